@@ -13,10 +13,22 @@ type StorageMethod =
   | 'multiRemove'
   | 'multiMerge';
 
-/** Makes the given store call reject with `error` until the returned restore is called. */
+// The official mock's methods are jest.fn()s already: spying on one hands back the same
+// function, and restoring that spy would wipe the mock's own behaviour. So failures are
+// undone by putting the mock's implementation back.
+const pendingRestores = new Set<() => void>();
+
+/** Makes the given store call reject with `error` until the returned restore (or resetStorage) is called. */
 export function failStorage(method: StorageMethod, error: Error = new Error(`${method} failed`)): () => void {
-  const spy = jest.spyOn(AsyncStorage, method as never).mockImplementation((() => Promise.reject(error)) as never);
-  return () => spy.mockRestore();
+  const target = (AsyncStorage as unknown as Record<StorageMethod, jest.Mock>)[method];
+  const original = target.getMockImplementation();
+  target.mockImplementation(() => Promise.reject(error));
+  const restore = () => {
+    if (!pendingRestores.delete(restore)) return;
+    target.mockImplementation(original);
+  };
+  pendingRestores.add(restore);
+  return restore;
 }
 
 /** Makes the given store call reject once, then behave again. */
@@ -26,6 +38,7 @@ export function failStorageOnce(method: StorageMethod, error: Error = new Error(
 
 /** Empties the device store and restores any failing calls. */
 export async function resetStorage(): Promise<void> {
+  for (const restore of [...pendingRestores]) restore();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 }
