@@ -116,7 +116,10 @@ describe('maybeRequestReview', () => {
   });
 
   it('is not blocked by a last request time that is no time at all', async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ hasBeenRequested: true, lastRequestedAt: 'soon', requestCount: 2 }));
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ hasBeenRequested: true, lastRequestedAt: 'soon', requestCount: 2 }),
+    );
     expect(await maybeRequestReview(CORE)).toBe(true);
     expect(await storedState()).toMatchObject({ requestCount: 3 });
   });

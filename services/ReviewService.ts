@@ -29,9 +29,7 @@ export function passesTriggerThreshold(trigger: StoreReviewTrigger): boolean {
   const t = trigger as { type?: unknown; score?: unknown; total?: unknown; accuracy?: unknown; streakDays?: unknown };
   switch (t?.type) {
     case 'quiz_score':
-      return (
-        typeof t.score === 'number' && typeof t.total === 'number' && t.total > 0 && t.score / t.total >= 0.8
-      );
+      return typeof t.score === 'number' && typeof t.total === 'number' && t.total > 0 && t.score / t.total >= 0.8;
     case 'core_activities_completed':
       return true;
     case 'game_completed':

@@ -46,7 +46,12 @@ describe('getEnrichedGameContent', () => {
       ...days.map((day) => content(day)),
       content('2024-03-08', {
         vocabulary: [word('Resilient', { meaning: 'old' }), word('novel', { meaning: 'newer' })],
-        idioms: [idiom('Break The Ice'), idiom(''), { meaning: 'no phrase', examples: [] } as never, idiom('on the fence')],
+        idioms: [
+          idiom('Break The Ice'),
+          idiom(''),
+          { meaning: 'no phrase', examples: [] } as never,
+          idiom('on the fence'),
+        ],
       }),
       content('2024-03-07', { vocabulary: [word('novel', { meaning: 'older' }), word('brisk')] }),
       content(TODAY, { vocabulary: [word('stale-copy')] }),

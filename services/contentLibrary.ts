@@ -118,7 +118,8 @@ export async function getEnrichedGameContent(
       .sort()
       .reverse();
     if (others.length === 0) return content;
-    const kept = others.slice(0, days);
+    // A count below one keeps no day (slice would count a negative one from the end).
+    const kept = others.slice(0, Number.isInteger(days) && days > 0 ? days : 0);
 
     if (!Array.isArray(content.vocabulary)) throw new Error('The record has no vocabulary list');
     const words: VocabularyWord[] = [...content.vocabulary];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { content } from '../test/contentFixtures';
-import { dumpStorage, failStorage, resetStorage } from '../test/storage';
+import { dumpStorage, resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
 import { getLibraryStats, saveToLibrary, type ContentLibrary } from './contentLibrary';
 
@@ -51,24 +51,26 @@ describe('saveToLibrary', () => {
     });
   });
 
-  it.each([
-    // today, days held before the save, days kept
+  // today, days held before the save, days kept; each day at both ends of its UTC date
+  const cutoffCases: [string, string[], string[]][] = [
     ['2024-03-01', ['2023-12-31', '2024-01-01'], ['2024-01-01', '2024-03-01']],
     ['2025-03-01', ['2024-12-30', '2024-12-31'], ['2024-12-31', '2025-03-01']],
-  ])('on %s keeps exactly sixty days back', async (today, held, kept) => {
-    for (const time of ['T00:30:00Z', 'T23:30:00Z']) {
-      await resetStorage();
-      useFakeClock(`${today}${time}`);
-      await seed(held);
-      await saveToLibrary(content(today));
-      expect(await storedDays()).toEqual(kept);
-      expect(await getLibraryStats()).toEqual({
-        totalEntries: 2,
-        oldestDate: kept[0],
-        newestDate: kept[1],
-        lastCleanup: new Date(`${today}${time}`).getTime(),
-      });
-    }
+  ];
+  it.each(
+    cutoffCases.flatMap(([today, held, kept]) =>
+      ['T00:30:00Z', 'T23:30:00Z'].map((time): [string, string[], string[]] => [`${today}${time}`, held, kept]),
+    ),
+  )('at %s keeps exactly sixty days back', async (now, held, kept) => {
+    useFakeClock(now);
+    await seed(held);
+    await saveToLibrary(content(now.slice(0, 10)));
+    expect(await storedDays()).toEqual(kept);
+    expect(await getLibraryStats()).toEqual({
+      totalEntries: 2,
+      oldestDate: kept[0],
+      newestDate: kept[1],
+      lastCleanup: new Date(now).getTime(),
+    });
   });
 
   it('keeps days later than today and does not carry an earlier cleanup time over', async () => {

@@ -69,6 +69,16 @@ describe('fetchDailyContent', () => {
     expect(await libraryDays()).toEqual([TODAY]);
   });
 
+  it('carries fields it does not know into the cache and the library', async () => {
+    const record = content(TODAY, { lessonNotes: { editor: 'R. K.' } });
+    server.put(record, LEVEL, catOf(TODAY));
+    await fetchDailyContent(TODAY, LEVEL, CATS);
+    await settle();
+    const stored = await dumpStorage();
+    expect(stored.cached_content_data).toEqual(record);
+    expect((stored.content_library as ContentLibrary)[TODAY].content).toEqual(record);
+  });
+
   it('answers a second lookup of the day from the cache alone', async () => {
     server.put(content(TODAY), LEVEL, catOf(TODAY));
     const first = await fetchDailyContent(TODAY, LEVEL, CATS);

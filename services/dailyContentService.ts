@@ -45,7 +45,11 @@ function archive(content: DailyContent): void {
   void saveToLibrary(content).catch(() => undefined);
 }
 
-async function lookUp(date: DayKey, difficulty: string | undefined, categories: Categories): Promise<DailyContent | null> {
+async function lookUp(
+  date: DayKey,
+  difficulty: string | undefined,
+  categories: Categories,
+): Promise<DailyContent | null> {
   const category = getCategoryForDate(date, categories);
 
   const cached = new Map(await AsyncStorage.multiGet(ALL_CACHE_KEYS));

@@ -56,11 +56,23 @@ afterEach(() => {
 
 describe('prefetchWeeklyContent', () => {
   it.each([
-    ['2024-03-10T23:30:00Z', ['2024-03-10', '2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16']],
+    [
+      '2024-03-10T23:30:00Z',
+      ['2024-03-10', '2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16'],
+    ],
     // Across a year end and the US and EU daylight-saving changes.
-    ['2024-12-28T00:30:00Z', ['2024-12-28', '2024-12-29', '2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03']],
-    ['2024-10-26T12:00:00Z', ['2024-10-26', '2024-10-27', '2024-10-28', '2024-10-29', '2024-10-30', '2024-10-31', '2024-11-01']],
-    ['2024-02-26T23:59:59Z', ['2024-02-26', '2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02', '2024-03-03']],
+    [
+      '2024-12-28T00:30:00Z',
+      ['2024-12-28', '2024-12-29', '2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03'],
+    ],
+    [
+      '2024-10-26T12:00:00Z',
+      ['2024-10-26', '2024-10-27', '2024-10-28', '2024-10-29', '2024-10-30', '2024-10-31', '2024-11-01'],
+    ],
+    [
+      '2024-02-26T23:59:59Z',
+      ['2024-02-26', '2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02', '2024-03-03'],
+    ],
   ])('at %s asks for the seven consecutive days from today, in order', async (now, days) => {
     useFakeClock(now);
     await prefetchWeeklyContent(LEVEL, CATS);
@@ -79,8 +91,8 @@ describe('prefetchWeeklyContent', () => {
 
     // A later load within the 24 hours reads the stamp and stops.
     server.reads.length = 0;
-    (AsyncStorage.multiGet as jest.Mock).mockClear();
     const before = await dumpStorage();
+    (AsyncStorage.multiGet as jest.Mock).mockClear();
     jest.setSystemTime(T0 + DAY_MS - 1);
     await prefetchWeeklyContent(LEVEL, CATS);
     expect(deviceKeysRead()).toEqual(['prefetch_timestamp']);
@@ -90,7 +102,9 @@ describe('prefetchWeeklyContent', () => {
     // 24 hours on, only the days missing from the map are read; the past day is dropped.
     jest.setSystemTime(T0 + DAY_MS);
     await prefetchWeeklyContent(LEVEL, CATS);
-    expect(server.reads).toEqual(['2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16', '2024-03-17'].map((d) => idOf(d)));
+    expect(server.reads).toEqual(
+      ['2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16', '2024-03-17'].map((d) => idOf(d)),
+    );
     expect(Object.keys((await storedMap()) ?? {})).toEqual(['2024-03-11']);
     expect(await AsyncStorage.getItem('prefetch_timestamp')).toBe(String(T0 + DAY_MS));
   });
@@ -114,8 +128,15 @@ describe('prefetchWeeklyContent', () => {
     server.reads.length = 0;
     await prefetchWeeklyContent(LEVEL, CATS);
     // The held day is skipped again.
-    expect(server.reads).toEqual(['2024-03-10', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16'].map((d) => idOf(d)));
-    expect(Object.keys((await storedMap()) ?? {}).sort()).toEqual(['2024-03-10', '2024-03-11', '2024-03-12', '2024-03-13']);
+    expect(server.reads).toEqual(
+      ['2024-03-10', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16'].map((d) => idOf(d)),
+    );
+    expect(Object.keys((await storedMap()) ?? {}).sort()).toEqual([
+      '2024-03-10',
+      '2024-03-11',
+      '2024-03-12',
+      '2024-03-13',
+    ]);
   });
 
   it('neither fetches nor replaces a day held from another level, and the content service serves it', async () => {
@@ -202,9 +223,11 @@ describe('getContentAvailability', () => {
     useFakeClock(T0);
     serveDays(['2024-03-10', '2024-03-12', '2024-03-16']);
     const getDoc = firestore.getDoc.bind(firestore);
-    jest.spyOn(firestore, 'getDoc').mockImplementation((path: DocPath) =>
-      path[1].startsWith('2024-03-12') ? Promise.reject(new BackendError('unavailable', 'offline')) : getDoc(path),
-    );
+    jest
+      .spyOn(firestore, 'getDoc')
+      .mockImplementation((path: DocPath) =>
+        path[1].startsWith('2024-03-12') ? Promise.reject(new BackendError('unavailable', 'offline')) : getDoc(path),
+      );
 
     await expect(getContentAvailability(LEVEL, CATS)).resolves.toEqual({
       '2024-03-10': true,

@@ -49,9 +49,7 @@ function failUserDocumentWrites(): void {
   const multiSet = AsyncStorage.multiSet as jest.Mock;
   const original = multiSet.getMockImplementation() as (pairs: [string, string][]) => Promise<void>;
   multiSet.mockImplementation((pairs: [string, string][]) =>
-    pairs.some(([key]) => key.includes('users/'))
-      ? Promise.reject(new Error('write refused'))
-      : original(pairs),
+    pairs.some(([key]) => key.includes('users/')) ? Promise.reject(new Error('write refused')) : original(pairs),
   );
 }
 
@@ -105,7 +103,12 @@ describe('completeActivity', () => {
 
     await completeActivity(UID, DAY, 'idioms', 5);
     expect(await stored()).toMatchObject({
-      completedActivities: { vocabCompleted: false, grammarCompleted: false, quizCompleted: false, idiomsCompleted: true },
+      completedActivities: {
+        vocabCompleted: false,
+        grammarCompleted: false,
+        quizCompleted: false,
+        idiomsCompleted: true,
+      },
       coinsEarned: 5,
       savedWords: [savedWord('keen')],
     });
@@ -218,7 +221,12 @@ describe('updateUserProgress', () => {
       savedWords: arrayUnion(savedWord('keen')),
     });
     expect(await stored()).toMatchObject({
-      completedActivities: { vocabCompleted: true, grammarCompleted: false, quizCompleted: true, readingCompleted: false },
+      completedActivities: {
+        vocabCompleted: true,
+        grammarCompleted: false,
+        quizCompleted: true,
+        readingCompleted: false,
+      },
       quizAnswers: [3],
       quizScore: 1,
       savedWords: [savedWord('keen')],
@@ -228,7 +236,11 @@ describe('updateUserProgress', () => {
   });
 
   it('creates the record with the given fields laid over the defaults', async () => {
-    await updateUserProgress(UID, DAY, { completedActivities: { readingCompleted: true }, quizScore: 3, quizAnswers: undefined });
+    await updateUserProgress(UID, DAY, {
+      completedActivities: { readingCompleted: true },
+      quizScore: 3,
+      quizAnswers: undefined,
+    });
     expect(await stored()).toEqual({
       userId: UID,
       date: DAY,

@@ -9,7 +9,16 @@ import { maybeRequestReview } from './ReviewService';
 
 export const USER_PROGRESS_COLLECTION = 'userProgress';
 
-export const ACTIVITY_KEYS = ['vocab', 'grammar', 'quiz', 'reading', 'idioms', 'listening', 'writing', 'challenge'] as const;
+export const ACTIVITY_KEYS = [
+  'vocab',
+  'grammar',
+  'quiz',
+  'reading',
+  'idioms',
+  'listening',
+  'writing',
+  'challenge',
+] as const;
 export type ActivityKey = (typeof ACTIVITY_KEYS)[number];
 
 export type ActivityFlag = `${ActivityKey}Completed`;
@@ -109,7 +118,12 @@ export async function updateUserProgress(userId: string, date: DayKey, fields: U
  * leaves neither the flag nor the coins. A second completion is not refused
  * here; the screens check first.
  */
-export async function completeActivity(userId: string, date: DayKey, activity: ActivityKey, coins: number): Promise<void> {
+export async function completeActivity(
+  userId: string,
+  date: DayKey,
+  activity: ActivityKey,
+  coins: number,
+): Promise<void> {
   try {
     if (!(ACTIVITY_KEYS as readonly string[]).includes(activity)) {
       throw new Error(`Unknown activity: ${JSON.stringify(activity)}`);

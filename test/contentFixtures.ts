@@ -15,7 +15,12 @@ export function content(date: string, extra: Partial<DailyContent> = {}): DailyC
     date,
     category: 'Everyday Life',
     vocabulary: [word(`word-${date}`)],
-    grammar: { topic: 'Present perfect', explanation: '• Use it for life experience.', examples: [], memoryTip: 'Have + past participle.' },
+    grammar: {
+      topic: 'Present perfect',
+      explanation: '• Use it for life experience.',
+      examples: [],
+      memoryTip: 'Have + past participle.',
+    },
     quiz: [{ type: 'vocabulary', question: 'Pick one', options: ['a', 'b'], correctAnswer: 0 }],
     ...extra,
   };
