@@ -24,8 +24,8 @@ export const setNotificationHandler: typeof OnDevice.setNotificationHandler = ()
 
 export const setNotificationChannelAsync: typeof OnDevice.setNotificationChannelAsync = async () => null;
 
-export const cancelAllScheduledNotificationsAsync: typeof OnDevice.cancelAllScheduledNotificationsAsync =
-  async () => undefined;
+export const cancelAllScheduledNotificationsAsync: typeof OnDevice.cancelAllScheduledNotificationsAsync = async () =>
+  undefined;
 
 export const scheduleNotificationAsync: typeof OnDevice.scheduleNotificationAsync = () =>
   Promise.reject(new Error('Local notifications are not available in the web build'));

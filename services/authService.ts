@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Timestamp, type BackendUser } from '../backend/types';
+import type { CategoryName, DifficultyLevel } from '../constants/ContentConstants';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { reportCrash } from './crashReporter';
 import { auth, firestore } from './firebase';
@@ -18,8 +19,8 @@ export interface UserDocument {
   userId: string;
   email: string;
   name: string;
-  difficulty: string;
-  categories: string[];
+  difficulty: DifficultyLevel;
+  categories: CategoryName[];
   totalCoins: number;
   currentStreak: number;
   lastLoginDate: Timestamp;
