@@ -5,6 +5,7 @@
 // activities are seen too: "News & Current Events" has no idioms, listening or daily
 // challenge, and "Science & Nature" has no reading or writing.
 import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS } from '../../../constants/ContentConstants';
+import type { DailyContent } from '../../../services/contentTypes';
 import type { DocumentData } from '../../types';
 import type { PreparedCollectionProvider } from '../prepared';
 import { academicEducation } from './sets/academicEducation';
@@ -18,7 +19,13 @@ import { socialRelationships } from './sets/socialRelationships';
 import { technologyDigital } from './sets/technologyDigital';
 import { travelCulture } from './sets/travelCulture';
 
-export const SAMPLE_SETS: Readonly<Record<CategoryName, DocumentData>> = {
+/** A day's record without the day: the lookup adds `date` and `category`. */
+export type SampleSet = Pick<
+  DailyContent,
+  'vocabulary' | 'grammar' | 'quiz' | 'reading' | 'idioms' | 'listening' | 'writing' | 'dailyChallenge'
+>;
+
+export const SAMPLE_SETS: Readonly<Record<CategoryName, SampleSet>> = {
   'Everyday Life': everydayLife,
   'Business & Career': businessCareer,
   'Academic & Education': academicEducation,
@@ -55,8 +62,9 @@ export function sampleDailyContent(docId: string): DocumentData | undefined {
   const [, year, month, day, level, category] = match;
   if (!isCalendarDay(Number(year), Number(month), Number(day))) return undefined;
   if (!isKnown(DIFFICULTY_LEVELS, level) || !isKnown(CATEGORIES, category)) return undefined;
-  const set = JSON.parse(JSON.stringify(SAMPLE_SETS[category])) as DocumentData;
-  return { ...set, date: `${year}-${month}-${day}`, category };
+  const set = JSON.parse(JSON.stringify(SAMPLE_SETS[category])) as SampleSet;
+  const content: DailyContent = { ...set, date: `${year}-${month}-${day}`, category };
+  return content;
 }
 
 /** Serves the "dailyContent" collection of the embedded backend from the sample sets. */
