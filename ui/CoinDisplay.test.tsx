@@ -101,6 +101,18 @@ describe('CoinDisplay', () => {
     expect(number()).toBe('300');
   });
 
+  it('glows in the warning colour during an increase, from nothing at rest', async () => {
+    const view = await renderThemed(<CoinDisplay value={10} />);
+    const glow = () => screen.getByTestId('coin-pill').props.style;
+    const flat = () => Object.assign({}, ...[glow()].flat(3)) as { shadowColor: string; shadowOpacity: number };
+    expect(flat()).toMatchObject({ shadowColor: '#F59E0B', shadowOpacity: 0 });
+    rerenderThemed(view, <CoinDisplay value={20} />);
+    act(() => advance(200));
+    expect(flat().shadowOpacity).toBeCloseTo(0.8, 1);
+    act(() => advance(300));
+    expect(flat().shadowOpacity).toBe(0);
+  });
+
   it('shows every change at once and never glows without animation', async () => {
     const view = await renderThemed(<CoinDisplay value={10} showAnimation={false} />);
     rerenderThemed(view, <CoinDisplay value={40} showAnimation={false} />);
