@@ -138,6 +138,21 @@ describe('prepared collections', () => {
     }
   });
 
+  it('lays a later registration over an earlier one until it is removed', async () => {
+    const store = new EmbeddedDocumentStore();
+    const stopBase = registerPreparedCollection('stories', { getDoc: () => ({ from: 'base' }) });
+    const stopOver = registerPreparedCollection('stories', { getDoc: () => ({ from: 'test' }) });
+    try {
+      expect((await store.getDoc(['stories', 's'])).data).toEqual({ from: 'test' });
+      stopOver();
+      expect((await store.getDoc(['stories', 's'])).data).toEqual({ from: 'base' });
+    } finally {
+      stopOver();
+      stopBase();
+    }
+    await store.setDoc(['stories', 's'], { writable: true });
+  });
+
   it('keeps the prepared data unchanged when a reader changes its copy', async () => {
     const shared = { title: 'Shared', list: [1] };
     const store = new EmbeddedDocumentStore({ prepared: () => ({ getDoc: () => shared }) });

@@ -5,6 +5,7 @@ import { EmbeddedAuth } from './auth';
 import { EmbeddedDocumentStore } from './documentStore';
 import { EmbeddedFunctions } from './functions';
 import type { PreparedLookup } from './prepared';
+import './samples';
 import { DamagedRecordReporter, KeyValueStore } from './storage';
 
 export { registerCallable } from './functions';

@@ -12,17 +12,22 @@ export interface PreparedCollectionProvider {
 
 export type PreparedLookup = (rootCollection: string) => PreparedCollectionProvider | undefined;
 
-const providers = new Map<string, PreparedCollectionProvider>();
+// Newest registration first, so a test can lay its own provider over the bundled one
+// and take it away again.
+const registrations: { rootCollection: string; provider: PreparedCollectionProvider }[] = [];
 
 /**
- * Serves a top-level collection (and its sub-collections) from `provider`.
- * Answers a function that removes the registration again.
+ * Serves a top-level collection (and its sub-collections) from `provider`, over any
+ * earlier registration for it. Answers a function that removes this registration again.
  */
 export function registerPreparedCollection(rootCollection: string, provider: PreparedCollectionProvider): () => void {
-  providers.set(rootCollection, provider);
+  const registration = { rootCollection, provider };
+  registrations.unshift(registration);
   return () => {
-    if (providers.get(rootCollection) === provider) providers.delete(rootCollection);
+    const at = registrations.indexOf(registration);
+    if (at >= 0) registrations.splice(at, 1);
   };
 }
 
-export const registeredPreparedCollection: PreparedLookup = (rootCollection) => providers.get(rootCollection);
+export const registeredPreparedCollection: PreparedLookup = (rootCollection) =>
+  registrations.find((r) => r.rootCollection === rootCollection)?.provider;
