@@ -533,6 +533,25 @@ export function describeBackendContract(name: string, harness: ContractHarness):
       );
     });
 
+    it('keeps the Google token out of its failures', async () => {
+      const marker = 'TOKEN-MARKER-7f3a';
+      await backend.auth.createUserWithEmailAndPassword('held@example.com', 'secret1');
+      await backend.auth.signOut();
+      const failures = await Promise.all(
+        [
+          `not-a-token-${marker}`,
+          JSON.stringify({ email: 'x@example.com', note: marker }),
+          JSON.stringify({ sub: 'g-9', email: 'held@example.com', email_verified: false, note: marker }),
+        ].map((token) => backend.auth.signInWithGoogleIdToken(token).catch((e: unknown) => e)),
+      );
+      for (const failure of failures) {
+        expect(failure).toBeInstanceOf(BackendError);
+        const e = failure as BackendError & { cause?: unknown };
+        const everything = `${String(e)} ${e.stack} ${JSON.stringify(e)} ${JSON.stringify(e.cause ?? null)}`;
+        expect(everything).not.toContain(marker);
+      }
+    });
+
     it('meets an e-mail account with Google as Firebase does', async () => {
       const owner = await backend.auth.createUserWithEmailAndPassword('both@example.com', 'secret1');
       await backend.auth.signOut();

@@ -13,3 +13,9 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// Embedded accounts hash passwords slowly on purpose; tests need no such cost.
+// eslint-disable-next-line import/first -- after the mocks it relies on
+import { setDefaultPasswordCost } from '../backend/embedded/password';
+
+setDefaultPasswordCost(4);

@@ -140,9 +140,10 @@ function toBackendError(error: unknown): unknown {
   if (error instanceof BackendError) return error;
   const code = (error as { code?: unknown })?.code;
   if (typeof code !== 'string') return error;
-  const converted = new BackendError(code, (error as Error).message ?? code);
-  (converted as { cause?: unknown }).cause = error;
-  return converted;
+  // Auth failures can carry the sign-in's tokens, in the server's message and in the
+  // SDK's error data; only the code goes on, so no log line or crash report can hold them.
+  if (code.startsWith('auth/')) return new BackendError(code, `Firebase: Error (${code}).`);
+  return new BackendError(code, (error as Error).message ?? code);
 }
 
 async function converting<T>(work: () => Promise<T>): Promise<T> {
