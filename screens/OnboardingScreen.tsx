@@ -20,6 +20,7 @@ import {
   MIN_CATEGORIES,
   SHADOWS,
   SPACING,
+  type CategoryName,
   type DifficultyLevel,
 } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
@@ -37,7 +38,7 @@ function isNotFound(error: unknown): boolean {
  * whose document is missing (its write failed at sign-up) gets a new one first, so
  * that onboarding always has a way forward.
  */
-async function savePreferences(user: BackendUser, difficulty: DifficultyLevel, categories: string[]): Promise<void> {
+async function savePreferences(user: BackendUser, difficulty: DifficultyLevel, categories: CategoryName[]): Promise<void> {
   const path = ['users', user.uid];
   try {
     await firestore.updateDoc(path, { difficulty, categories });
@@ -51,10 +52,10 @@ async function savePreferences(user: BackendUser, difficulty: DifficultyLevel, c
 export default function OnboardingScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [level, setLevel] = useState<DifficultyLevel | null>(null);
-  const [categories, setCategories] = useState<string[]>([]);
+  const [categories, setCategories] = useState<CategoryName[]>([]);
   const [saving, setSaving] = useState(false);
 
-  const toggleCategory = (category: string) => {
+  const toggleCategory = (category: CategoryName) => {
     if (categories.includes(category)) {
       setCategories(categories.filter((chosen) => chosen !== category));
       return;
