@@ -1,7 +1,7 @@
 // The app's one stack. It waits for the first authentication report to pick the
 // first screen, sets up the daily reminder for an onboarded learner at every
 // sign-in report, and feeds each change of the current route to the crash reporter.
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -18,6 +18,9 @@ export type FirstRoute = 'Login' | 'Onboarding' | 'MainTabs';
 const DEFAULT_NOTIFICATION_TIME = '09:00';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one navigation container's handle; only one navigator is mounted at a time. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -61,7 +64,6 @@ function firstRouteFor(user: BackendUser | null, onboarded: boolean | null): Fir
 
 export default function AppNavigator() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastTracked = useRef<string | undefined>(undefined);
 
   useEffect(() => {

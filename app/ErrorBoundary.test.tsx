@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { DocumentData } from '../backend/types';
 import * as crashReporter from '../services/crashReporter';
+import { firestore } from '../services/firebase';
+import { resetStorage } from '../test/storage';
 import ErrorBoundary from './ErrorBoundary';
 import { setupGlobalErrorHandlers } from './errorHandlers';
 
@@ -13,12 +16,30 @@ function Bomb() {
   return <Text>Lesson drawn</Text>;
 }
 
-describe('ErrorBoundary', () => {
-  let reportCrash: jest.SpyInstance;
+async function storedReports(): Promise<DocumentData[]> {
+  const docs = await firestore.getDocs({ collection: ['crashReports'] });
+  return docs.map((doc) => doc.data ?? {});
+}
 
-  beforeEach(() => {
+async function reportsOf(expected: { fatal: number; boundaryLines: number }) {
+  let fatal: DocumentData[] = [];
+  let lines: DocumentData[] = [];
+  await waitFor(async () => {
+    const reports = await storedReports();
+    fatal = reports.filter((report) => report.severity === 'fatal');
+    lines = reports.filter(
+      (report) =>
+        report.severity === 'warning' && String(report.errorMessage).startsWith('ErrorBoundary caught an error:'),
+    );
+    expect({ fatal: fatal.length, boundaryLines: lines.length }).toEqual(expected);
+  });
+  return { fatal, lines };
+}
+
+describe('ErrorBoundary', () => {
+  beforeEach(async () => {
     failing = true;
-    reportCrash = jest.spyOn(crashReporter, 'reportCrash').mockResolvedValue(undefined);
+    await resetStorage();
     // The hooks wrap a silent console so the test output stays clean.
     console.error = jest.fn();
     setupGlobalErrorHandlers();
@@ -29,14 +50,7 @@ describe('ErrorBoundary', () => {
     jest.restoreAllMocks();
   });
 
-  const fatalReports = () => reportCrash.mock.calls.filter(([, context]) => context?.severity === 'fatal');
-  const boundaryLines = () =>
-    reportCrash.mock.calls.filter(
-      ([error, context]) =>
-        context?.severity === 'warning' && (error as Error).message.startsWith('ErrorBoundary caught an error:'),
-    );
-
-  it('shows the failure screen, without the error, and files a fatal and a warning report', () => {
+  it('shows the failure screen, without the error, and files a fatal and a warning report', async () => {
     render(
       <ErrorBoundary>
         <Bomb />
@@ -48,32 +62,33 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText("We've recorded this error and will fix it soon.")).toBeTruthy();
     expect(screen.queryByText(/Cannot read the lesson/)).toBeNull();
 
-    expect(fatalReports()).toHaveLength(1);
-    const [error, context] = fatalReports()[0];
-    expect((error as Error).message).toBe('Cannot read the lesson');
-    expect(context).toEqual({ severity: 'fatal', handled: false, componentStack: expect.stringContaining('Bomb') });
-
-    expect(boundaryLines()).toHaveLength(1);
-    expect(boundaryLines()[0][1]).toEqual({ action: 'console.error', severity: 'warning', handled: true });
+    const { fatal, lines } = await reportsOf({ fatal: 1, boundaryLines: 1 });
+    expect(fatal[0]).toMatchObject({
+      errorMessage: 'Cannot read the lesson',
+      handled: false,
+      componentStack: expect.stringContaining('Bomb'),
+    });
+    expect(fatal[0].action).toBeUndefined();
+    expect(lines[0]).toMatchObject({ action: 'console.error', handled: true });
   });
 
-  it('"Try Again" draws the children anew, and a repeated failure is reported again', () => {
+  it('"Try Again" draws the children anew, and a repeated failure is reported again', async () => {
     render(
       <ErrorBoundary>
         <Bomb />
       </ErrorBoundary>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(fatalReports()).toHaveLength(2);
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+    await reportsOf({ fatal: 2, boundaryLines: 2 });
 
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByText('Lesson drawn')).toBeTruthy();
-    expect(fatalReports()).toHaveLength(2);
+    await reportsOf({ fatal: 2, boundaryLines: 2 });
   });
 
-  it('draws the fallback when one is given', () => {
+  it('draws the fallback when one is given', async () => {
     render(
       <ErrorBoundary fallback={<Text>Custom fallback</Text>}>
         <Bomb />
@@ -81,11 +96,11 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Custom fallback')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
-    expect(fatalReports()).toHaveLength(1);
+    await reportsOf({ fatal: 1, boundaryLines: 1 });
   });
 
   it('keeps the failure screen when the report itself fails', () => {
-    reportCrash.mockImplementation(() => {
+    jest.spyOn(crashReporter, 'reportFatalCrash').mockImplementation(() => {
       throw new Error('reporter down');
     });
     render(

@@ -1,8 +1,8 @@
 // The four bottom tabs of "MainTabs"; the first is the one shown when it opens. A tab
 // whose screen has not been built yet shows NotYetAvailableScreen.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NotYetAvailableScreen from './NotYetAvailableScreen';
@@ -18,7 +18,6 @@ export interface TabRoute {
   name: keyof MainTabParamList;
   label: string;
   icon: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
 }
 
@@ -33,6 +32,21 @@ const ACTIVE_TINT = '#4F46E5';
 const INACTIVE_TINT = '#6B7280';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/**
+ * A tab without the navigator's own padding around icon and label: the bar's inner
+ * space of 8 above and below leaves room for both only without it.
+ */
+function TabButton({
+  style,
+  ref: _ref,
+  href: _href,
+  hoverEffect: _hover,
+  pressOpacity: _opacity,
+  ...rest
+}: BottomTabBarButtonProps) {
+  return <Pressable {...rest} style={[style, styles.tabButton]} />;
+}
 
 export default function MainTabs() {
   const insets = useSafeAreaInsets();
@@ -49,6 +63,7 @@ export default function MainTabs() {
           paddingTop: 8,
           paddingBottom: Math.max(insets.bottom, 8),
         },
+        tabBarButton: TabButton,
       }}
     >
       {TAB_ROUTES.map((tab) => (
@@ -69,5 +84,6 @@ export default function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  icon: { fontSize: 24 },
+  icon: { fontSize: 24, lineHeight: 28 },
+  tabButton: { paddingVertical: 0, justifyContent: 'center' },
 });

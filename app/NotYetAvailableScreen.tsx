@@ -1,5 +1,5 @@
 // Stands in the route table for a screen that has not been built yet: it names its
-// route, says so plainly and offers the way back when there is one.
+// route, says so plainly and, on a stack route, offers the way back.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,8 @@ export default function NotYetAvailableScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const canGoBack = navigation.canGoBack();
+  // A tab's way back is the tab bar; only a stack route gets a back button.
+  const canGoBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + SPACING.lg }]}>

@@ -58,7 +58,6 @@ export type RootRouteName = keyof RootStackParamList;
 export interface StackRoute {
   name: RootRouteName;
   // Screens differ in their props (route params), so the table holds them loosely typed.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
 }
 

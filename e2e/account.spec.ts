@@ -23,6 +23,7 @@ test('a new learner signs up, onboards, lands on Home, and a reload keeps the se
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
   await page.getByRole('radio', { name: 'Elementary' }).click();
+  await page.screenshot({ path: `${SHOTS}/onboarding-level.png` });
   for (const category of ['Travel & Culture', 'Everyday Life']) {
     await page.getByRole('checkbox', { name: category }).click();
   }
@@ -31,7 +32,6 @@ test('a new learner signs up, onboards, lands on Home, and a reload keeps the se
   await page.getByRole('checkbox', { name: 'Science & Nature' }).click();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await page.screenshot({ path: `${SHOTS}/onboarding.png` });
-  await page.screenshot({ path: `${SHOTS}/onboarding-full.png`, fullPage: true });
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectTabs(page, 'Home');
@@ -74,7 +74,7 @@ test('a wrong password is refused with the table message', async ({ page }) => {
   await page.getByPlaceholder('Password').fill(`${GOOD_PASSWORD}x`);
   await page.getByRole('button', { name: 'Log In' }).click();
   await expectAlert(page, 'Authentication Error', 'Incorrect password.');
-  await page.screenshot({ path: `${SHOTS}/login-wrong-password.png` });
+  await page.screenshot({ path: `${SHOTS}/login-wrong-password.png`, animations: 'disabled' });
   await closeAlert(page);
 
   // The typed texts stay and the form works again.
@@ -101,7 +101,9 @@ test('a weak password is refused with the first failing rule', async ({ page }) 
     await page.getByPlaceholder('Password').fill(password);
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expectAlert(page, 'Weak Password', message);
-    if (password === 'lowercase1') await page.screenshot({ path: `${SHOTS}/signup-weak-password.png` });
+    if (password === 'lowercase1') {
+      await page.screenshot({ path: `${SHOTS}/signup-weak-password.png`, animations: 'disabled' });
+    }
     await closeAlert(page);
   }
 });
@@ -125,7 +127,7 @@ test('an eighth category is refused with "Maximum Reached"', async ({ page }) =>
 
   await page.getByRole('checkbox', { name: 'Entertainment & Media' }).click();
   await expectAlert(page, 'Maximum Reached', 'You can select up to 7 categories');
-  await page.screenshot({ path: `${SHOTS}/onboarding-maximum.png` });
+  await page.screenshot({ path: `${SHOTS}/onboarding-maximum.png`, animations: 'disabled' });
   await closeAlert(page);
   await expect(page.getByText('2. Choose Categories (7/3-7)')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Entertainment & Media' })).not.toBeChecked();

@@ -33,7 +33,11 @@ export async function signUp(page: Page, email: string, password = GOOD_PASSWORD
 }
 
 /** On the onboarding screen: a level and the given categories, then Continue. */
-export async function onboard(page: Page, level = 'Elementary', categories = ['Travel & Culture', 'Everyday Life', 'Science & Nature']): Promise<void> {
+export async function onboard(
+  page: Page,
+  level = 'Elementary',
+  categories = ['Travel & Culture', 'Everyday Life', 'Science & Nature'],
+): Promise<void> {
   await expect(page.getByText('Welcome! 👋')).toBeVisible();
   await page.getByRole('radio', { name: level }).click();
   for (const category of categories) await page.getByRole('checkbox', { name: category }).click();
@@ -72,7 +76,9 @@ export async function storedCrashReports(page: Page): Promise<Record<string, unk
     const reports: Record<string, unknown>[] = [];
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';
-      if (key.startsWith(`${prefix}doc:crashReports/`)) reports.push(JSON.parse(localStorage.getItem(key) ?? 'null'));
+      if (key.startsWith(`${prefix}doc:crashReports/`)) {
+        reports.push(JSON.parse(localStorage.getItem(key) ?? '{}').data ?? {});
+      }
     }
     return reports;
   }, BACKEND_PREFIX);

@@ -8,6 +8,7 @@ import * as crashReporter from '../services/crashReporter';
 import { auth, firestore } from '../services/firebase';
 import { renderInStack } from '../test/navigation';
 import { resetStorage } from '../test/storage';
+import { setDefaultPasswordCost } from '../backend/embedded';
 import LoginScreen, { validatePassword } from './LoginScreen';
 
 const STRONG = 'Lantern42';
@@ -15,6 +16,9 @@ const STRONG = 'Lantern42';
 let alert: jest.SpyInstance;
 let reportCrash: jest.SpyInstance;
 let logs: jest.SpyInstance[];
+
+// Fast password hashes: the cost is not what these tests are about.
+beforeAll(() => setDefaultPasswordCost(4));
 
 beforeEach(async () => {
   await auth.signOut();
@@ -47,7 +51,9 @@ async function waitForIdle() {
 }
 
 const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
-const reportContexts = () => reportCrash.mock.calls.map(([, context]) => context);
+// The screen's own reports; the auth service files its own beside them.
+const reportContexts = () =>
+  reportCrash.mock.calls.map(([, context]) => context).filter((context) => context?.screen === 'LoginScreen');
 
 describe('validatePassword', () => {
   it.each([
@@ -235,7 +241,7 @@ describe('Google sign-in', () => {
     await act(async () => fireEvent.press(googleButton()));
     await waitForIdle();
     expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual(expected ? [expected] : []);
-    expect(reportCrash.mock.calls.map(([, context]) => context?.action)).toEqual(action ? [action] : []);
+    expect(reportContexts().map((context) => context?.action)).toEqual(action ? [action] : []);
     if (action === 'handleGoogleSignIn_PlayServices') {
       const [error, context] = reportCrash.mock.calls[0];
       expect((error as Error).message).toBe('Google Play Services not available');

@@ -159,7 +159,10 @@ export default function LoginScreen({ navigation }: Props) {
       console.error('Firebase auth error:', error);
       const code = codeOf(error);
       report(error, 'handleAuth_Firebase', { errorCode: code });
-      Alert.alert('Sign In Error', tableMessage(GOOGLE_AUTH_MESSAGES, code) ?? (messageOf(error) || 'Failed to sign in'));
+      Alert.alert(
+        'Sign In Error',
+        tableMessage(GOOGLE_AUTH_MESSAGES, code) ?? (messageOf(error) || 'Failed to sign in'),
+      );
       setBusy(false);
       return;
     }

@@ -38,7 +38,11 @@ function isNotFound(error: unknown): boolean {
  * whose document is missing (its write failed at sign-up) gets a new one first, so
  * that onboarding always has a way forward.
  */
-async function savePreferences(user: BackendUser, difficulty: DifficultyLevel, categories: CategoryName[]): Promise<void> {
+async function savePreferences(
+  user: BackendUser,
+  difficulty: DifficultyLevel,
+  categories: CategoryName[],
+): Promise<void> {
   const path = ['users', user.uid];
   try {
     await firestore.updateDoc(path, { difficulty, categories });

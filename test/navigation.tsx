@@ -25,7 +25,6 @@ function named(name: string) {
  */
 export function renderInStack(
   name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: ComponentType<any>,
   others: readonly string[] = ['Login', 'Onboarding', 'MainTabs'],
 ) {
