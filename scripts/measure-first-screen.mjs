@@ -67,8 +67,13 @@ async function timeLoad(context, path, text) {
   await page.goto(`http://127.0.0.1:${port}${path}`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
   const drawnAt = await page.evaluate(() => window.__drawnAt);
+  const cached = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => entry.transferSize === 0 && entry.decodedBodySize > 0)
+        .length,
+  );
   await page.close();
-  return drawnAt;
+  return { drawnAt, cached };
 }
 
 async function measure(browser, path, text) {
@@ -83,7 +88,11 @@ async function measure(browser, path, text) {
   await timeLoad(context, path, text); // fills the cache
   for (let i = 0; i < runs; i++) warm.push(await timeLoad(context, path, text));
   await context.close();
-  return { cold, warm };
+  return {
+    cold: cold.map((load) => load.drawnAt),
+    warm: warm.map((load) => load.drawnAt),
+    cachedWhenWarm: Math.min(...warm.map((load) => load.cached)),
+  };
 }
 
 const median = (values) => {
@@ -102,6 +111,7 @@ try {
   const floor = await measure(browser, '/bare.html', BARE_MARKER);
 
   console.log(`First screen drawn, median of ${runs} runs (min to max), Chromium ${browser.version()}:`);
+  console.log(`(warm loads took ${app.cachedWhenWarm} files of the app from the browser cache)`);
   for (const kind of ['cold', 'warm']) {
     const a = app[kind];
     const f = floor[kind];
