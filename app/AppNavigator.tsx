@@ -37,7 +37,7 @@ interface StoredSettings {
  * and, when so, starts the reminder set-up without waiting. A failed read counts as
  * not onboarded.
  */
-export async function checkOnboarding(uid: string): Promise<boolean> {
+async function checkOnboarding(uid: string): Promise<boolean> {
   try {
     const snapshot = await firestore.getDoc(['users', uid]);
     if (!snapshot.exists || !snapshot.data) return false;
