@@ -13,20 +13,53 @@ type StorageMethod =
   | 'multiRemove'
   | 'multiMerge';
 
+// The official mock's methods are already jest.fn()s, so jest.spyOn hands back the very same
+// function: mockRestore would strip its implementation and jest.restoreAllMocks would leave a
+// failure in place. Keep the mock's own implementations and put them back explicitly.
+const storageMethods: StorageMethod[] = [
+  'getItem',
+  'setItem',
+  'removeItem',
+  'mergeItem',
+  'clear',
+  'getAllKeys',
+  'multiGet',
+  'multiSet',
+  'multiRemove',
+  'multiMerge',
+];
+
+function mockOf(method: StorageMethod): jest.Mock {
+  return AsyncStorage[method] as unknown as jest.Mock;
+}
+
+const originalImplementations = new Map(
+  storageMethods.map((method) => [method, mockOf(method).getMockImplementation()]),
+);
+
 /** Makes the given store call reject with `error` until the returned restore is called. */
 export function failStorage(method: StorageMethod, error: Error = new Error(`${method} failed`)): () => void {
-  const spy = jest.spyOn(AsyncStorage, method as never).mockImplementation((() => Promise.reject(error)) as never);
-  return () => spy.mockRestore();
+  const mock = mockOf(method);
+  const previous = mock.getMockImplementation();
+  mock.mockImplementation(() => Promise.reject(error));
+  return () => {
+    mock.mockImplementation(previous);
+  };
 }
 
 /** Makes the given store call reject once, then behave again. */
 export function failStorageOnce(method: StorageMethod, error: Error = new Error(`${method} failed`)): void {
-  jest.spyOn(AsyncStorage, method as never).mockImplementationOnce((() => Promise.reject(error)) as never);
+  mockOf(method).mockImplementationOnce(() => Promise.reject(error));
 }
 
 /** Empties the device store and restores any failing calls. */
 export async function resetStorage(): Promise<void> {
   jest.restoreAllMocks();
+  for (const method of storageMethods) {
+    const mock = mockOf(method);
+    mock.mockReset(); // also drops unused failStorageOnce failures
+    mock.mockImplementation(originalImplementations.get(method));
+  }
   await AsyncStorage.clear();
 }
 
