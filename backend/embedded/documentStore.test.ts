@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { dumpStorage, failStorage, failStorageOnce, resetStorage } from '../../test/storage';
+import { BackendError, Timestamp, increment } from '../types';
+import { EmbeddedDocumentStore } from './documentStore';
+import { PreparedCollectionProvider, registerPreparedCollection } from './prepared';
+
+const noPrepared = () => undefined;
+
+async function codeOf(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof BackendError)) throw new Error(`expected a BackendError, got ${String(error)}`);
+  return error.code;
+}
+
+beforeEach(resetStorage);
+
+describe('embedded document store on the device store', () => {
+  it('keeps documents across a reload', async () => {
+    const before = new EmbeddedDocumentStore({ prepared: noPrepared });
+    await before.setDoc(['users', 'u1'], { at: Timestamp.fromMillis(5), n: NaN, big: Infinity });
+    const after = new EmbeddedDocumentStore({ prepared: noPrepared });
+    const data = (await after.getDoc(['users', 'u1'])).data;
+    expect((data?.at as Timestamp).toMillis()).toBe(5);
+    expect(data?.n).toBeNaN();
+    expect(data?.big).toBe(Infinity);
+  });
+
+  it('reports a damaged record once, skips it and keeps the rest', async () => {
+    const reports: string[] = [];
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared, onDamagedRecord: (key) => reports.push(key) });
+    await store.setDoc(['items', 'good'], { n: 1 });
+    await store.setDoc(['items', 'bad'], { n: 2 });
+    await store.setDoc(['items', 'odd'], { n: 3 });
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.setItem(keys.find((k) => k.endsWith('items/bad'))!, '{"v":1,"data":{"n":');
+    await AsyncStorage.setItem(
+      keys.find((k) => k.endsWith('items/odd'))!,
+      '{"v":1,"data":{"t":{"__timestamp__":"x"}}}',
+    );
+
+    const docs = await store.getDocs({ collection: ['items'] });
+    expect(docs.map((d) => d.id)).toEqual(['good']);
+    expect(await store.count({ collection: ['items'] })).toBe(1);
+    expect((await store.getDoc(['items', 'bad'])).exists).toBe(false);
+    expect(reports.map((k) => k.replace(/^.*doc:/, ''))).toEqual(['items/bad', 'items/odd']);
+
+    // Writing the document again mends it.
+    await store.setDoc(['items', 'bad'], { n: 4 });
+    expect((await store.getDoc(['items', 'bad'])).data).toEqual({ n: 4 });
+  });
+
+  it('warns about a damaged record without its content by default', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
+    await AsyncStorage.setItem('@quillmere_backend:doc:users/u1', 'secret-looking garbage');
+    expect((await store.getDoc(['users', 'u1'])).exists).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('users/u1');
+    expect(String(warn.mock.calls[0][0])).not.toContain('garbage');
+  });
+
+  it('stores nothing of a batch whose write fails halfway, and says the store failed', async () => {
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
+    await store.setDoc(['items', 'keep'], { n: 1 });
+    await store.setDoc(['items', 'gone'], { n: 1 });
+    const before = await dumpStorage();
+    failStorageOnce('multiRemove');
+    const batch = store
+      .batch()
+      .update(['items', 'keep'], { n: increment(1) })
+      .delete(['items', 'gone']);
+    expect(await codeOf(batch.commit())).toBe('unavailable');
+    expect(await dumpStorage()).toEqual(before);
+  });
+
+  it('fails reads plainly when the store cannot be read', async () => {
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
+    const restore = failStorage('multiGet');
+    expect(await codeOf(store.getDoc(['users', 'u1']))).toBe('unavailable');
+    restore();
+    failStorage('getAllKeys');
+    expect(await codeOf(store.getDocs({ collection: ['users'] }))).toBe('unavailable');
+  });
+
+  it.each([
+    ['a collection path for a document', () => new EmbeddedDocumentStore().getDoc(['users'])],
+    ['an empty id', () => new EmbeddedDocumentStore().getDoc(['users', ''])],
+    ['an id with a slash', () => new EmbeddedDocumentStore().setDoc(['users', 'a/b'], {})],
+    ['a reserved id', () => new EmbeddedDocumentStore().setDoc(['users', '__x__'], {})],
+    ['a reserved field name', () => new EmbeddedDocumentStore().setDoc(['users', 'u'], { __timestamp__: [1, 2] })],
+    ['a bad dotted path', () => new EmbeddedDocumentStore().updateDoc(['users', 'u'], { 'a..b': 1 })],
+    ['overlapping update paths', () => new EmbeddedDocumentStore().updateDoc(['users', 'u'], { a: 1, 'a.b': 2 })],
+    ['a custom object', () => new EmbeddedDocumentStore().setDoc(['users', 'u'], { m: new Map() })],
+    ['a function', () => new EmbeddedDocumentStore().setDoc(['users', 'u'], { f: () => 1 })],
+    ['a zero limit', () => new EmbeddedDocumentStore().getDocs({ collection: ['users'], limit: 0 })],
+    [
+      'an empty "in" list',
+      () => new EmbeddedDocumentStore().getDocs({ collection: ['u'], where: [{ field: 'a', op: 'in', value: [] }] }),
+    ],
+  ])('refuses %s with "invalid-argument"', async (_what, attempt) => {
+    expect(await codeOf(attempt())).toBe('invalid-argument');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('turns dates into timestamps', async () => {
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
+    await store.setDoc(['users', 'u'], { at: new Date(1234) });
+    expect((await store.getDoc(['users', 'u'])).data?.at).toEqual(Timestamp.fromMillis(1234));
+  });
+
+  it('orders mixed value types the way Firestore does', async () => {
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
+    const values: [string, unknown][] = [
+      ['map', { a: 1 }],
+      ['list', [1]],
+      ['text', 'a'],
+      ['time', Timestamp.fromMillis(0)],
+      ['number', 1],
+      ['flag', true],
+      ['nil', null],
+    ];
+    for (const [id, v] of values) await store.setDoc(['mixed', id], { v });
+    const asc = await store.getDocs({ collection: ['mixed'], orderBy: { field: 'v' } });
+    expect(asc.map((d) => d.id)).toEqual(['nil', 'flag', 'number', 'time', 'text', 'list', 'map']);
+  });
+
+  it('runs a transaction again when what it read changed meanwhile', async () => {
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
+    await store.setDoc(['counters', 'c'], { n: 1 });
+    let attempts = 0;
+    const result = await store.runTransaction(async (tx) => {
+      attempts++;
+      const n = (await tx.get(['counters', 'c'])).data?.n as number;
+      if (attempts === 1) await store.setDoc(['counters', 'c'], { n: 10 });
+      tx.set(['counters', 'c'], { n: n + 1 });
+      return n + 1;
+    });
+    expect(attempts).toBe(2);
+    expect(result).toBe(11);
+    expect((await store.getDoc(['counters', 'c'])).data).toEqual({ n: 11 });
+  });
+
+  it('refuses a read after a write inside a transaction', async () => {
+    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
+    const attempt = store.runTransaction(async (tx) => {
+      tx.set(['a', 'b'], { n: 1 });
+      await tx.get(['a', 'b']);
+    });
+    expect(await codeOf(attempt)).toBe('invalid-argument');
+    expect((await store.getDoc(['a', 'b'])).exists).toBe(false);
+  });
+
+  it('refuses to use a batch again after commit', async () => {
+    const batch = new EmbeddedDocumentStore({ prepared: noPrepared }).batch().set(['a', 'b'], { n: 1 });
+    await batch.commit();
+    expect(() => batch.set(['a', 'c'], {})).toThrow(BackendError);
+  });
+});
+
+describe('prepared collections', () => {
+  const provider: PreparedCollectionProvider = {
+    getDoc: (path) => (path[1] === 'day1' ? { title: 'Day one', extra: undefined, items: [{ a: 1 }] } : undefined),
+    listDocs: () => [
+      { id: 'day1', data: { title: 'Day one', level: 'beginner' } },
+      { id: 'day2', data: { title: 'Day two', level: 'advanced' } },
+    ],
+  };
+
+  it('answers reads from the registered provider, with the fields that have a value', async () => {
+    const stop = registerPreparedCollection('dailyContent', provider);
+    try {
+      const store = new EmbeddedDocumentStore();
+      expect(await store.getDoc(['dailyContent', 'day1'])).toEqual({
+        id: 'day1',
+        exists: true,
+        data: { title: 'Day one', items: [{ a: 1 }] },
+      });
+      expect((await store.getDoc(['dailyContent', 'nope'])).exists).toBe(false);
+      const advanced = await store.getDocs({
+        collection: ['dailyContent'],
+        where: [{ field: 'level', op: '==', value: 'advanced' }],
+      });
+      expect(advanced.map((d) => d.id)).toEqual(['day2']);
+    } finally {
+      stop();
+    }
+  });
+
+  it('keeps the prepared data unchanged when a reader changes its copy', async () => {
+    const shared = { title: 'Shared', list: [1] };
+    const store = new EmbeddedDocumentStore({ prepared: () => ({ getDoc: () => shared }) });
+    ((await store.getDoc(['stories', 's'])).data?.list as number[]).push(2);
+    expect(shared.list).toEqual([1]);
+  });
+
+  it('refuses writes to a prepared collection and its sub-collections', async () => {
+    const store = new EmbeddedDocumentStore({ prepared: (root) => (root === 'stories' ? provider : undefined) });
+    expect(await codeOf(store.setDoc(['stories', 's1'], { a: 1 }))).toBe('permission-denied');
+    expect(await codeOf(store.addDoc(['stories', 's1', 'chapters'], { a: 1 }))).toBe('permission-denied');
+    expect(() => store.batch().delete(['stories', 's1'])).toThrow(BackendError);
+    await store.setDoc(['users', 'u'], { a: 1 });
+  });
+
+  it('reports a provider that fails and answers the document as absent', async () => {
+    const reports: string[] = [];
+    const store = new EmbeddedDocumentStore({
+      onDamagedRecord: (key) => reports.push(key),
+      prepared: () => ({
+        getDoc: () => {
+          throw new Error('broken sample');
+        },
+      }),
+    });
+    expect((await store.getDoc(['dailyContent', 'x'])).exists).toBe(false);
+    expect(reports).toEqual(['prepared:dailyContent/x']);
+  });
+});

@@ -1,0 +1,39 @@
+// The embedded backend: Firestore, Authentication and callable functions inside the app,
+// with the data in the device store. It is the backend of builds without a Firebase project.
+import type { BackendApp } from '../types';
+import { EmbeddedAuth } from './auth';
+import { EmbeddedDocumentStore } from './documentStore';
+import { EmbeddedFunctions } from './functions';
+import type { PreparedLookup } from './prepared';
+import { DamagedRecordReporter, KeyValueStore } from './storage';
+
+export { registerCallable } from './functions';
+export type { CallableContext, CallableHandler } from './functions';
+export { registerPreparedCollection } from './prepared';
+export type { PreparedCollectionProvider } from './prepared';
+export { setDefaultPasswordCost } from './password';
+
+export interface EmbeddedBackendOptions {
+  storage?: KeyValueStore;
+  /** Told about stored records that cannot be read (they are skipped); a warning line by default. */
+  onDamagedRecord?: DamagedRecordReporter;
+  /** log2 of the password hash cost; tests lower it. */
+  passwordCost?: number;
+  prepared?: PreparedLookup;
+}
+
+export interface EmbeddedBackendApp extends BackendApp {
+  readonly kind: 'embedded';
+  readonly auth: EmbeddedAuth;
+  readonly firestore: EmbeddedDocumentStore;
+}
+
+export function createEmbeddedBackend(options: EmbeddedBackendOptions = {}): EmbeddedBackendApp {
+  const auth = new EmbeddedAuth(options);
+  return {
+    kind: 'embedded',
+    auth,
+    firestore: new EmbeddedDocumentStore(options),
+    functions: new EmbeddedFunctions(() => auth.currentUser),
+  };
+}
