@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
@@ -164,23 +164,23 @@ describe('HomeScreen', () => {
     expect(screen.getByText('resilient')).toBeTruthy();
   });
 
-  it('keeps earlier content with the offline banner when a later load finds none', async () => {
+  it('keeps earlier content with the offline banner when a later load fails', async () => {
     await publishToday(dayOfContent(getTodayDate()));
     renderHome();
     await loaded();
-
-    const restore = failStorage('multiGet');
-    const restoreGet = failStorage('getItem');
     fireEvent.press(screen.getByText('Read Stories'));
     await screen.findByTestId('probe:Stories');
-    await goBackFromProbe().catch(() => undefined);
-    await waitFor(() => expect(screen.getByText('Connection Error')).toBeTruthy());
+
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = failStorage('multiGet');
+    fireEvent.press(screen.getByText('Probe back'));
+    expect(await screen.findByText('Connection Error')).toBeTruthy();
     restore();
-    restoreGet();
 
     expect(screen.getByText('Could not load content')).toBeTruthy();
     expect(screen.getByText('📡 Offline Mode - Using cached content')).toBeTruthy();
     expect(screen.getByText('resilient')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith('Error loading data:', expect.anything());
   });
 
   it('without a user document greets "Learner" with nothing open and no toast', async () => {

@@ -23,7 +23,9 @@ export function formatLongDate(day: DayKey): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!match) return '';
   const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const at = new Date(Date.UTC(year, month - 1, date));
+  const at = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps years 0-99 as they are.
+  at.setUTCFullYear(year, month - 1, date);
   if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== date) return '';
   return `${WEEKDAYS[at.getUTCDay()]}, ${MONTHS[month - 1]} ${date}, ${year}`;
 }
