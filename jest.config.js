@@ -1,7 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./test/setup.ts'],
+  setupFiles: [
+    './test/setup.ts',
+    // The library's own mock of its native module; its package exports hide it from a plain import.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [

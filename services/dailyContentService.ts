@@ -1,0 +1,154 @@
+// Finds the learner's content for a day: device cache, then the prefetched
+// week, then the day's document, then yesterday's. Never raises to callers.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { API_CONSTANTS } from '../config';
+import { saveToLibrary } from './contentLibrary';
+import { contentDocumentId, type DailyContent } from './contentTypes';
+import { getCategoryForDate, previousDay, type DayKey } from './dayKeys';
+import { reportInBackground } from './errors';
+import { firestore } from './firebase';
+import { getPrefetchedContent } from './prefetchService';
+
+export { getCategoryForDate, getTodayDate } from './dayKeys';
+export type { DayKey } from './dayKeys';
+
+/** The four device keys of the one-day content cache, always written together. */
+export const CONTENT_CACHE_KEYS = {
+  CONTENT_DATE: 'cached_content_date',
+  CONTENT_DIFFICULTY: 'cached_content_difficulty',
+  CONTENT_CATEGORY: 'cached_content_category',
+  CONTENT_DATA: 'cached_content_data',
+} as const;
+
+const ALL_CACHE_KEYS = [
+  CONTENT_CACHE_KEYS.CONTENT_DATE,
+  CONTENT_CACHE_KEYS.CONTENT_DIFFICULTY,
+  CONTENT_CACHE_KEYS.CONTENT_CATEGORY,
+  CONTENT_CACHE_KEYS.CONTENT_DATA,
+];
+
+type Categories = readonly string[] | null | undefined;
+
+async function readContentDocument(
+  date: DayKey,
+  difficulty: string | undefined,
+  category: string,
+): Promise<DailyContent | null> {
+  const id = contentDocumentId(date, difficulty, category);
+  const snap = await firestore.getDoc([API_CONSTANTS.DAILY_CONTENT_COLLECTION, id]);
+  return snap.exists && snap.data ? (snap.data as DailyContent) : null;
+}
+
+/** Archived without waiting; the library logs its own failures. */
+function archive(content: DailyContent): void {
+  void saveToLibrary(content).catch(() => undefined);
+}
+
+async function lookUp(
+  date: DayKey,
+  difficulty: string | undefined,
+  categories: Categories,
+): Promise<DailyContent | null> {
+  const category = getCategoryForDate(date, categories);
+
+  const cached = new Map(await AsyncStorage.multiGet(ALL_CACHE_KEYS));
+  const cachedData = cached.get(CONTENT_CACHE_KEYS.CONTENT_DATA);
+  if (
+    cached.get(CONTENT_CACHE_KEYS.CONTENT_DATE) === date &&
+    cached.get(CONTENT_CACHE_KEYS.CONTENT_DIFFICULTY) === difficulty &&
+    cached.get(CONTENT_CACHE_KEYS.CONTENT_CATEGORY) === category &&
+    cachedData
+  ) {
+    return JSON.parse(cachedData) as DailyContent;
+  }
+
+  // The prefetched week is keyed by the day alone: its entry serves whatever
+  // level or category it was fetched for.
+  const prefetched = await getPrefetchedContent(date);
+  if (prefetched) {
+    await cacheContent(date, difficulty, category, prefetched);
+    archive(prefetched);
+    return prefetched;
+  }
+
+  const todays = await readContentDocument(date, difficulty, category);
+  if (todays) {
+    await cacheContent(date, difficulty, category, todays);
+    archive(todays);
+    return todays;
+  }
+
+  // Yesterday's record stands in for a missing day but is not cached, so the
+  // next load asks for today's again.
+  const yesterday = previousDay(date);
+  const yesterdays = await readContentDocument(yesterday, difficulty, getCategoryForDate(yesterday, categories));
+  if (yesterdays) {
+    archive(yesterdays);
+    return yesterdays;
+  }
+  return null;
+}
+
+/** The content to use for `date`, or null when there is none. Never fails. */
+export async function fetchDailyContent(
+  date: DayKey,
+  difficulty: string | undefined,
+  categories?: Categories,
+): Promise<DailyContent | null> {
+  try {
+    return await lookUp(date, difficulty, categories);
+  } catch (error) {
+    const extraData: Record<string, unknown> = { date, difficulty };
+    if (categories) extraData.categoriesCount = categories.length;
+    reportInBackground(error, { action: 'fetchDailyContent', extraData });
+
+    // Whatever the cache last held beats showing nothing.
+    try {
+      const data = await AsyncStorage.getItem(CONTENT_CACHE_KEYS.CONTENT_DATA);
+      return data ? (JSON.parse(data) as DailyContent) : null;
+    } catch (cacheError) {
+      console.error('Error reading cache:', cacheError);
+      return null;
+    }
+  }
+}
+
+/** Writes the four cache keys in one multi-set. Never fails. */
+export async function cacheContent(
+  date: DayKey,
+  difficulty: string | undefined,
+  category: string,
+  content: DailyContent,
+): Promise<void> {
+  try {
+    await AsyncStorage.multiSet([
+      [CONTENT_CACHE_KEYS.CONTENT_DATE, date],
+      [CONTENT_CACHE_KEYS.CONTENT_DIFFICULTY, String(difficulty)],
+      [CONTENT_CACHE_KEYS.CONTENT_CATEGORY, category],
+      [CONTENT_CACHE_KEYS.CONTENT_DATA, JSON.stringify(content)],
+    ]);
+  } catch (error) {
+    console.error('Error caching content:', error);
+  }
+}
+
+/** Removes the four cache keys in one multi-remove. Never fails. */
+export async function clearContentCache(): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove(ALL_CACHE_KEYS);
+  } catch (error) {
+    console.error('Error clearing cache:', error);
+  }
+}
+
+/** The cached record, whatever its day, or null. */
+export async function getCachedContent(): Promise<DailyContent | null> {
+  try {
+    const data = await AsyncStorage.getItem(CONTENT_CACHE_KEYS.CONTENT_DATA);
+    return data ? (JSON.parse(data) as DailyContent) : null;
+  } catch (error) {
+    console.error('Error getting cached content:', error);
+    return null;
+  }
+}

@@ -1,0 +1,16 @@
+// Small helpers for the services' failure paths.
+import { reportCrash, type CrashContext } from './crashReporter';
+
+/** A raised value that is not an error becomes an error whose message is its text. */
+export function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+/** Files a crash report without waiting for it; its outcome is ignored. */
+export function reportInBackground(error: unknown, context: CrashContext): void {
+  try {
+    void Promise.resolve(reportCrash(toError(error), context)).catch(() => undefined);
+  } catch {
+    // Reporting must never disturb the caller.
+  }
+}

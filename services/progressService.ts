@@ -1,0 +1,193 @@
+// One progress record per learner and day in "userProgress", and the coins of
+// each completion. The only code that writes these records.
+import { increment, Timestamp, type DocPath, type DocumentData, type FieldTransform } from '../backend/types';
+import type { VocabularyWord } from './contentTypes';
+import type { DayKey } from './dayKeys';
+import { reportInBackground } from './errors';
+import { firestore } from './firebase';
+import { maybeRequestReview } from './ReviewService';
+
+export const USER_PROGRESS_COLLECTION = 'userProgress';
+
+export const ACTIVITY_KEYS = [
+  'vocab',
+  'grammar',
+  'quiz',
+  'reading',
+  'idioms',
+  'listening',
+  'writing',
+  'challenge',
+] as const;
+export type ActivityKey = (typeof ACTIVITY_KEYS)[number];
+
+export type ActivityFlag = `${ActivityKey}Completed`;
+/** An absent flag counts as not done. */
+export type CompletedActivities = Partial<Record<ActivityFlag, boolean>>;
+
+/** A bookmarked word: the whole content entry plus when and from which lesson day. */
+export type SavedWord = VocabularyWord & {
+  savedAt: Timestamp;
+  fromDate: DayKey;
+};
+
+export type UserProgress = {
+  userId: string;
+  date: DayKey;
+  completedActivities: CompletedActivities;
+  coinsEarned: number;
+  savedWords: SavedWord[];
+  quizScore: number;
+  quizAnswers: number[];
+  /** The latest completion made while vocabulary, grammar and quiz were all done. */
+  completedAt: Timestamp | null;
+  lastUpdated: Timestamp;
+};
+
+/** A partial record; a list may also be given as an array-union transform. */
+export type UserProgressFields = {
+  [K in keyof UserProgress]?: UserProgress[K] | FieldTransform;
+};
+
+export function activityFlag(activity: ActivityKey): ActivityFlag {
+  return `${activity}Completed`;
+}
+
+function progressPath(userId: string, date: DayKey): DocPath {
+  return [USER_PROGRESS_COLLECTION, `${userId}_${date}`];
+}
+
+function creationValues(userId: string, date: DayKey, now: Timestamp): DocumentData {
+  return {
+    userId,
+    date,
+    completedActivities: { vocabCompleted: false, grammarCompleted: false, quizCompleted: false },
+    coinsEarned: 0,
+    savedWords: [],
+    quizScore: 0,
+    quizAnswers: [],
+    completedAt: null,
+    lastUpdated: now,
+  };
+}
+
+/** The store refuses fields without a value, so they are left out. */
+function withValues(fields: object): DocumentData {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** The day's record, or null when it does not exist or cannot be read. Never fails. */
+export async function getUserProgress(userId: string, date: DayKey): Promise<UserProgress | null> {
+  try {
+    const snap = await firestore.getDoc(progressPath(userId, date));
+    return snap.exists && snap.data ? (snap.data as UserProgress) : null;
+  } catch (error) {
+    console.error('Error getting user progress:', error);
+    reportInBackground(error, { action: 'getUserProgress', extraData: { userId, date } });
+    return null;
+  }
+}
+
+/**
+ * Merges `fields` into the day's record, or creates it with `fields` laid
+ * over the defaults. Read and write are one transaction, so two first writes
+ * of a day never overwrite each other.
+ */
+export async function updateUserProgress(userId: string, date: DayKey, fields: UserProgressFields): Promise<void> {
+  try {
+    const path = progressPath(userId, date);
+    await firestore.runTransaction(async (tx) => {
+      const snap = await tx.get(path);
+      const now = Timestamp.now();
+      if (snap.exists) {
+        tx.set(path, { ...withValues(fields), lastUpdated: now }, { merge: true });
+      } else {
+        tx.set(path, { ...creationValues(userId, date, now), ...withValues(fields) });
+      }
+    });
+  } catch (error) {
+    console.error('Error updating user progress:', error);
+    reportInBackground(error, { action: 'updateUserProgress', extraData: { userId, date } });
+    throw error;
+  }
+}
+
+/**
+ * Records a completion: the activity's flag, the day's coins, the completion
+ * stamp and the learner's running total, all in one transaction, so a failure
+ * leaves neither the flag nor the coins. A second completion is not refused
+ * here; the screens check first.
+ */
+export async function completeActivity(
+  userId: string,
+  date: DayKey,
+  activity: ActivityKey,
+  coins: number,
+): Promise<void> {
+  try {
+    if (!(ACTIVITY_KEYS as readonly string[]).includes(activity)) {
+      throw new Error(`Unknown activity: ${JSON.stringify(activity)}`);
+    }
+    if (!Number.isInteger(coins)) {
+      throw new Error(`Coins must be a whole number, got ${JSON.stringify(coins)}`);
+    }
+    const path = progressPath(userId, date);
+    const userPath: DocPath = ['users', userId];
+
+    const coreDone = await firestore.runTransaction(async (tx) => {
+      const snap = await tx.get(path);
+      const user = await tx.get(userPath);
+      const stored = snap.exists ? (snap.data as Partial<UserProgress>) : undefined;
+
+      const flags: CompletedActivities = stored
+        ? { ...stored.completedActivities }
+        : {
+            vocabCompleted: false,
+            grammarCompleted: false,
+            quizCompleted: false,
+            readingCompleted: false,
+            idiomsCompleted: false,
+            listeningCompleted: false,
+            writingCompleted: false,
+            challengeCompleted: false,
+          };
+      flags[activityFlag(activity)] = true;
+      const core = flags.vocabCompleted === true && flags.grammarCompleted === true && flags.quizCompleted === true;
+
+      const now = Timestamp.now();
+      const storedCoins = typeof stored?.coinsEarned === 'number' ? stored.coinsEarned : 0;
+      const fields = { completedActivities: flags, coinsEarned: storedCoins + coins, completedAt: core ? now : null };
+      if (stored) {
+        tx.set(path, { ...fields, lastUpdated: now }, { merge: true });
+      } else {
+        tx.set(path, { ...creationValues(userId, date, now), ...fields });
+      }
+      if (user.exists) tx.update(userPath, { totalCoins: increment(coins) });
+      return core;
+    });
+
+    if (coreDone) {
+      void maybeRequestReview({ type: 'core_activities_completed' }).catch(() => undefined);
+    }
+  } catch (error) {
+    console.error('Error completing activity:', error);
+    reportInBackground(error, { action: 'completeActivity', extraData: { userId, date, activity, coins } });
+    throw error;
+  }
+}
+
+/**
+ * Adds to the user document's `totalCoins` with the store's atomic increment,
+ * so additions from anywhere are all kept. No user document: nothing is written.
+ */
+export async function updateUserTotalCoins(userId: string, coinsToAdd: number): Promise<void> {
+  try {
+    const userPath: DocPath = ['users', userId];
+    const user = await firestore.getDoc(userPath);
+    if (user.exists) await firestore.updateDoc(userPath, { totalCoins: increment(coinsToAdd) });
+  } catch (error) {
+    console.error('Error updating total coins:', error);
+    reportInBackground(error, { action: 'updateUserTotalCoins', extraData: { userId, coinsToAdd } });
+    throw error;
+  }
+}
