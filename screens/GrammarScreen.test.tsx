@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetAlertsForTests } from '../platform/alert.web';
 
 import type { GrammarLesson } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
@@ -48,20 +50,21 @@ describe('isStructuredExample', () => {
   });
 });
 
-let uid: string;
-
-beforeEach(async () => {
-  await resetStorage();
-  uid = await signUpLearner();
-});
-
-afterEach(async () => {
-  await signOutLearner();
-});
-
 describe('GrammarScreen', () => {
+  let uid: string;
+
+  beforeEach(async () => {
+    await resetStorage();
+    uid = await signUpLearner();
+  });
+
+  afterEach(async () => {
+    act(() => resetAlertsForTests());
+    await signOutLearner();
+  });
+
   it('shows topic, rules, both forms of example, mistakes and the memory tip', async () => {
-    renderLesson();
+    await renderLesson();
     for (const text of [
       'Grammar Lesson',
       '📝 Topic',
@@ -88,13 +91,13 @@ describe('GrammarScreen', () => {
   });
 
   it('leaves out Common Mistakes when there are none but keeps the memory tip', async () => {
-    renderLesson({ ...GRAMMAR, commonErrors: [] });
+    await renderLesson({ ...GRAMMAR, commonErrors: [] });
     expect(screen.queryByText('⚠️ Common Mistakes')).toBeNull();
     expect(screen.getByText('Memory Tip:')).toBeTruthy();
   });
 
   it('completes for 10 coins and its OK goes back', async () => {
-    renderLesson();
+    await renderLesson();
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
     expect(await screen.findByText('Grammar Completed! 🎉')).toBeTruthy();
     expect(screen.getByText('You earned 10 coins!')).toBeTruthy();
@@ -109,7 +112,7 @@ describe('GrammarScreen', () => {
 
   it('a second completion is answered Already Completed without pay', async () => {
     await completeActivity(uid, getTodayDate(), 'grammar', 10);
-    renderLesson();
+    await renderLesson();
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
     expect(await screen.findByText('You have already completed grammar today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -119,7 +122,7 @@ describe('GrammarScreen', () => {
   });
 
   it('a failed save alerts and keeps the learner on the lesson, ready to try again', async () => {
-    renderLesson();
+    await renderLesson();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const restore = failStorage('multiSet');
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
@@ -135,7 +138,7 @@ describe('GrammarScreen', () => {
 
   it('with nobody signed in asks to log in again and writes nothing', async () => {
     await signOutLearner();
-    renderLesson();
+    await renderLesson();
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
     expect(await screen.findByText('Please log in again')).toBeTruthy();
     expect(await getUserProgress(uid, getTodayDate())).toBeNull();

@@ -44,7 +44,7 @@ describe('HomeScreen', () => {
   it('shows the greeting, long date, category, coins, streak, day total and word of the day', async () => {
     await updateLearner(uid, { totalCoins: 250, currentStreak: 3 });
     await publishToday(dayOfContent(getTodayDate()));
-    renderHome();
+    await renderHome();
 
     expect(await screen.findByText('Hello, Asha! 👋')).toBeTruthy();
     expect(screen.getByText(formatLongDate(getTodayDate()))).toBeTruthy();
@@ -64,7 +64,7 @@ describe('HomeScreen', () => {
     await publishToday(
       dayOfContent(getTodayDate(), { reading: undefined, dailyChallenge: undefined, idioms: [], category: '' }),
     );
-    renderHome();
+    await renderHome();
     await loaded();
 
     expect(screen.getByText('Complete vocab & grammar first')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('HomeScreen', () => {
   ])('the %s card opens %s with its section of the day', async (title, route, expected) => {
     const content = dayOfContent(getTodayDate());
     await publishToday(content);
-    renderHome();
+    await renderHome();
     await loaded();
 
     fireEvent.press(screen.getByText(title));
@@ -106,7 +106,7 @@ describe('HomeScreen', () => {
   it('reloads on focus: done marks, the day coins and the opened quiz', async () => {
     const content = dayOfContent(getTodayDate());
     await publishToday(content);
-    renderHome();
+    await renderHome();
     await loaded();
 
     fireEvent.press(screen.getByText('Vocabulary'));
@@ -129,7 +129,7 @@ describe('HomeScreen', () => {
   it('reads a day total above 110 as it is', async () => {
     await publishToday(dayOfContent(getTodayDate()));
     await updateUserProgress(uid, getTodayDate(), { coinsEarned: 120 });
-    renderHome();
+    await renderHome();
     await loaded();
     expect(screen.getByText('120 / 110')).toBeTruthy();
   });
@@ -144,18 +144,22 @@ describe('HomeScreen', () => {
     const review = jest.spyOn(ReviewService, 'maybeRequestReview');
     await updateLearner(uid, { currentStreak: streak });
     await publishToday(dayOfContent(getTodayDate()));
-    renderHome();
+    await renderHome();
     await loaded();
     fireEvent.press(screen.getByText('Read Stories'));
     await screen.findByTestId('probe:Stories');
     await goBackFromProbe();
 
     const milestoneCalls = review.mock.calls.filter(([trigger]) => trigger.type === 'streak_milestone');
-    expect(milestoneCalls).toEqual(asks ? [[{ type: 'streak_milestone', streakDays: streak }], [{ type: 'streak_milestone', streakDays: streak }]] : []);
+    expect(milestoneCalls).toEqual(
+      asks
+        ? [[{ type: 'streak_milestone', streakDays: streak }], [{ type: 'streak_milestone', streakDays: streak }]]
+        : [],
+    );
   });
 
   it('shows the offline state without content, and Retry loads again', async () => {
-    renderHome();
+    await renderHome();
     expect(await screen.findByText("You're Offline")).toBeTruthy();
 
     await publishToday(dayOfContent(getTodayDate()));
@@ -166,7 +170,7 @@ describe('HomeScreen', () => {
 
   it('keeps earlier content with the offline banner when a later load fails', async () => {
     await publishToday(dayOfContent(getTodayDate()));
-    renderHome();
+    await renderHome();
     await loaded();
     fireEvent.press(screen.getByText('Read Stories'));
     await screen.findByTestId('probe:Stories');
@@ -186,7 +190,7 @@ describe('HomeScreen', () => {
   it('without a user document greets "Learner" with nothing open and no toast', async () => {
     await publishToday(dayOfContent(getTodayDate()));
     await firestore.deleteDoc(['users', uid]);
-    renderHome();
+    await renderHome();
 
     expect(await screen.findByText('Hello, Learner! 👋')).toBeTruthy();
     expect(screen.getByText('0 / 110')).toBeTruthy();
@@ -198,7 +202,7 @@ describe('HomeScreen', () => {
 
   it('tells a signed-out learner to log in again', async () => {
     await signOutLearner();
-    renderHome();
+    await renderHome();
     expect(await screen.findByText('Session Expired')).toBeTruthy();
     expect(screen.getByText('Please log in again')).toBeTruthy();
     await act(async () => undefined);

@@ -2,7 +2,7 @@
 // day and the cards that open the day's activities. Reloads every time it gains focus so
 // the marks, coins and quiz lock reflect what an activity just recorded.
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -184,61 +184,61 @@ export default function HomeScreen() {
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [user, setUser] = useState<UserDocument | null>(null);
+  const [user, setUser] = useState<Partial<UserDocument> | null>(null);
   const [content, setContent] = useState<DailyContent | null>(null);
   const [progress, setProgress] = useState<UserProgress | null>(null);
   const [offline, setOffline] = useState(false);
   const [day, setDay] = useState<DayKey>(() => getTodayDate());
-  // Toasts come from the provider; a ref keeps loadData's identity stable.
-  const toastRef = useRef(toast);
-  toastRef.current = toast;
+  const loadData = useCallback(
+    async (kind: LoadKind) => {
+      if (kind === 'full') setLoading(true);
+      else setRefreshing(true);
+      const today = getTodayDate();
+      setDay(today);
+      try {
+        const account = getCurrentUser();
+        if (!account) {
+          toast.error('Session Expired', 'Please log in again');
+          return;
+        }
+        const snapshot = await firestore.getDoc(['users', account.uid]);
+        if (!snapshot.exists || !snapshot.data) return;
+        // Older documents may lack fields; every read below has its fallback.
+        const userDoc = snapshot.data as Partial<UserDocument>;
+        setUser(userDoc);
 
-  const loadData = useCallback(async (kind: LoadKind) => {
-    if (kind === 'full') setLoading(true);
-    else setRefreshing(true);
-    const today = getTodayDate();
-    setDay(today);
-    try {
-      const account = getCurrentUser();
-      if (!account) {
-        toastRef.current.error('Session Expired', 'Please log in again');
-        return;
-      }
-      const snapshot = await firestore.getDoc(['users', account.uid]);
-      if (!snapshot.exists || !snapshot.data) return;
-      const userDoc = snapshot.data as UserDocument;
-      setUser(userDoc);
+        const streak = userDoc.currentStreak ?? 0;
+        if (STREAK_MILESTONES.includes(streak)) {
+          void maybeRequestReview({ type: 'streak_milestone', streakDays: streak }).catch(() => undefined);
+        }
+        void Promise.resolve()
+          .then(() => backgroundSync(userDoc.difficulty, userDoc.categories))
+          .catch(() => undefined);
 
-      const streak = userDoc.currentStreak ?? 0;
-      if (STREAK_MILESTONES.includes(streak)) {
-        void maybeRequestReview({ type: 'streak_milestone', streakDays: streak }).catch(() => undefined);
-      }
-      void Promise.resolve()
-        .then(() => backgroundSync(userDoc.difficulty, userDoc.categories))
-        .catch(() => undefined);
+        const found = await fetchDailyContent(today, userDoc.difficulty, userDoc.categories);
+        if (found) {
+          setContent(found);
+          setOffline(false);
+        } else {
+          setOffline(true);
+        }
 
-      const found = await fetchDailyContent(today, userDoc.difficulty, userDoc.categories);
-      if (found) {
-        setContent(found);
-        setOffline(false);
-      } else {
+        const todays = await getUserProgress(account.uid, today);
+        setProgress(todays ?? null);
+      } catch (error) {
+        console.error('Error loading data:', error);
+        void Promise.resolve()
+          .then(() => reportCrash(error, { screen: 'HomeScreen', action: 'loadData' }))
+          .catch(() => undefined);
         setOffline(true);
+        toast.error('Connection Error', 'Could not load content');
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
       }
-
-      const todays = await getUserProgress(account.uid, today);
-      setProgress(todays ?? null);
-    } catch (error) {
-      console.error('Error loading data:', error);
-      void Promise.resolve()
-        .then(() => reportCrash(error, { screen: 'HomeScreen', action: 'loadData' }))
-        .catch(() => undefined);
-      setOffline(true);
-      toastRef.current.error('Connection Error', 'Could not load content');
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
+    },
+    [toast],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -331,9 +331,7 @@ export default function HomeScreen() {
             <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{word.pronunciation}</Text>
           ) : null}
           <Text style={[styles.meaning, { color: colors.text }]}>{word.meaning}</Text>
-          {example ? (
-            <Text style={[styles.example, { color: colors.textSecondary }]}>{`"${example}"`}</Text>
-          ) : null}
+          {example ? <Text style={[styles.example, { color: colors.textSecondary }]}>{`"${example}"`}</Text> : null}
         </Card>
       ) : null}
 

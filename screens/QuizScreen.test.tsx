@@ -43,8 +43,8 @@ afterEach(async () => {
 });
 
 describe('QuizScreen', () => {
-  it('shows the position, the type badge and the question with lettered options', () => {
-    renderQuiz();
+  it('shows the position, the type badge and the question with lettered options', async () => {
+    await renderQuiz();
     expect(screen.getByText('Question 1/5')).toBeTruthy();
     expect(screen.getByText('📚 vocabulary')).toBeTruthy();
     expect(screen.getByText('What does "resilient" mean?')).toBeTruthy();
@@ -57,9 +57,9 @@ describe('QuizScreen', () => {
     expect(screen.getByText('❓ riddle')).toBeTruthy();
   });
 
-  it('judges at once: right option marked, a wrong choice crossed, options locked', () => {
+  it('judges at once: right option marked, a wrong choice crossed, options locked', async () => {
     const haptic = jest.spyOn(AnimationHelpers, 'triggerHaptic');
-    renderQuiz();
+    await renderQuiz();
     fireEvent.press(screen.getByText('Fragile'));
     fireEvent.press(screen.getByText('Lazy'));
     expect(haptic.mock.calls).toEqual([['light'], ['light']]);
@@ -73,8 +73,8 @@ describe('QuizScreen', () => {
     expect(screen.getByText('Next Question →')).toBeTruthy();
   });
 
-  it('a question whose answer is no option marks every answer wrong and shows none right', () => {
-    renderQuiz([{ type: 'grammar', question: 'Broken?', options: ['Yes', 'No'], correctAnswer: 5 }]);
+  it('a question whose answer is no option marks every answer wrong and shows none right', async () => {
+    await renderQuiz([{ type: 'grammar', question: 'Broken?', options: ['Yes', 'No'], correctAnswer: 5 }]);
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByText('Submit Answer'));
     expect(screen.queryByText('✓')).toBeNull();
@@ -90,9 +90,9 @@ describe('QuizScreen', () => {
     [2, 5, 'Good effort! Practice makes perfect! 💪', '+8 🪙', 'warning'],
     [0, 5, 'Good effort! Practice makes perfect! 💪', '+0 🪙', 'warning'],
     [2, 3, 'Great job! Keep it up! 👏', '+8 🪙', 'success'],
-  ] as const)('%i of %i right: message, coins and ring colour', (right, count, message, coins, ring) => {
+  ] as const)('%i of %i right: message, coins and ring colour', async (right, count, message, coins, ring) => {
     const questions = QUIZ.slice(0, count);
-    renderQuiz(questions);
+    await renderQuiz(questions);
     answerAll(choicesWithRight(right, questions));
 
     expect(screen.getByText('Quiz Completed!')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('QuizScreen', () => {
 
   it('Finish Quiz stores score and answers, pays 4 per right answer, asks for a review and returns to the tabs', async () => {
     const review = jest.spyOn(ReviewService, 'maybeRequestReview');
-    renderQuiz();
+    await renderQuiz();
     const choices = choicesWithRight(4);
     answerAll(choices);
     fireEvent.press(screen.getByText('Finish Quiz'));
@@ -125,7 +125,7 @@ describe('QuizScreen', () => {
 
   it('a quiz already done today says so, returns to the tabs and keeps the stored score', async () => {
     await completeActivity(uid, getTodayDate(), 'quiz', 8);
-    renderQuiz();
+    await renderQuiz();
     answerAll(choicesWithRight(5));
     fireEvent.press(screen.getByText('Finish Quiz'));
 
@@ -136,7 +136,7 @@ describe('QuizScreen', () => {
   });
 
   it('a failed save stays on the results and Finish Quiz works again', async () => {
-    renderQuiz();
+    await renderQuiz();
     answerAll(choicesWithRight(3));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const restore = failStorage('multiSet');
@@ -152,7 +152,7 @@ describe('QuizScreen', () => {
   });
 
   it('with nobody signed in asks to log in again and stores nothing', async () => {
-    renderQuiz();
+    await renderQuiz();
     answerAll(choicesWithRight(1));
     await signOutLearner();
     fireEvent.press(screen.getByText('Finish Quiz'));

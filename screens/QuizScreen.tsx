@@ -1,7 +1,13 @@
 // Today's quiz: one question at a time, judged at once, then the score. Nothing is stored
 // until "Finish Quiz": then the answers, the completion (4 coins per right answer) and a
 // review request, before the coin reward hands back to the tabs.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,22 +55,45 @@ interface OptionLook {
   sign: '✓' | '✗' | null;
 }
 
-function optionLook(
-  colors: ThemeColors,
-  submitted: boolean,
-  chosen: boolean,
-  right: boolean,
-): OptionLook {
+function optionLook(colors: ThemeColors, submitted: boolean, chosen: boolean, right: boolean): OptionLook {
   if (submitted && right) {
-    return { background: `${colors.success}20`, border: colors.success, mark: colors.success, letter: colors.card, bold: true, sign: '✓' };
+    return {
+      background: `${colors.success}20`,
+      border: colors.success,
+      mark: colors.success,
+      letter: colors.card,
+      bold: true,
+      sign: '✓',
+    };
   }
   if (submitted && chosen) {
-    return { background: `${colors.error}20`, border: colors.error, mark: colors.error, letter: colors.card, bold: true, sign: '✗' };
+    return {
+      background: `${colors.error}20`,
+      border: colors.error,
+      mark: colors.error,
+      letter: colors.card,
+      bold: true,
+      sign: '✗',
+    };
   }
   if (!submitted && chosen) {
-    return { background: `${colors.primary}15`, border: colors.primary, mark: colors.primary, letter: colors.card, bold: false, sign: null };
+    return {
+      background: `${colors.primary}15`,
+      border: colors.primary,
+      mark: colors.primary,
+      letter: colors.card,
+      bold: false,
+      sign: null,
+    };
   }
-  return { background: colors.card, border: colors.border, mark: `${colors.primary}20`, letter: colors.primary, bold: false, sign: null };
+  return {
+    background: colors.card,
+    border: colors.border,
+    mark: `${colors.primary}20`,
+    letter: colors.primary,
+    bold: false,
+    sign: null,
+  };
 }
 
 export default function QuizScreen() {
@@ -322,7 +351,7 @@ const styles = StyleSheet.create({
   coinsCard: { alignSelf: 'stretch', alignItems: 'center', marginTop: SPACING.lg },
   coinsLabel: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION },
   coinsValue: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_MD, marginTop: SPACING.xs },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', zIndex: 999 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 999 },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
   emptyIcon: { fontSize: 48, marginBottom: SPACING.md },
   emptyText: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.BODY, textAlign: 'center' },

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
+import { Timestamp } from '../backend/types';
 import type { VocabularyWord } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
+import { firestore } from '../services/firebase';
 import { completeActivity, getUserProgress, updateUserProgress } from '../services/progressService';
 import { WORDS } from '../test/content';
 import { readLearner, signOutLearner, signUpLearner } from '../test/learner';
@@ -35,7 +37,7 @@ afterEach(async () => {
 
 describe('VocabularyScreen', () => {
   it('draws the whole word card', async () => {
-    renderLesson();
+    await renderLesson();
     expect(await screen.findByText('Word 1/2')).toBeTruthy();
     for (const text of [
       'resilient',
@@ -67,7 +69,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('a sparse word keeps the examples and synonyms headings and drops the rest', async () => {
-    renderLesson([{ word: 'terse', meaning: '', examples: [], synonyms: undefined as unknown as string[] }]);
+    await renderLesson([{ word: 'terse', meaning: '', examples: [], synonyms: undefined as unknown as string[] }]);
     expect(await screen.findByText('Word 1/1')).toBeTruthy();
     expect(screen.getByText('Definition not available')).toBeTruthy();
     expect(screen.getByText('No examples available for this word.')).toBeTruthy();
@@ -81,7 +83,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('steps through the words and speaks the shown one in US English', async () => {
-    renderLesson();
+    await renderLesson();
     await screen.findByText('Word 1/2');
     fireEvent.press(screen.getByText('Next →'));
     expect(screen.getByText('Word 2/2')).toBeTruthy();
@@ -93,7 +95,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('stops the speech when the screen closes', async () => {
-    renderLesson();
+    await renderLesson();
     await screen.findByText('Word 1/2');
     fireEvent.press(screen.getByLabelText('Speak word'));
     fireEvent.press(screen.getByText('← Back'));
@@ -102,7 +104,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('saves, removes and saves again into one entry of today', async () => {
-    renderLesson();
+    await renderLesson();
     await screen.findByText('Word 1/2');
 
     fireEvent.press(screen.getByLabelText('Bookmark word'));
@@ -122,12 +124,13 @@ describe('VocabularyScreen', () => {
   });
 
   it("marks today's bookmarks when it opens, and only today's", async () => {
-    const yesterdayWord = { ...WORDS[1], savedAt: undefined, fromDate: '2000-01-01' };
-    await updateUserProgress(uid, '2000-01-01', { savedWords: [yesterdayWord as never] });
-    await updateUserProgress(uid, getTodayDate(), {
-      savedWords: [{ ...WORDS[0], savedAt: undefined as never, fromDate: getTodayDate() }],
+    await updateUserProgress(uid, '2000-01-01', {
+      savedWords: [{ ...WORDS[1], savedAt: Timestamp.now(), fromDate: '2000-01-01' }],
     });
-    renderLesson();
+    await updateUserProgress(uid, getTodayDate(), {
+      savedWords: [{ ...WORDS[0], savedAt: Timestamp.now(), fromDate: getTodayDate() }],
+    });
+    await renderLesson();
     expect(await screen.findByText('🔖')).toBeTruthy();
     fireEvent.press(screen.getByText('Next →'));
     expect(screen.getByText('📑')).toBeTruthy();
@@ -135,11 +138,10 @@ describe('VocabularyScreen', () => {
 
   it('removing a mark with no record today writes nothing and still says Removed', async () => {
     await updateUserProgress(uid, getTodayDate(), {
-      savedWords: [{ ...WORDS[0], savedAt: undefined as never, fromDate: getTodayDate() }],
+      savedWords: [{ ...WORDS[0], savedAt: Timestamp.now(), fromDate: getTodayDate() }],
     });
-    renderLesson();
+    await renderLesson();
     await screen.findByText('🔖');
-    const { firestore } = await import('../services/firebase');
     await firestore.deleteDoc(['userProgress', `${uid}_${getTodayDate()}`]);
 
     fireEvent.press(screen.getByLabelText('Remove bookmark'));
@@ -148,7 +150,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('a failed bookmark write keeps the mark as it was', async () => {
-    renderLesson();
+    await renderLesson();
     await screen.findByText('Word 1/2');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failStorage('multiSet');
@@ -159,7 +161,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('completes once for 15 coins, then goes back after the reward', async () => {
-    renderLesson([WORDS[1]]);
+    await renderLesson([WORDS[1]]);
     fireEvent.press(await screen.findByText('Complete +15 🪙'));
     expect(await screen.findByTestId('probe:Home', {}, { timeout: 4000 })).toBeTruthy();
 
@@ -171,7 +173,7 @@ describe('VocabularyScreen', () => {
 
   it('a second completion says Already Completed, goes back and pays nothing', async () => {
     await completeActivity(uid, getTodayDate(), 'vocab', 15);
-    renderLesson([WORDS[1]]);
+    await renderLesson([WORDS[1]]);
     fireEvent.press(await screen.findByText('Complete +15 🪙'));
     expect(await screen.findByText('Already Completed')).toBeTruthy();
     expect(screen.getByText('You have already completed vocabulary today!')).toBeTruthy();
@@ -181,7 +183,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('a failed save says so and leaves the learner on the last word', async () => {
-    renderLesson([WORDS[1]]);
+    await renderLesson([WORDS[1]]);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const restore = failStorage('multiSet');
     fireEvent.press(await screen.findByText('Complete +15 🪙'));
@@ -194,7 +196,7 @@ describe('VocabularyScreen', () => {
   });
 
   it('with nobody signed in, completing asks to log in and bookmarking does nothing', async () => {
-    renderLesson([WORDS[1]]);
+    await renderLesson([WORDS[1]]);
     await screen.findByText('Word 1/1');
     await signOutLearner();
     fireEvent.press(screen.getByLabelText('Bookmark word'));

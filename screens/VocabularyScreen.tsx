@@ -29,6 +29,20 @@ function registerVariant(register: string): 'info' | 'warning' | 'default' {
   return 'default';
 }
 
+/** The words bookmarked in the day's record; null when it holds none (the marks then stay). */
+async function loadBookmarks(day: string): Promise<Set<string> | null> {
+  const user = getCurrentUser();
+  if (!user) return null;
+  try {
+    const progress = await getUserProgress(user.uid, day);
+    const saved = progress?.savedWords;
+    return Array.isArray(saved) && saved.length > 0 ? new Set(saved.map((entry) => entry.word)) : null;
+  } catch (error) {
+    console.error('Error loading bookmarks:', error);
+    return null;
+  }
+}
+
 export default function VocabularyScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ Vocabulary: VocabularyParams }, 'Vocabulary'>>();
@@ -48,23 +62,12 @@ export default function VocabularyScreen() {
   // Speech never outlives the screen.
   useEffect(() => () => void Speech.stop(), []);
 
-  const loadBookmarks = useCallback(async (day: string) => {
-    const user = getCurrentUser();
-    if (!user) return;
-    try {
-      const progress = await getUserProgress(user.uid, day);
-      const saved = progress?.savedWords;
-      if (Array.isArray(saved) && saved.length > 0) {
-        setMarked(new Set(saved.map((entry) => entry.word)));
-      }
-    } catch (error) {
-      console.error('Error loading bookmarks:', error);
-    }
-  }, []);
-
   useEffect(() => {
-    void loadBookmarks(today);
-  }, [today, loadBookmarks]);
+    // Not cancelled on a later press: when it ends, its set replaces the marks.
+    void loadBookmarks(today).then((words) => {
+      if (words) setMarked(words);
+    });
+  }, [today]);
 
   const { completing, complete } = useActivityCompletion({
     form: 'toast',
@@ -156,12 +159,7 @@ export default function VocabularyScreen() {
       </View>
 
       <View style={[styles.progressStrip, { backgroundColor: colors.card }]}>
-        <ProgressBar
-          progress={((position + 1) / words.length) * 100}
-          height={6}
-          variant="rounded"
-          showLabel={false}
-        />
+        <ProgressBar progress={((position + 1) / words.length) * 100} height={6} variant="rounded" showLabel={false} />
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -217,7 +215,9 @@ export default function VocabularyScreen() {
               </View>
             ))
           ) : (
-            <Text style={[styles.noExamples, { color: colors.textSecondary }]}>No examples available for this word.</Text>
+            <Text style={[styles.noExamples, { color: colors.textSecondary }]}>
+              No examples available for this word.
+            </Text>
           )}
 
           {collocations.length > 0 ? (
@@ -379,5 +379,5 @@ const styles = StyleSheet.create({
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
   emptyIcon: { fontSize: 48, marginBottom: SPACING.md },
   emptyText: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.BODY, textAlign: 'center' },
-  rewardLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', zIndex: 999 },
+  rewardLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 999 },
 });

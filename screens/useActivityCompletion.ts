@@ -1,7 +1,7 @@
 // The one way a lesson records its completion: check who is signed in, refuse a second
 // completion of the day, pay through the progress service, and tell the learner the
 // outcome — as toasts (themed screens) or as system alerts (the fixed-palette lessons).
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Alert } from '../platform/alert';
 import { getCurrentUser } from '../services/authService';
@@ -53,13 +53,11 @@ export function useActivityCompletion(options: ActivityCompletionOptions): Activ
   const toast = useToast();
   const [completing, setCompleting] = useState(false);
   const busy = useRef(false);
-  // The latest drawing's options (and so its day) are the ones a press acts on.
-  const latest = useRef(options);
-  latest.current = options;
 
-  const complete = useCallback(async () => {
+  // Made anew at each drawing, so a press acts on the latest drawing's options and day.
+  const complete = async () => {
     if (busy.current) return;
-    const opts = latest.current;
+    const opts = options;
     const notify = (kind: 'error' | 'info', title: string, message: string, onOk?: () => void) => {
       if (opts.form === 'toast') {
         toast[kind](title, message);
@@ -103,7 +101,7 @@ export function useActivityCompletion(options: ActivityCompletionOptions): Activ
       busy.current = false;
       setCompleting(false);
     }
-  }, [toast]);
+  };
 
   return { completing, complete };
 }

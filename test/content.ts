@@ -11,7 +11,14 @@ export const WORDS: VocabularyWord[] = [
     meaningHindi: 'लचीला',
     meaningPunjabi: 'ਲਚਕੀਲਾ',
     examples: ['She stayed resilient after the setback.', 'Resilient teams adapt.'],
-    collocations: ['resilient economy', 'remain resilient', 'highly resilient', 'resilient system', 'resilient people', 'resilient cities'],
+    collocations: [
+      'resilient economy',
+      'remain resilient',
+      'highly resilient',
+      'resilient system',
+      'resilient people',
+      'resilient cities',
+    ],
     synonyms: ['tough', 'adaptable'],
     antonyms: ['fragile'],
   },
@@ -28,7 +35,11 @@ export const GRAMMAR: GrammarLesson = {
   explanation: '• Use it for past actions with present results\n• Form it with have + past participle',
   examples: [
     'I have finished my homework.',
-    { correct: 'She has lived here for years.', incorrect: 'She is living here since years.', note: 'Use "for" with a period.' },
+    {
+      correct: 'She has lived here for years.',
+      incorrect: 'She is living here since years.',
+      note: 'Use "for" with a period.',
+    },
     { correct: 'They have gone.', incorrect: 'They have went.' },
   ],
   commonErrors: ['Using the past simple with "since"'],
@@ -36,15 +47,31 @@ export const GRAMMAR: GrammarLesson = {
 };
 
 export const QUIZ: QuizQuestion[] = [
-  { type: 'vocabulary', question: 'What does "resilient" mean?', options: ['Fragile', 'Quick to recover', 'Lazy'], correctAnswer: 1 },
-  { type: 'grammar', question: 'Pick the correct sentence.', options: ['They have went.', 'They have gone.'], correctAnswer: 1 },
+  {
+    type: 'vocabulary',
+    question: 'What does "resilient" mean?',
+    options: ['Fragile', 'Quick to recover', 'Lazy'],
+    correctAnswer: 1,
+  },
+  {
+    type: 'grammar',
+    question: 'Pick the correct sentence.',
+    options: ['They have went.', 'They have gone.'],
+    correctAnswer: 1,
+  },
   { type: 'reading', question: 'Which word means careful?', options: ['Meticulous', 'Careless'], correctAnswer: 0 },
-  { type: 'idiom', question: '"Break the ice" means…', options: ['Start a conversation', 'Smash something'], correctAnswer: 0 },
+  {
+    type: 'idiom',
+    question: '"Break the ice" means…',
+    options: ['Start a conversation', 'Smash something'],
+    correctAnswer: 0,
+  },
   { type: 'riddle', question: 'Odd one out?', options: ['Cat', 'Dog', 'Car'], correctAnswer: 2 },
 ];
 
+/** A full day; `overrides` replaces sections, and a section given as undefined is left out. */
 export function dayOfContent(date: string, overrides: Partial<DailyContent> = {}): DailyContent {
-  return {
+  const day: DailyContent = {
     date,
     category: 'Everyday Life',
     vocabulary: WORDS,
@@ -73,4 +100,8 @@ export function dayOfContent(date: string, overrides: Partial<DailyContent> = {}
     },
     ...overrides,
   };
+  for (const key of Object.keys(day)) {
+    if (day[key] === undefined) delete day[key];
+  }
+  return day;
 }

@@ -3,7 +3,7 @@
 // params and can go back, so a test sees where a screen navigated and what it passed.
 import { NavigationContainer, useNavigation, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ToastProvider } from '../ui';
 import { ThemeProvider } from '../ui/theme';
+
+// Screens here read and write the embedded backend for real; under a busy parallel run that
+// can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+/**
+ * The kit's springs and shimmer loops run on real timers here and update their animated views
+ * outside act(); those warnings say nothing about the screen under test, so they are dropped.
+ */
+function muteAnimationUpdates(): void {
+  const original = console.error;
+  if ((original as { muted?: boolean }).muted) return;
+  const filtered = (...args: unknown[]) => {
+    const [format, component] = args;
+    if (typeof format === 'string' && format.startsWith('An update to %s inside a test was not wrapped in act')) {
+      if (typeof component === 'string' && component.startsWith('Animated(')) return;
+    }
+    original(...args);
+  };
+  filtered.muted = true;
+  jest.spyOn(console, 'error').mockImplementation(filtered);
+}
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -67,15 +89,17 @@ export function Providers({ children }: { children: ReactElement }) {
 
 /**
  * Renders a stack whose routes are `stack` (bottom first), the screen under test
- * registered as `screens[name]` and every other route as a probe.
+ * registered as `screens[name]` and every other route as a probe. Resolves once the theme
+ * has read its stored mode and the screens are drawn.
  */
-export function renderStack(stack: StackRouteSpec[], screens: Partial<Record<string, ComponentType>>) {
+export async function renderStack(stack: StackRouteSpec[], screens: Partial<Record<string, ComponentType>>) {
+  muteAnimationUpdates();
   const Stack = createNativeStackNavigator();
   const initialState: InitialState = {
     index: stack.length - 1,
     routes: stack.map((entry) => ({ name: entry.name, params: entry.params })),
   };
-  return render(
+  const result = render(
     <Providers>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -86,4 +110,6 @@ export function renderStack(stack: StackRouteSpec[], screens: Partial<Record<str
       </NavigationContainer>
     </Providers>,
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
 }
