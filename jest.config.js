@@ -6,7 +6,8 @@ module.exports = {
     // The library's own mock of its native module; its package exports hide it from a plain import.
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Suites that talk to the Firebase emulators run under jest.emulators.config.js.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.ts$'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase|idb|@noble))',

@@ -188,6 +188,71 @@ export function describeBackendContract(name: string, harness: ContractHarness):
       expect(await codeOf(backend.firestore.setDoc(['things', 'x'], { a: deleteField() }))).toBe('invalid-argument');
     });
 
+    it.each([
+      ['a collection path for a document', (b: BackendApp) => b.firestore.getDoc(['users'])],
+      ['an empty id', (b: BackendApp) => b.firestore.getDoc(['users', ''])],
+      ['an id with a slash', (b: BackendApp) => b.firestore.setDoc(['users', 'a/b'], {})],
+      ['a reserved id', (b: BackendApp) => b.firestore.setDoc(['users', '__x__'], { a: 1 })],
+      ['a reserved field name', (b: BackendApp) => b.firestore.setDoc(['users', 'u'], { __x__: 1 })],
+      ['a bad dotted path', (b: BackendApp) => b.firestore.updateDoc(['users', 'u'], { 'a..b': 1 })],
+      [
+        'deleteField inside an update value',
+        (b: BackendApp) => b.firestore.updateDoc(['users', 'u'], { a: { c: deleteField() } }),
+      ],
+      ['a transform inside an array', (b: BackendApp) => b.firestore.setDoc(['users', 'u'], { l: [increment(1)] })],
+      ['a custom object', (b: BackendApp) => b.firestore.setDoc(['users', 'u'], { m: new Map() })],
+      ['a zero limit', (b: BackendApp) => b.firestore.getDocs({ collection: ['users'], limit: 0 })],
+      [
+        'an empty "in" list',
+        (b: BackendApp) => b.firestore.getDocs({ collection: ['users'], where: [{ field: 'a', op: 'in', value: [] }] }),
+      ],
+      [
+        'an "in" list of 31 values',
+        (b: BackendApp) =>
+          b.firestore.getDocs({
+            collection: ['users'],
+            where: [{ field: 'a', op: 'in', value: Array.from({ length: 31 }, (_, i) => i) }],
+          }),
+      ],
+      [
+        'a read after a write in a transaction',
+        (b: BackendApp) =>
+          b.firestore.runTransaction(async (tx) => {
+            tx.set(['users', 'v'], { a: 1 });
+            await tx.get(['users', 'v']);
+          }),
+      ],
+    ])('refuses %s with "invalid-argument" and writes nothing', async (_what, attempt) => {
+      await backend.firestore.setDoc(['users', 'u'], { a: { b: 1 } });
+      expect(await codeOf(attempt(backend))).toBe('invalid-argument');
+      expect((await backend.firestore.getDocs({ collection: ['users'] })).map((d) => d.data)).toEqual([
+        { a: { b: 1 } },
+      ]);
+    });
+
+    it('reads field names with dots literally in a whole write, and as paths in an update', async () => {
+      const path = ['users', 'u'];
+      await backend.firestore.setDoc(path, { 'a.b': 1, a: { c: 1 } });
+      await backend.firestore.updateDoc(path, { 'a.c': increment(1), 'a.d': { e: increment(5) } });
+      expect((await backend.firestore.getDoc(path)).data).toEqual({ 'a.b': 1, a: { c: 2, d: { e: 5 } } });
+      await backend.firestore.setDoc(path, { a: { c: deleteField() } }, { merge: true });
+      expect((await backend.firestore.getDoc(path)).data).toEqual({ 'a.b': 1, a: { d: { e: 5 } } });
+    });
+
+    it('turns dates into timestamps and keeps numbers that are not finite', async () => {
+      await backend.firestore.setDoc(['users', 'u'], { at: new Date(1234), nan: NaN, inf: -Infinity });
+      const data = (await backend.firestore.getDoc(['users', 'u'])).data;
+      expect(data?.at).toEqual(Timestamp.fromMillis(1234));
+      expect(data?.nan).toBeNaN();
+      expect(data?.inf).toBe(-Infinity);
+    });
+
+    it('sets an increment of a field that is not a number to the increment', async () => {
+      await backend.firestore.setDoc(['users', 'u'], { n: 'text' });
+      await backend.firestore.updateDoc(['users', 'u'], { n: increment(2) });
+      expect((await backend.firestore.getDoc(['users', 'u'])).data).toEqual({ n: 2 });
+    });
+
     it('adds documents with generated ids and deletes them', async () => {
       const id = await backend.firestore.addDoc(['crashReports'], { message: 'boom' });
       expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
@@ -275,6 +340,24 @@ export function describeBackendContract(name: string, harness: ContractHarness):
       expect(ids(await q('n', 'in', [1, 'text']))).toEqual(['b', 'd']);
       expect(ids(await q('tags', 'array-contains', 'x'))).toEqual(['a', 'b']);
       expect(ids(await q('level', '!=', 'beginner'))).toEqual(['b']);
+    });
+
+    it('orders values of different types by type first', async () => {
+      const store = backend.firestore;
+      const values: [string, unknown][] = [
+        ['map', { a: 1 }],
+        ['list', [1]],
+        ['text', 'a'],
+        ['time', Timestamp.fromMillis(0)],
+        ['number', 1],
+        ['flag', true],
+        ['nil', null],
+      ];
+      for (const [id, v] of values) await store.setDoc(['mixed', id], { v });
+      const asc = await store.getDocs({ collection: ['mixed'], orderBy: { field: 'v' } });
+      expect(ids(asc)).toEqual(['nil', 'flag', 'number', 'time', 'text', 'list', 'map']);
+      const desc = await store.getDocs({ collection: ['mixed'], orderBy: { field: 'v', direction: 'desc' }, limit: 2 });
+      expect(ids(desc)).toEqual(['map', 'list']);
     });
 
     it('counts on the server with the same filters', async () => {

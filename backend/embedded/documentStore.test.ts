@@ -86,48 +86,6 @@ describe('embedded document store on the device store', () => {
     expect(await codeOf(store.getDocs({ collection: ['users'] }))).toBe('unavailable');
   });
 
-  it.each([
-    ['a collection path for a document', () => new EmbeddedDocumentStore().getDoc(['users'])],
-    ['an empty id', () => new EmbeddedDocumentStore().getDoc(['users', ''])],
-    ['an id with a slash', () => new EmbeddedDocumentStore().setDoc(['users', 'a/b'], {})],
-    ['a reserved id', () => new EmbeddedDocumentStore().setDoc(['users', '__x__'], {})],
-    ['a reserved field name', () => new EmbeddedDocumentStore().setDoc(['users', 'u'], { __timestamp__: [1, 2] })],
-    ['a bad dotted path', () => new EmbeddedDocumentStore().updateDoc(['users', 'u'], { 'a..b': 1 })],
-    ['overlapping update paths', () => new EmbeddedDocumentStore().updateDoc(['users', 'u'], { a: 1, 'a.b': 2 })],
-    ['a custom object', () => new EmbeddedDocumentStore().setDoc(['users', 'u'], { m: new Map() })],
-    ['a function', () => new EmbeddedDocumentStore().setDoc(['users', 'u'], { f: () => 1 })],
-    ['a zero limit', () => new EmbeddedDocumentStore().getDocs({ collection: ['users'], limit: 0 })],
-    [
-      'an empty "in" list',
-      () => new EmbeddedDocumentStore().getDocs({ collection: ['u'], where: [{ field: 'a', op: 'in', value: [] }] }),
-    ],
-  ])('refuses %s with "invalid-argument"', async (_what, attempt) => {
-    expect(await codeOf(attempt())).toBe('invalid-argument');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
-
-  it('turns dates into timestamps', async () => {
-    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
-    await store.setDoc(['users', 'u'], { at: new Date(1234) });
-    expect((await store.getDoc(['users', 'u'])).data?.at).toEqual(Timestamp.fromMillis(1234));
-  });
-
-  it('orders mixed value types the way Firestore does', async () => {
-    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
-    const values: [string, unknown][] = [
-      ['map', { a: 1 }],
-      ['list', [1]],
-      ['text', 'a'],
-      ['time', Timestamp.fromMillis(0)],
-      ['number', 1],
-      ['flag', true],
-      ['nil', null],
-    ];
-    for (const [id, v] of values) await store.setDoc(['mixed', id], { v });
-    const asc = await store.getDocs({ collection: ['mixed'], orderBy: { field: 'v' } });
-    expect(asc.map((d) => d.id)).toEqual(['nil', 'flag', 'number', 'time', 'text', 'list', 'map']);
-  });
-
   it('runs a transaction again when what it read changed meanwhile', async () => {
     const store = new EmbeddedDocumentStore({ prepared: noPrepared });
     await store.setDoc(['counters', 'c'], { n: 1 });
@@ -142,16 +100,6 @@ describe('embedded document store on the device store', () => {
     expect(attempts).toBe(2);
     expect(result).toBe(11);
     expect((await store.getDoc(['counters', 'c'])).data).toEqual({ n: 11 });
-  });
-
-  it('refuses a read after a write inside a transaction', async () => {
-    const store = new EmbeddedDocumentStore({ prepared: noPrepared });
-    const attempt = store.runTransaction(async (tx) => {
-      tx.set(['a', 'b'], { n: 1 });
-      await tx.get(['a', 'b']);
-    });
-    expect(await codeOf(attempt)).toBe('invalid-argument');
-    expect((await store.getDoc(['a', 'b'])).exists).toBe(false);
   });
 
   it('refuses to use a batch again after commit', async () => {

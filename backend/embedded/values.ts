@@ -166,21 +166,14 @@ export function parseFieldPath(dotted: string, op: string): FieldPath {
   return segments;
 }
 
-function isPrefix(a: FieldPath, b: FieldPath): boolean {
-  return a.length <= b.length && a.every((s, i) => s === b[i]);
-}
-
 /** Field updates keyed by dotted paths; nested maps in values replace what is stored there. */
 export function parseUpdate(fields: DocumentData, op = 'updateDoc()'): ParsedWrite {
   checkDocumentData(fields, op);
   const leaves: WriteLeaf[] = [];
-  const paths: FieldPath[] = [];
+  // Overlapping paths ("a" and "a.b") apply in the order given, as Firestore does.
   for (const [dotted, field] of Object.entries(fields)) {
     const path = parseFieldPath(dotted, op);
     for (const segment of path) checkFieldName(segment, path, op);
-    const clash = paths.find((p) => isPrefix(p, path) || isPrefix(path, p));
-    if (clash) throw invalid(`${op} called with the overlapping field paths ${clash.join('.')} and ${dotted}`);
-    paths.push(path);
     if (isFieldTransform(field)) {
       leaves.push(parseTransform(field, path, op));
       continue;

@@ -9,9 +9,11 @@ import {
   initializeAuth,
 } from 'firebase/auth';
 
+/** With `persistence` given (tests outside a browser), no pop-up support is set up. */
 export function initAuth(app: FirebaseApp, persistence?: Persistence): Auth {
+  if (persistence) return initializeAuth(app, { persistence });
   return initializeAuth(app, {
-    persistence: persistence ?? [indexedDBLocalPersistence, browserLocalPersistence],
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
     popupRedirectResolver: browserPopupRedirectResolver,
   });
 }

@@ -1,0 +1,62 @@
+// Test helpers for the suites that run against the local Firebase emulators
+// (scripts/emulators.sh): where to find them, and why a suite skips when they are absent.
+import { existsSync } from 'fs';
+import { execFileSync } from 'child_process';
+
+export const EMULATOR_PROJECT = process.env.EMULATOR_PROJECT || 'demo-quillmere';
+export const FIRESTORE_EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST;
+export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+
+const JAR =
+  process.env.FIRESTORE_EMULATOR_JAR ||
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+
+function javaMissing(): boolean {
+  try {
+    execFileSync('java', ['-version'], { stdio: 'ignore' });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Why the emulator suites cannot run here, or undefined when they can. */
+export function emulatorSkipReason(needs: ('firestore' | 'auth')[]): string | undefined {
+  const missing = needs.filter((n) => !(n === 'firestore' ? FIRESTORE_EMULATOR_HOST : AUTH_EMULATOR_HOST));
+  if (missing.length === 0) return undefined;
+  if (process.env.EMULATORS_SKIPPED) return process.env.EMULATORS_SKIPPED;
+  if (javaMissing()) return 'java is not installed';
+  if (!existsSync(JAR)) return `the Firestore emulator jar is missing (${JAR})`;
+  return `the emulators are not running (${missing.join(' and ')}); start them with scripts/emulators.sh start or run npm run test:backend`;
+}
+
+/** `describe` when the emulators are up; otherwise a suite that says it skipped and why. */
+export function describeWithEmulators(name: string, needs: ('firestore' | 'auth')[], body: () => void): void {
+  const reason = emulatorSkipReason(needs);
+  if (reason === undefined) {
+    describe(name, body);
+    return;
+  }
+  console.warn(`${name}: skipped because ${reason}`);
+  describe(name, () => {
+    it.skip(`skipped because ${reason}`, () => undefined);
+  });
+}
+
+/** Empties the emulators' data between tests. */
+export async function clearEmulators(project = EMULATOR_PROJECT): Promise<void> {
+  const calls: Promise<Response>[] = [];
+  if (FIRESTORE_EMULATOR_HOST) {
+    calls.push(
+      fetch(`http://${FIRESTORE_EMULATOR_HOST}/emulator/v1/projects/${project}/databases/(default)/documents`, {
+        method: 'DELETE',
+      }),
+    );
+  }
+  if (AUTH_EMULATOR_HOST) {
+    calls.push(fetch(`http://${AUTH_EMULATOR_HOST}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' }));
+  }
+  for (const response of await Promise.all(calls)) {
+    if (!response.ok) throw new Error(`Clearing an emulator failed with HTTP ${response.status}`);
+  }
+}

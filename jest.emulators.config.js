@@ -1,0 +1,11 @@
+// The suites that talk to the local Firebase emulators (scripts/emulators.sh): plain Node,
+// where the Firebase SDK takes its Node build. Run with `npm run test:backend`.
+/** @type {import('jest').Config} */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['**/*.emulator.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!(@noble)/)'],
+  testTimeout: 30000,
+};

@@ -1,0 +1,120 @@
+#!/usr/bin/env bash
+# Local Firebase emulators for the backend tests: the Firestore emulator jar (run with java)
+# and the Auth emulator of firebase-tools, on loopback ports 9180 and 9199.
+#
+#   scripts/emulators.sh start        start both, wait until they answer, write their pids
+#   scripts/emulators.sh stop         stop what `start` started, by pid
+#   scripts/emulators.sh env          print the settings the tests read (shell-quoted)
+#   scripts/emulators.sh run CMD...   run CMD with the emulators up (starting and stopping
+#                                     them only when they are not running already)
+#
+# Where java or the jar is missing, `start` says so and starts nothing; the tests then skip.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+PROJECT="${EMULATOR_PROJECT:-demo-quillmere}"
+HOST=127.0.0.1
+FIRESTORE_PORT="${FIRESTORE_EMULATOR_PORT:-9180}"
+AUTH_PORT="${AUTH_EMULATOR_PORT:-9199}"
+STATE="${EMULATOR_STATE_DIR:-.emulators}"
+JAR="${FIRESTORE_EMULATOR_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
+MAIN_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
+
+missing_reason() {
+  if ! command -v java >/dev/null 2>&1; then echo "java is not installed"; return; fi
+  if [ ! -f "$JAR" ]; then echo "the Firestore emulator jar is missing ($JAR; Debian package google-cloud-cli-firestore-emulator)"; return; fi
+  if [ ! -x node_modules/.bin/firebase ]; then echo "firebase-tools is not installed (npm ci)"; return; fi
+}
+
+alive() { [ -f "$STATE/$1.pid" ] && kill -0 "$(cat "$STATE/$1.pid")" 2>/dev/null; }
+
+wait_for() { # name url seconds
+  local name=$1 url=$2 deadline=$((SECONDS + $3))
+  until curl -sf -o /dev/null "$url"; do
+    if ! alive "$name"; then
+      echo "emulators: $name stopped while starting; its log:" >&2
+      tail -n 30 "$STATE/$name.log" >&2 || true
+      return 1
+    fi
+    if [ $SECONDS -ge $deadline ]; then
+      echo "emulators: $name did not answer at $url in time" >&2
+      return 1
+    fi
+    sleep 0.5
+  done
+}
+
+start() {
+  local reason
+  reason="$(missing_reason)"
+  mkdir -p "$STATE"
+  if [ -n "$reason" ]; then
+    echo "emulators: not started: $reason" | tee "$STATE/skipped" >&2
+    return 0
+  fi
+  rm -f "$STATE/skipped"
+  if ! alive firestore; then
+    # setsid gives each emulator its own process group, so stop can end its children too.
+    setsid java -cp "$JAR" "$MAIN_CLASS" start --host="$HOST" --port="$FIRESTORE_PORT" \
+      >"$STATE/firestore.log" 2>&1 </dev/null &
+    echo $! >"$STATE/firestore.pid"
+  fi
+  if ! alive auth; then
+    NO_UPDATE_NOTIFIER=1 setsid node_modules/.bin/firebase emulators:start \
+      --only auth --project "$PROJECT" >"$STATE/auth.log" 2>&1 </dev/null &
+    echo $! >"$STATE/auth.pid"
+  fi
+  wait_for firestore "http://$HOST:$FIRESTORE_PORT/" 60 || { stop; return 1; }
+  wait_for auth "http://$HOST:$AUTH_PORT/" 90 || { stop; return 1; }
+  echo "emulators: Firestore on $HOST:$FIRESTORE_PORT, Auth on $HOST:$AUTH_PORT (project $PROJECT)" >&2
+}
+
+stop_one() {
+  local name=$1 pid
+  [ -f "$STATE/$name.pid" ] || return 0
+  pid="$(cat "$STATE/$name.pid")"
+  if kill -0 "$pid" 2>/dev/null; then
+    kill -TERM -- "-$pid" 2>/dev/null || kill -TERM "$pid" 2>/dev/null || true
+    for _ in $(seq 1 40); do kill -0 "$pid" 2>/dev/null || break; sleep 0.25; done
+    kill -KILL -- "-$pid" 2>/dev/null || true
+  fi
+  rm -f "$STATE/$name.pid"
+}
+
+stop() {
+  stop_one auth
+  stop_one firestore
+}
+
+print_env() {
+  if alive firestore && alive auth; then
+    echo "FIRESTORE_EMULATOR_HOST=$HOST:$FIRESTORE_PORT"
+    echo "FIREBASE_AUTH_EMULATOR_HOST=$HOST:$AUTH_PORT"
+    echo "EMULATOR_PROJECT=$PROJECT"
+  elif [ -f "$STATE/skipped" ]; then
+    printf 'EMULATORS_SKIPPED=%q\n' "$(sed 's/^emulators: not started: //' "$STATE/skipped")"
+  fi
+}
+
+run() {
+  local started=0 status=0
+  if ! { alive firestore && alive auth; }; then
+    start
+    started=1
+  fi
+  set -a
+  # shellcheck disable=SC1090
+  . <(print_env)
+  set +a
+  "$@" || status=$?
+  if [ $started -eq 1 ]; then stop; fi
+  return $status
+}
+
+case "${1:-}" in
+  start) start ;;
+  stop) stop ;;
+  env) print_env ;;
+  run) shift; run "$@" ;;
+  *) echo "usage: $0 start|stop|env|run CMD..." >&2; exit 2 ;;
+esac
