@@ -6,7 +6,7 @@ import type { GrammarLesson } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
 import { GRAMMAR } from '../test/content';
-import { readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
 import { failStorage, resetStorage } from '../test/storage';
 import GrammarScreen, { explanationPoints, isStructuredExample, RichExplanation } from './GrammarScreen';
@@ -60,7 +60,7 @@ describe('GrammarScreen', () => {
 
   afterEach(async () => {
     act(() => resetAlertsForTests());
-    await signOutLearner();
+    await leaveLearner();
   });
 
   it('shows topic, rules, both forms of example, mistakes and the memory tip', async () => {

@@ -80,7 +80,7 @@ export default function GrammarScreen() {
     activity: 'grammar',
     day: today,
     coins: () => COIN_REWARDS.GRAMMAR,
-    logName: 'grammar',
+    errorLog: 'Error completing grammar:',
     alreadyMessage: 'You have already completed grammar today!',
     leave: goBack,
     completedAlert: (coins) => ({ title: 'Grammar Completed! 🎉', message: `You earned ${coins} coins!` }),

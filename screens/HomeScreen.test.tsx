@@ -5,7 +5,7 @@ import { firestore } from '../services/firebase';
 import { completeActivity, updateUserProgress } from '../services/progressService';
 import * as ReviewService from '../services/ReviewService';
 import { dayOfContent } from '../test/content';
-import { publishToday, signOutLearner, signUpLearner, updateLearner } from '../test/learner';
+import { leaveLearner, publishToday, signOutLearner, signUpLearner, updateLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
 import { failStorage, resetStorage } from '../test/storage';
 import HomeScreen from './HomeScreen';
@@ -37,13 +37,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await signOutLearner();
+  await leaveLearner();
 });
 
 describe('HomeScreen', () => {
   it('shows the greeting, long date, category, coins, streak, day total and word of the day', async () => {
     await updateLearner(uid, { totalCoins: 250, currentStreak: 3 });
-    await publishToday(dayOfContent(getTodayDate()));
+    publishToday(dayOfContent(getTodayDate()));
     await renderHome();
 
     expect(await screen.findByText('Hello, Asha! 👋')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('HomeScreen', () => {
   });
 
   it('locks the quiz, closes absent sections and keeps vocabulary and grammar open', async () => {
-    await publishToday(
+    publishToday(
       dayOfContent(getTodayDate(), { reading: undefined, dailyChallenge: undefined, idioms: [], category: '' }),
     );
     await renderHome();
@@ -94,7 +94,7 @@ describe('HomeScreen', () => {
     ['Read Stories', 'Stories', () => null],
   ])('the %s card opens %s with its section of the day', async (title, route, expected) => {
     const content = dayOfContent(getTodayDate());
-    await publishToday(content);
+    publishToday(content);
     await renderHome();
     await loaded();
 
@@ -105,7 +105,7 @@ describe('HomeScreen', () => {
 
   it('reloads on focus: done marks, the day coins and the opened quiz', async () => {
     const content = dayOfContent(getTodayDate());
-    await publishToday(content);
+    publishToday(content);
     await renderHome();
     await loaded();
 
@@ -127,7 +127,7 @@ describe('HomeScreen', () => {
   });
 
   it('reads a day total above 110 as it is', async () => {
-    await publishToday(dayOfContent(getTodayDate()));
+    publishToday(dayOfContent(getTodayDate()));
     await updateUserProgress(uid, getTodayDate(), { coinsEarned: 120 });
     await renderHome();
     await loaded();
@@ -143,7 +143,7 @@ describe('HomeScreen', () => {
   ])('a %i-day streak asks for a review on every load: %s', async (streak, asks) => {
     const review = jest.spyOn(ReviewService, 'maybeRequestReview');
     await updateLearner(uid, { currentStreak: streak });
-    await publishToday(dayOfContent(getTodayDate()));
+    publishToday(dayOfContent(getTodayDate()));
     await renderHome();
     await loaded();
     fireEvent.press(screen.getByText('Read Stories'));
@@ -162,14 +162,14 @@ describe('HomeScreen', () => {
     await renderHome();
     expect(await screen.findByText("You're Offline")).toBeTruthy();
 
-    await publishToday(dayOfContent(getTodayDate()));
+    publishToday(dayOfContent(getTodayDate()));
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Hello, Asha! 👋')).toBeTruthy();
     expect(screen.getByText('resilient')).toBeTruthy();
   });
 
   it('keeps earlier content with the offline banner when a later load fails', async () => {
-    await publishToday(dayOfContent(getTodayDate()));
+    publishToday(dayOfContent(getTodayDate()));
     await renderHome();
     await loaded();
     fireEvent.press(screen.getByText('Read Stories'));
@@ -188,7 +188,7 @@ describe('HomeScreen', () => {
   });
 
   it('without a user document greets "Learner" with nothing open and no toast', async () => {
-    await publishToday(dayOfContent(getTodayDate()));
+    publishToday(dayOfContent(getTodayDate()));
     await firestore.deleteDoc(['users', uid]);
     await renderHome();
 

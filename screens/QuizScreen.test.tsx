@@ -8,7 +8,7 @@ import * as AnimationHelpers from '../ui/AnimationHelpers';
 import { lightTheme } from '../ui/theme';
 import { ProgressRing } from '../ui';
 import { QUIZ } from '../test/content';
-import { readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
 import { failStorage, resetStorage } from '../test/storage';
 import QuizScreen from './QuizScreen';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await signOutLearner();
+  await leaveLearner();
 });
 
 describe('QuizScreen', () => {

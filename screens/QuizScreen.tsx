@@ -122,7 +122,7 @@ export default function QuizScreen() {
     activity: 'quiz',
     day: today,
     coins: () => quizScore * COINS_PER_CORRECT_ANSWER,
-    logName: 'quiz',
+    errorLog: 'Error completing quiz:',
     alreadyMessage: 'You have already completed the quiz today!',
     leave: toTabs,
     beforeComplete: (userId, day) => updateUserProgress(userId, day, { quizScore, quizAnswers }),

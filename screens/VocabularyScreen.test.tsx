@@ -7,7 +7,7 @@ import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { completeActivity, getUserProgress, updateUserProgress } from '../services/progressService';
 import { WORDS } from '../test/content';
-import { readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
 import { failStorage, resetStorage } from '../test/storage';
 import VocabularyScreen from './VocabularyScreen';
@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await signOutLearner();
+  await leaveLearner();
 });
 
 describe('VocabularyScreen', () => {

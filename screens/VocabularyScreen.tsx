@@ -74,7 +74,7 @@ export default function VocabularyScreen() {
     activity: 'vocab',
     day: today,
     coins: () => COIN_REWARDS.VOCABULARY,
-    logName: 'vocabulary',
+    errorLog: 'Error completing vocabulary:',
     alreadyMessage: 'You have already completed vocabulary today!',
     leave: goBack,
     onCompleted: () => setRewardShown(true),

@@ -18,8 +18,8 @@ interface CommonOptions {
   day: DayKey;
   /** Coins paid, computed when the learner presses the button. */
   coins: () => number;
-  /** Names the failure's log line: "Error completing <logName>:". */
-  logName: string;
+  /** The screen's log line for a failed completion, written with the error. */
+  errorLog: string;
   /** Message of the "Already Completed" notice. */
   alreadyMessage: string;
   /** Leaves the screen after the "Already Completed" notice. */
@@ -95,7 +95,7 @@ export function useActivityCompletion(options: ActivityCompletionOptions): Activ
         Alert.alert(title, message, [{ text: 'OK', onPress: opts.leave }]);
       }
     } catch (error) {
-      console.error(`Error completing ${opts.logName}:`, error);
+      console.error(opts.errorLog, error);
       notify('error', 'Error', SAVE_FAILED_MESSAGE);
     } finally {
       busy.current = false;

@@ -1,8 +1,9 @@
 // Learners and lesson days in the embedded backend, for screen tests.
-import { contentDocumentId, type DailyContent } from '../services/contentTypes';
+import type { DailyContent } from '../services/contentTypes';
 import { getCategoryForDate, getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { getCurrentUser, signOut, signUpWithEmail, type UserDocument } from '../services/authService';
+import { serveContent, type ContentServer } from './contentBackend';
 
 let counter = 0;
 
@@ -25,13 +26,18 @@ export async function readLearner(uid: string): Promise<UserDocument | undefined
   return (await firestore.getDoc(['users', uid])).data as UserDocument | undefined;
 }
 
-/** Stores today's content document for a learner of this level and these categories. */
-export async function publishToday(
-  content: DailyContent,
-  difficulty = 'intermediate',
-  categories: string[] = [],
-): Promise<void> {
+let server: ContentServer | undefined;
+
+/** Serves today's content document for a learner of this level and these categories. */
+export function publishToday(content: DailyContent, difficulty = 'intermediate', categories: string[] = []): void {
+  server ??= serveContent();
   const today = getTodayDate();
-  const id = contentDocumentId(today, difficulty, getCategoryForDate(today, categories));
-  await firestore.setDoc(['dailyContent', id], content);
+  server.put(content, difficulty, getCategoryForDate(today, categories));
+}
+
+/** Signs out and stops serving the published content. */
+export async function leaveLearner(): Promise<void> {
+  server?.stop();
+  server = undefined;
+  if (getCurrentUser()) await signOut();
 }
