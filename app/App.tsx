@@ -1,30 +1,53 @@
+// The root: holds the screen back until the three font faces are loaded, installs the
+// global error hooks on first mount, and mounts the providers around the navigator.
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { configureNotifications } from '../services/notificationService';
+import { QAProvider } from '../tutor/QAProvider';
+import { ToastProvider } from '../ui';
+import { ThemeProvider } from '../ui/theme';
+import AppNavigator from './AppNavigator';
+import ErrorBoundary from './ErrorBoundary';
+import { setupGlobalErrorHandlers } from './errorHandlers';
+import FullScreenSpinner from './FullScreenSpinner';
+
+// A notification that arrives while the app is open is shown; set once, before the first drawing.
+configureNotifications();
+
+let hooksInstalled = false;
 
 export default function App() {
   const [fontsLoaded] = useFonts({ Poppins_700Bold, Inter_400Regular, Inter_600SemiBold });
-  if (!fontsLoaded) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color="#4F46E5" />
-      </View>
-    );
-  }
+
+  useEffect(() => {
+    // Once per run: a second install would report every event twice.
+    if (hooksInstalled) return;
+    hooksInstalled = true;
+    setupGlobalErrorHandlers();
+  }, []);
+
+  if (!fontsLoaded) return <FullScreenSpinner />;
+
   return (
-    <View style={styles.center}>
-      <AlertHost />
-      <Text style={{ fontFamily: 'Poppins_700Bold', fontSize: 32, color: '#4F46E5' }}>Quillmere</Text>
-      <Text style={{ fontFamily: 'Inter_600SemiBold', fontSize: 16 }}>English, a few minutes a day</Text>
-      <Text style={{ fontFamily: 'Inter_400Regular', fontSize: 14 }}>Loading your lessons…</Text>
-    </View>
+    <ErrorBoundary>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider>
+          <QAProvider>
+            <ToastProvider>
+              <StatusBar style="auto" />
+              <AppNavigator />
+              <AlertHost />
+            </ToastProvider>
+          </QAProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9FAFB' },
-});

@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { SHOTS } from './helpers';
 
-test('the app opens with its three fonts loaded', async ({ page }) => {
+test('the app opens on the login screen with its three fonts loaded', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Quillmere').first()).toBeVisible();
+  await expect(page.getByText('📚 Quillmere')).toBeVisible();
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));

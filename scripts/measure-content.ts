@@ -7,6 +7,8 @@
 // TypeScript transform and the device-store stand-in the services need).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { registeredPreparedCollection, registerPreparedCollection } from '../backend/embedded/prepared';
+import { sampleDailyContentProvider } from '../backend/embedded/sample/dailyContent';
 import type { DocumentStore } from '../backend/types';
 import { fetchDailyContent } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
@@ -124,6 +126,10 @@ async function homeLoad(day: string, title: string): Promise<string[]> {
 test('content load cost', async () => {
   jest.useFakeTimers({ now: DAY_ONE, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
   await AsyncStorage.clear();
+  // The embedded build serves "dailyContent" from its sample sets.
+  if (!registeredPreparedCollection('dailyContent')) {
+    registerPreparedCollection('dailyContent', sampleDailyContentProvider);
+  }
   countBackendReads(firestore);
   countDeviceTraffic();
 

@@ -1,4 +1,6 @@
 // Serves the static web export (dist/) on 127.0.0.1, falling back to index.html for app routes.
+// Files whose names carry a content hash are cached for good, as a production host would;
+// everything else (index.html) is revalidated on each visit.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -21,6 +23,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
@@ -41,7 +45,10 @@ createServer((req, res) => {
     res.writeHead(400).end('Bad request');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${root} on http://127.0.0.1:${port}`);

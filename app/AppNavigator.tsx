@@ -1,0 +1,111 @@
+// The app's one stack. It waits for the first authentication report to pick the
+// first screen, sets up the daily reminder for an onboarded learner at every
+// sign-in report, and feeds each change of the current route to the crash reporter.
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import type { BackendUser } from '../backend/types';
+import { COLORS } from '../constants/AppConstants';
+import { trackNavigation } from '../services/crashReporter';
+import { auth, firestore } from '../services/firebase';
+import { initializeNotifications } from '../services/notificationService';
+import FullScreenSpinner from './FullScreenSpinner';
+import { STACK_ROUTES, type RootStackParamList } from './routes';
+
+export type FirstRoute = 'Login' | 'Onboarding' | 'MainTabs';
+
+const DEFAULT_NOTIFICATION_TIME = '09:00';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one navigation container's handle; only one navigator is mounted at a time. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: COLORS.PRIMARY, background: COLORS.BG },
+};
+
+interface StoredSettings {
+  notificationsEnabled?: boolean | null;
+  notificationTime?: string | null;
+}
+
+/**
+ * Reads whether a signed-in learner has finished onboarding (at least one category)
+ * and, when so, starts the reminder set-up without waiting. A failed read counts as
+ * not onboarded.
+ */
+async function checkOnboarding(uid: string): Promise<boolean> {
+  try {
+    const snapshot = await firestore.getDoc(['users', uid]);
+    if (!snapshot.exists || !snapshot.data) return false;
+    const { categories, settings } = snapshot.data as { categories?: unknown; settings?: StoredSettings | null };
+    const onboarded = Array.isArray(categories) && categories.length > 0;
+    if (onboarded) {
+      const chosen = settings ?? { notificationsEnabled: true, notificationTime: DEFAULT_NOTIFICATION_TIME };
+      initializeNotifications(
+        chosen.notificationsEnabled ?? true,
+        chosen.notificationTime || DEFAULT_NOTIFICATION_TIME,
+      ).catch(() => {});
+    }
+    return onboarded;
+  } catch (error) {
+    console.error('Error checking onboarding status:', error);
+    return false;
+  }
+}
+
+function firstRouteFor(user: BackendUser | null, onboarded: boolean | null): FirstRoute {
+  if (!user) return 'Login';
+  return onboarded ? 'MainTabs' : 'Onboarding';
+}
+
+export default function AppNavigator() {
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+  const lastTracked = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    let picked = false;
+    const unsubscribe = auth.onAuthStateChanged((user) => {
+      // Reports are handled as they come: a later one does not wait for an earlier read.
+      const onboarding = user ? checkOnboarding(user.uid) : Promise.resolve(null);
+      onboarding.then((onboarded) => {
+        if (!mounted || picked) return;
+        picked = true;
+        setFirstRoute(firstRouteFor(user, onboarded));
+      });
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (firstRoute === null) return <FullScreenSpinner />;
+
+  const trackCurrentRoute = (force: boolean) => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || (!force && name === lastTracked.current)) return;
+    lastTracked.current = name;
+    trackNavigation(name);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Quillmere' }}
+      onReady={() => trackCurrentRoute(true)}
+      onStateChange={() => trackCurrentRoute(false)}
+    >
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+        {STACK_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,435 @@
+// The "Home" tab: today's greeting, coins and streak, the day's progress, the word of the
+// day and the cards that open the day's activities. Reloads every time it gains focus so
+// the marks, coins and quiz lock reflect what an activity just recorded.
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
+import { getCurrentUser, type UserDocument } from '../services/authService';
+import type { DailyContent } from '../services/contentTypes';
+import { reportCrash } from '../services/crashReporter';
+import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
+import type { DayKey } from '../services/dayKeys';
+import { firestore } from '../services/firebase';
+import { backgroundSync } from '../services/prefetchService';
+import { getUserProgress, type ActivityKey, type UserProgress } from '../services/progressService';
+import { maybeRequestReview } from '../services/ReviewService';
+import {
+  ActivityCard,
+  Card,
+  CoinDisplay,
+  HomeScreenSkeleton,
+  OfflineEmpty,
+  ProgressBar,
+  StreakBadge,
+  useToast,
+} from '../ui';
+import { useTheme } from '../ui/theme';
+import { formatLongDate } from './formatDayKey';
+
+export type HomeActivityId = Exclude<ActivityKey, 'writing'>;
+
+interface HomeActivity {
+  id: HomeActivityId;
+  icon: string;
+  title: string;
+  description: string;
+  reward: number;
+  color: string;
+  /** Opens only once vocabulary and grammar are both done today. */
+  needsCoreLessons: boolean;
+}
+
+export const ACTIVITIES: readonly HomeActivity[] = [
+  {
+    id: 'vocab',
+    icon: '📚',
+    title: 'Vocabulary',
+    description: 'Learn 5 new words',
+    reward: COIN_REWARDS.VOCABULARY,
+    color: '#4A90D9',
+    needsCoreLessons: false,
+  },
+  {
+    id: 'grammar',
+    icon: '📝',
+    title: 'Grammar',
+    description: 'Master a grammar rule',
+    reward: COIN_REWARDS.GRAMMAR,
+    color: '#9E4AD9',
+    needsCoreLessons: false,
+  },
+  {
+    id: 'quiz',
+    icon: '🎯',
+    title: 'Quiz',
+    description: 'Test your knowledge',
+    reward: COIN_REWARDS.QUIZ,
+    color: '#D94A4A',
+    needsCoreLessons: true,
+  },
+  {
+    id: 'reading',
+    icon: '📖',
+    title: 'Reading',
+    description: 'Read and comprehend',
+    reward: COIN_REWARDS.READING,
+    color: '#4AD99E',
+    needsCoreLessons: false,
+  },
+  {
+    id: 'idioms',
+    icon: '💬',
+    title: 'Idioms',
+    description: 'Learn expressions',
+    reward: COIN_REWARDS.IDIOMS,
+    color: '#D9A64A',
+    needsCoreLessons: false,
+  },
+  {
+    id: 'listening',
+    icon: '🎧',
+    title: 'Listening',
+    description: 'Practice listening skills',
+    reward: COIN_REWARDS.LISTENING,
+    color: '#4AD9D9',
+    needsCoreLessons: false,
+  },
+  {
+    id: 'challenge',
+    icon: '🎮',
+    title: 'Daily Challenge',
+    description: 'Test your skills with fun games',
+    reward: COIN_REWARDS.CHALLENGE,
+    color: '#D9D94A',
+    needsCoreLessons: false,
+  },
+];
+
+const STREAK_MILESTONES: readonly number[] = [7, 14, 30, 60, 100];
+
+/** Route and params of each activity: its section of today's content, unchanged. */
+function activityRoute(id: HomeActivityId, content: DailyContent): { name: string; params: object } {
+  switch (id) {
+    case 'vocab':
+      return { name: 'Vocabulary', params: { content: content.vocabulary } };
+    case 'grammar':
+      return { name: 'Grammar', params: { content: content.grammar } };
+    case 'quiz':
+      return { name: 'Quiz', params: { questions: content.quiz } };
+    case 'reading':
+      return { name: 'Reading', params: { content: content.reading } };
+    case 'idioms':
+      return { name: 'Idioms', params: { content: content.idioms } };
+    case 'listening':
+      return { name: 'Listening', params: { content: content.listening } };
+    case 'challenge':
+      return { name: 'DailyChallenge', params: { content: content.dailyChallenge } };
+  }
+}
+
+function flag(progress: UserProgress | null, key: string): boolean {
+  const flags = progress?.completedActivities as Record<string, unknown> | undefined;
+  return flags?.[key] === true;
+}
+
+export function isActivityCompleted(id: HomeActivityId, progress: UserProgress | null): boolean {
+  return flag(progress, `${id}Completed`);
+}
+
+export function isActivityAvailable(
+  id: HomeActivityId,
+  content: DailyContent | null,
+  progress: UserProgress | null,
+): boolean {
+  if (!content) return false;
+  switch (id) {
+    case 'vocab':
+    case 'grammar':
+      return true;
+    case 'quiz':
+      return flag(progress, 'vocabCompleted') && flag(progress, 'grammarCompleted');
+    case 'reading':
+      return content.reading != null;
+    case 'idioms':
+      return content.idioms != null;
+    case 'listening':
+      return content.listening != null;
+    case 'challenge':
+      return content.dailyChallenge != null;
+  }
+}
+
+export function activityDescription(activity: HomeActivity, available: boolean, content: DailyContent | null): string {
+  if (!available) return activity.id === 'quiz' ? 'Complete vocab & grammar first' : 'Coming soon';
+  if (activity.id === 'idioms') return `Learn ${content?.idioms?.length ?? 0} idioms`;
+  return activity.description;
+}
+
+/** Whole percent of the day's total, halves rounded up; the bar clamps it. */
+export function dayProgressPercent(coinsEarned: number): number {
+  return Math.round((coinsEarned / COIN_REWARDS.DAILY_TOTAL) * 100);
+}
+
+type LoadKind = 'full' | 'refresh';
+
+export default function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { theme } = useTheme();
+  const colors = theme.colors;
+  const toast = useToast();
+  const insets = useSafeAreaInsets();
+
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [user, setUser] = useState<Partial<UserDocument> | null>(null);
+  const [content, setContent] = useState<DailyContent | null>(null);
+  const [progress, setProgress] = useState<UserProgress | null>(null);
+  const [offline, setOffline] = useState(false);
+  const [day, setDay] = useState<DayKey>(() => getTodayDate());
+  const loadData = useCallback(
+    async (kind: LoadKind) => {
+      if (kind === 'full') setLoading(true);
+      else setRefreshing(true);
+      const today = getTodayDate();
+      setDay(today);
+      try {
+        const account = getCurrentUser();
+        if (!account) {
+          toast.error('Session Expired', 'Please log in again');
+          return;
+        }
+        const snapshot = await firestore.getDoc(['users', account.uid]);
+        if (!snapshot.exists || !snapshot.data) return;
+        // Older documents may lack fields; every read below has its fallback.
+        const userDoc = snapshot.data as Partial<UserDocument>;
+        setUser(userDoc);
+
+        const streak = userDoc.currentStreak ?? 0;
+        if (STREAK_MILESTONES.includes(streak)) {
+          void maybeRequestReview({ type: 'streak_milestone', streakDays: streak }).catch(() => undefined);
+        }
+        void Promise.resolve()
+          .then(() => backgroundSync(userDoc.difficulty, userDoc.categories))
+          .catch(() => undefined);
+
+        const found = await fetchDailyContent(today, userDoc.difficulty, userDoc.categories);
+        if (found) {
+          setContent(found);
+          setOffline(false);
+        } else {
+          setOffline(true);
+        }
+
+        const todays = await getUserProgress(account.uid, today);
+        setProgress(todays ?? null);
+      } catch (error) {
+        console.error('Error loading data:', error);
+        void Promise.resolve()
+          .then(() => reportCrash(error, { screen: 'HomeScreen', action: 'loadData' }))
+          .catch(() => undefined);
+        setOffline(true);
+        toast.error('Connection Error', 'Could not load content');
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [toast],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData('full');
+    }, [loadData]),
+  );
+
+  const handleActivityPress = (id: HomeActivityId) => {
+    if (!content) return;
+    if (!isActivityAvailable(id, content, progress)) {
+      if (id === 'quiz') toast.info('Not Yet', 'Complete Vocabulary and Grammar first!');
+      return;
+    }
+    const { name, params } = activityRoute(id, content);
+    navigation.navigate(name, params);
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <HomeScreenSkeleton />
+      </View>
+    );
+  }
+
+  if (offline && !content) {
+    return (
+      <View style={[styles.screen, styles.centered, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <OfflineEmpty onRetry={() => void loadData('full')} />
+      </View>
+    );
+  }
+
+  const name = user?.name ? user.name : 'Learner';
+  const coinsToday = progress?.coinsEarned ?? 0;
+  const word = content?.vocabulary?.[0];
+  const example = word?.examples?.[0];
+
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACING.md }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void loadData('refresh')}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+    >
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <Text style={[styles.greeting, { color: colors.text }]} numberOfLines={1}>
+            {`Hello, ${name}! 👋`}
+          </Text>
+          <Text style={[styles.date, { color: colors.textSecondary }]}>{formatLongDate(day)}</Text>
+          {content?.category ? (
+            <View style={[styles.categoryChip, { backgroundColor: `${colors.primary}15` }]}>
+              <Text style={[styles.categoryText, { color: colors.primary }]}>{`🎯 ${content.category}`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.headerRight}>
+          <CoinDisplay value={user?.totalCoins ?? 0} size="md" />
+          <StreakBadge streak={user?.currentStreak ?? 0} size="md" />
+        </View>
+      </View>
+
+      <Card variant="gradient" style={styles.block}>
+        <View style={styles.progressRow}>
+          <Text style={[styles.cardTitle, { color: colors.text }]}>{"Today's Progress"}</Text>
+          <Text style={[styles.progressCoins, { color: colors.text }]} testID="home-day-coins">
+            {`${coinsToday} / ${COIN_REWARDS.DAILY_TOTAL}`}
+          </Text>
+        </View>
+        <ProgressBar
+          progress={progress ? dayProgressPercent(coinsToday) : 0}
+          height={10}
+          variant="rounded"
+          showLabel={false}
+        />
+      </Card>
+
+      {word ? (
+        <Card variant="elevated" style={styles.block}>
+          <Text style={[styles.wordLabel, { color: colors.warning }]}>⭐ Word of the Day</Text>
+          <Text style={[styles.wordOfDay, { color: colors.primary }]}>{word.word}</Text>
+          {word.pronunciation ? (
+            <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{word.pronunciation}</Text>
+          ) : null}
+          <Text style={[styles.meaning, { color: colors.text }]}>{word.meaning}</Text>
+          {example ? <Text style={[styles.example, { color: colors.textSecondary }]}>{`"${example}"`}</Text> : null}
+        </Card>
+      ) : null}
+
+      {offline ? (
+        <Card variant="outlined" style={styles.block}>
+          <Text style={[styles.offlineText, { color: colors.warning }]}>📡 Offline Mode - Using cached content</Text>
+        </Card>
+      ) : null}
+
+      <View style={styles.sectionHeader}>
+        <Text style={[styles.sectionTitle, { color: colors.text }]}>{"Today's Activities"}</Text>
+        <Text style={[styles.sectionSubtitle, { color: colors.textSecondary }]}>
+          {`Complete all to earn ${COIN_REWARDS.DAILY_TOTAL} coins!`}
+        </Text>
+      </View>
+
+      {ACTIVITIES.map((activity) => {
+        const completed = isActivityCompleted(activity.id, progress);
+        const available = isActivityAvailable(activity.id, content, progress);
+        const isQuiz = activity.id === 'quiz';
+        return (
+          <ActivityCard
+            key={activity.id}
+            icon={activity.icon}
+            title={activity.title}
+            description={activityDescription(activity, available, content)}
+            color={activity.color}
+            badge={completed ? 'Done' : `+${activity.reward} 🪙`}
+            completed={completed}
+            disabled={!available && !isQuiz}
+            locked={isQuiz && !available}
+            onPress={() => handleActivityPress(activity.id)}
+          />
+        );
+      })}
+
+      <View style={styles.sectionHeader}>
+        <Text style={[styles.sectionTitle, { color: colors.text }]}>Stories</Text>
+        <Text style={[styles.sectionSubtitle, { color: colors.textSecondary }]}>
+          Learn vocabulary through engaging stories
+        </Text>
+      </View>
+      <ActivityCard
+        icon="📖"
+        title="Read Stories"
+        description="Tap to explore stories at your level"
+        color="#8B5CF6"
+        badge="New"
+        onPress={() => navigation.navigate('Stories')}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centered: { justifyContent: 'center' },
+  content: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.xl },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: SPACING.lg,
+  },
+  headerLeft: { flex: 1, paddingRight: SPACING.sm },
+  headerRight: { alignItems: 'flex-end', gap: SPACING.sm },
+  greeting: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_MD },
+  date: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, marginTop: SPACING.xs },
+  categoryChip: {
+    alignSelf: 'flex-start',
+    marginTop: SPACING.sm,
+    paddingHorizontal: SPACING.sm + SPACING.xs,
+    paddingVertical: SPACING.xs,
+    borderRadius: BORDER_RADIUS.BUTTON,
+  },
+  categoryText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.SMALL },
+  block: { marginBottom: SPACING.md },
+  progressRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: SPACING.sm + SPACING.xs,
+  },
+  cardTitle: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.SUBTITLE },
+  progressCoins: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.SUBTITLE },
+  wordLabel: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.CAPTION, marginBottom: SPACING.sm },
+  wordOfDay: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_MD },
+  pronunciation: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, fontStyle: 'italic', marginTop: 2 },
+  meaning: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.BODY, marginTop: SPACING.sm, lineHeight: 22 },
+  example: {
+    fontFamily: FONTS.BODY,
+    fontSize: FONT_SIZES.CAPTION,
+    fontStyle: 'italic',
+    marginTop: SPACING.sm,
+    lineHeight: 20,
+  },
+  offlineText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.CAPTION, textAlign: 'center' },
+  sectionHeader: { marginTop: SPACING.sm, marginBottom: SPACING.md },
+  sectionTitle: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_SM },
+  sectionSubtitle: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, marginTop: 2 },
+});

@@ -1,0 +1,43 @@
+// Learners and lesson days in the embedded backend, for screen tests.
+import type { DailyContent } from '../services/contentTypes';
+import { getCategoryForDate, getTodayDate } from '../services/dailyContentService';
+import { firestore } from '../services/firebase';
+import { getCurrentUser, signOut, signUpWithEmail, type UserDocument } from '../services/authService';
+import { serveContent, type ContentServer } from './contentBackend';
+
+let counter = 0;
+
+/** Signs a new learner up (and in); their user document starts as a new account's does. */
+export async function signUpLearner(name = 'Asha'): Promise<string> {
+  counter += 1;
+  const user = await signUpWithEmail(`learner${counter}@example.com`, 'correct-horse-9', name);
+  return user.uid;
+}
+
+export async function signOutLearner(): Promise<void> {
+  if (getCurrentUser()) await signOut();
+}
+
+export async function updateLearner(uid: string, fields: Partial<UserDocument>): Promise<void> {
+  await firestore.updateDoc(['users', uid], fields);
+}
+
+export async function readLearner(uid: string): Promise<UserDocument | undefined> {
+  return (await firestore.getDoc(['users', uid])).data as UserDocument | undefined;
+}
+
+let server: ContentServer | undefined;
+
+/** Serves today's content document for a learner of this level and these categories. */
+export function publishToday(content: DailyContent, difficulty = 'intermediate', categories: string[] = []): void {
+  server ??= serveContent();
+  const today = getTodayDate();
+  server.put(content, difficulty, getCategoryForDate(today, categories));
+}
+
+/** Signs out and stops serving the published content. */
+export async function leaveLearner(): Promise<void> {
+  server?.stop();
+  server = undefined;
+  if (getCurrentUser()) await signOut();
+}
