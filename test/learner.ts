@@ -9,6 +9,8 @@ let counter = 0;
 
 /** Signs a new learner up (and in); their user document starts as a new account's does. */
 export async function signUpLearner(name = 'Asha'): Promise<string> {
+  // Screen tests see only the content they publish, not the embedded backend's samples.
+  server ??= serveContent();
   counter += 1;
   const user = await signUpWithEmail(`learner${counter}@example.com`, 'correct-horse-9', name);
   return user.uid;
