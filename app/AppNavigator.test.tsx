@@ -8,6 +8,8 @@ import * as crashReporter from '../services/crashReporter';
 import { auth, firestore } from '../services/firebase';
 import * as notificationService from '../services/notificationService';
 import { resetStorage } from '../test/storage';
+import { ToastProvider } from '../ui';
+import { ThemeProvider } from '../ui/theme';
 import AppNavigator, { navigationRef } from './AppNavigator';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -28,10 +30,24 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-function renderNavigator() {
+// The themed screens (the home tab among them) need the providers the root mounts; the
+// theme draws nothing until it has read its stored mode, so the bare navigator shows the
+// spinner at once.
+function renderNavigator({ providers = true } = {}) {
+  if (!providers) {
+    return render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigator />
+      </SafeAreaProvider>,
+    );
+  }
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigator />
+      <ThemeProvider>
+        <ToastProvider>
+          <AppNavigator />
+        </ToastProvider>
+      </ThemeProvider>
     </SafeAreaProvider>,
   );
 }
@@ -60,7 +76,7 @@ async function firstScreen(): Promise<string | undefined> {
 describe('the first screen', () => {
   it('shows the spinner until the first report, then "Login" when signed out, reading nothing', async () => {
     const getDoc = jest.spyOn(firestore, 'getDoc');
-    renderNavigator();
+    renderNavigator({ providers: false });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await firstScreen()).toBe('Login');
     expect(screen.getByText('Welcome back! Ready to learn?')).toBeTruthy();
@@ -113,7 +129,7 @@ describe('the first screen', () => {
     renderNavigator();
     await firstScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.getByText('This screen is not available yet.')).toBeTruthy();
+    expect(await screen.findByText('Hello, Ada! 👋')).toBeTruthy();
   });
 });
 

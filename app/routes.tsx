@@ -4,8 +4,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
+import QuizScreen from '../screens/QuizScreen';
+import VocabularyScreen from '../screens/VocabularyScreen';
 import type {
   DailyChallengeSet,
   GrammarLesson,
@@ -65,9 +68,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'Onboarding', component: OnboardingScreen },
   { name: 'MainTabs', component: MainTabs },
-  { name: 'Vocabulary', component: NotYetAvailableScreen },
-  { name: 'Grammar', component: NotYetAvailableScreen },
-  { name: 'Quiz', component: NotYetAvailableScreen },
+  { name: 'Vocabulary', component: VocabularyScreen },
+  { name: 'Grammar', component: GrammarScreen },
+  { name: 'Quiz', component: QuizScreen },
   { name: 'Reading', component: NotYetAvailableScreen },
   { name: 'Idioms', component: NotYetAvailableScreen },
   { name: 'Listening', component: NotYetAvailableScreen },

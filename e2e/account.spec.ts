@@ -56,7 +56,8 @@ test('the four tabs switch', async ({ page }) => {
   ]) {
     await page.getByRole('tab', { name: label }).click();
     await expectTabs(page, label);
-    await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+    if (route === 'Home') await expect(page.getByText('Hello, Ada Learner! 👋')).toBeVisible();
+    else await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
     if (label === 'Games') await page.screenshot({ path: `${SHOTS}/tabs-games.png` });
   }
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { QuizQuestion } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
@@ -106,12 +106,13 @@ describe('QuizScreen', () => {
 
   it('Finish Quiz stores score and answers, pays 4 per right answer, asks for a review and returns to the tabs', async () => {
     const review = jest.spyOn(ReviewService, 'maybeRequestReview');
-    await renderQuiz();
+    const { stackRoutes } = await renderQuiz();
     const choices = choicesWithRight(4);
     answerAll(choices);
     fireEvent.press(screen.getByText('Finish Quiz'));
 
-    expect(await screen.findByTestId('probe:MainTabs', {}, { timeout: 4000 })).toBeTruthy();
+    // Back to the tabs beneath, the quiz removed.
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']), { timeout: 4000 });
     const progress = await getUserProgress(uid, getTodayDate());
     expect(progress).toMatchObject({
       quizScore: 4,
@@ -125,12 +126,12 @@ describe('QuizScreen', () => {
 
   it('a quiz already done today says so, returns to the tabs and keeps the stored score', async () => {
     await completeActivity(uid, getTodayDate(), 'quiz', 8);
-    await renderQuiz();
+    const { stackRoutes } = await renderQuiz();
     answerAll(choicesWithRight(5));
     fireEvent.press(screen.getByText('Finish Quiz'));
 
     expect(await screen.findByText('You have already completed the quiz today!')).toBeTruthy();
-    expect(await screen.findByTestId('probe:MainTabs')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
     const progress = await getUserProgress(uid, getTodayDate());
     expect(progress).toMatchObject({ quizScore: 0, quizAnswers: [], coinsEarned: 8 });
   });

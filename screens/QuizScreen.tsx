@@ -1,13 +1,8 @@
 // Today's quiz: one question at a time, judged at once, then the score. Nothing is stored
 // until "Finish Quiz": then the answers, the completion (4 coins per right answer) and a
 // review request, before the coin reward hands back to the tabs.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -97,7 +92,7 @@ function optionLook(colors: ThemeColors, submitted: boolean, chosen: boolean, ri
 }
 
 export default function QuizScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Quiz: QuizParams }, 'Quiz'>>();
   const questions = Array.isArray(route.params?.questions) ? route.params.questions : [];
   const { theme } = useTheme();
@@ -115,7 +110,8 @@ export default function QuizScreen() {
   const today = getTodayDate();
   const total = questions.length;
   const coins = quizScore * COINS_PER_CORRECT_ANSWER;
-  const toTabs = useCallback(() => navigation.navigate('MainTabs'), [navigation]);
+  // Back to the tabs beneath the quiz, removing it (a plain navigate would push new tabs).
+  const toTabs = useCallback(() => navigation.popTo('MainTabs'), [navigation]);
 
   const { completing: saving, complete: handleCompleteQuiz } = useActivityCompletion({
     form: 'toast',

@@ -1,7 +1,13 @@
 // Screen-test harness: the app's providers around a real stack navigator, with probe
 // screens standing in for the routes a screen opens. A probe shows its route's name and
 // params and can go back, so a test sees where a screen navigated and what it passed.
-import { NavigationContainer, useNavigation, useRoute, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -99,9 +105,10 @@ export async function renderStack(stack: StackRouteSpec[], screens: Partial<Reco
     index: stack.length - 1,
     routes: stack.map((entry) => ({ name: entry.name, params: entry.params })),
   };
+  const navigation = createNavigationContainerRef();
   const result = render(
     <Providers>
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {PROBED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
@@ -111,5 +118,7 @@ export async function renderStack(stack: StackRouteSpec[], screens: Partial<Reco
     </Providers>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return result;
+  /** The stack's route names, bottom first. */
+  const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...result, navigation, stackRoutes };
 }

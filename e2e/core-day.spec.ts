@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import type { CategoryName } from '../constants/ContentConstants';
+import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
+import { SHOTS, closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+
+const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
+const ACTIVITY_TITLES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge'];
+
+/** The lesson set the embedded backend serves today for these categories. */
+function todaysSet() {
+  const category = getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName;
+  return { category, set: SAMPLE_SETS[category] };
+}
+
+/** The coin pill's number once its count-up has settled. */
+async function expectCoins(page: Page, coins: number): Promise<void> {
+  await expect(page.getByText(String(coins), { exact: true }).first()).toBeVisible();
+}
+
+async function expectDayCoins(page: Page, coins: number): Promise<void> {
+  await expect(page.getByText(`${coins} / 110`, { exact: true })).toBeVisible();
+}
+
+test('a new learner works through vocabulary, grammar and the quiz, and the day stays done', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { category, set } = todaysSet();
+
+  await openLogin(page);
+  await signUp(page, uniqueEmail(), undefined, 'Mira Patel');
+  await onboard(page, 'Intermediate', CATEGORIES);
+  await expectTabs(page, 'Home');
+
+  // Home: greeting, date, category, coins, streak, the day, the word of the day, seven cards.
+  await expect(page.getByText('Hello, Mira Patel! 👋')).toBeVisible();
+  await expect(page.getByText(`🎯 ${category}`)).toBeVisible();
+  await expect(page.getByText('0 days')).toBeVisible();
+  await expectCoins(page, 0);
+  await expectDayCoins(page, 0);
+  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
+  await expect(page.getByText(set.vocabulary[0].word, { exact: true }).first()).toBeVisible();
+  for (const title of ACTIVITY_TITLES) await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await expect(page.getByText('Complete vocab & grammar first')).toBeVisible();
+  await expect(page.getByText('🔒')).toBeVisible();
+  await expect(page.getByText('Read Stories')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home-light.png` });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('body')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/home-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  // The locked quiz takes no presses; the absent-free cards are open.
+  await expect(page.getByRole('button', { name: 'Quiz' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Reading' })).toBeEnabled();
+
+  // Vocabulary: bookmark the first word, step to the last, complete for 15.
+  await page.getByText('Vocabulary', { exact: true }).click();
+  await expect(page.getByText(`Word 1/${set.vocabulary.length}`)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/vocabulary.png` });
+  await page.getByLabel('Bookmark word').click();
+  await expect(page.getByText(`"${set.vocabulary[0].word}" added to your saved words`)).toBeVisible();
+  await expect(page.getByLabel('Remove bookmark')).toBeVisible();
+  for (let i = 1; i < set.vocabulary.length; i++) await page.getByText('Next →').click();
+  await page.getByText('Complete +15 🪙').click();
+  await expect(page.getByText('Hello, Mira Patel! 👋')).toBeVisible();
+  await expectDayCoins(page, 15);
+  await expectCoins(page, 15);
+
+  // Grammar: complete for 10, the alert's OK goes back.
+  await page.getByText('Grammar', { exact: true }).click();
+  await expect(page.getByText('Grammar Lesson')).toBeVisible();
+  await expect(page.getByText(set.grammar.topic)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/grammar.png` });
+  await page.getByText('Complete Grammar (+10 coins)').click();
+  await expectAlert(page, 'Grammar Completed! 🎉', 'You earned 10 coins!');
+  await closeAlert(page);
+  await expectDayCoins(page, 25);
+  await expectCoins(page, 25);
+
+  // The quiz is open now: every answer right but the last, 4 coins per right answer.
+  await expect(page.getByText('🔒')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Quiz' })).toBeEnabled();
+  await page.getByText('Quiz', { exact: true }).click();
+  const questions = set.quiz;
+  for (const [i, question] of questions.entries()) {
+    await expect(page.getByText(`Question ${i + 1}/${questions.length}`)).toBeVisible();
+    const last = i === questions.length - 1;
+    const choice = last ? (question.correctAnswer + 1) % question.options.length : question.correctAnswer;
+    await page.getByText(question.options[choice], { exact: true }).click();
+    await page.getByText('Submit Answer').click();
+    if (i === 0) await page.screenshot({ path: `${SHOTS}/quiz-answered.png` });
+    await page.getByText(last ? 'See Results' : 'Next Question →').click();
+  }
+  const right = questions.length - 1;
+  await expect(page.getByText('Quiz Completed!')).toBeVisible();
+  await expect(page.getByText(`${right}/${questions.length}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`+${right * 4} 🪙`)).toBeVisible();
+  await page.waitForTimeout(1500); // the ring springs to its value
+  await page.screenshot({ path: `${SHOTS}/quiz-results.png` });
+  await page.getByText('Finish Quiz').click();
+
+  // Back on the tabs: three cards done, the coins summed, and a reload keeps it all.
+  const total = 15 + 10 + right * 4;
+  for (const expectDay of [false, true]) {
+    if (expectDay) await page.reload();
+    await expectTabs(page, 'Home');
+    await expect(page.getByText('Done', { exact: true })).toHaveCount(3);
+    await expectDayCoins(page, total);
+    await expectCoins(page, total);
+  }
+  await page.screenshot({ path: `${SHOTS}/home-day-done.png` });
+});
