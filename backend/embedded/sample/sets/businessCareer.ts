@@ -251,7 +251,7 @@ export const businessCareer = {
         'Selling through local schools was a way of thinking outside the box.',
       ],
       origin:
-        'It is linked to the nine-dots puzzle, popular with management consultants in the 1970s, which can only be solved by drawing lines that go outside the square formed by the dots.',
+        'It is linked to the nine-dots puzzle, popular with management consultants in the 1970s, which asks you to join nine dots with four straight lines and can only be solved if the lines go outside the square formed by the dots.',
       usageNotes: 'Very common in business English. Some people find it a cliché, so do not overuse it.',
       commonMistakes: 'Don\'t say "think outside the boxes"; the phrase is fixed: think outside the box.',
       relatedExpressions: ['be creative', 'think laterally', 'fresh thinking'],
@@ -265,7 +265,7 @@ export const businessCareer = {
         "The two managers weren't on the same page about the budget.",
       ],
       origin:
-        'It comes from American English of the late 20th century, from the picture of a group reading the same page of a document together.',
+        'It seems to come from American English of the late 20th century, perhaps from the picture of a group reading the same page of a document together.',
       usageNotes: 'Usually with be or get: be on the same page, get everyone on the same page.',
       commonMistakes: 'Don\'t say "in the same page"; use on.',
       relatedExpressions: ['see eye to eye', 'in agreement', 'singing from the same hymn sheet'],

@@ -53,7 +53,7 @@ export const entertainmentMedia = {
       pronunciation: '/ˈdeɪbjuː/',
       partOfSpeech: 'noun',
       register: 'neutral',
-      meaning: 'The first time a performer or a team appears in public, or the first work they release.',
+      meaning: 'The first time a performer or a sports player appears in public, or the first work they release.',
       meaningHindi: 'किसी कलाकार या खिलाड़ी का पहली बार लोगों के सामने आना, या उसका पहला काम',
       meaningPunjabi: 'ਕਿਸੇ ਕਲਾਕਾਰ ਜਾਂ ਖਿਡਾਰੀ ਦਾ ਪਹਿਲੀ ਵਾਰ ਲੋਕਾਂ ਸਾਹਮਣੇ ਆਉਣਾ, ਜਾਂ ਉਸਦਾ ਪਹਿਲਾ ਕੰਮ',
       examples: ['She made her debut as a singer at the age of sixteen.', 'Their debut album sold a million copies.'],
@@ -268,7 +268,7 @@ export const entertainmentMedia = {
         'The singer lost her voice, but the show must go on, so another singer took her place.',
       ],
       origin:
-        'It comes from circuses and theatres of the 19th century, where performers carried on even when something went wrong, so that the audience would not ask for their money back.',
+        'It is thought to come from circuses and theatres of the 19th century, where performers carried on even when something went wrong, perhaps so that the audience would not ask for their money back.',
       usageNotes: 'Used about any activity that continues in spite of difficulties.',
       commonMistakes: 'Don\'t change the verb: say "the show must go on", not "the show must continue on".',
       relatedExpressions: ['carry on', 'soldier on', 'keep going'],
@@ -345,7 +345,7 @@ export const entertainmentMedia = {
     minWords: 80,
     maxWords: 150,
     sampleResponse:
-      "One of my favourite films is a sports drama about a girls' cricket team from a small town. It was the director's debut, but it feels like the work of an expert.\n\nThe story follows a shy teenager who is amazed when she is chosen as captain. At first the team is terrible, and the players are often frustrated with each other. Slowly they learn to trust one another, and the final match is absolutely thrilling. I was so excited that I forgot to eat my popcorn!\n\nThe young actors had to rehearse with real coaches for months, so the cricket looks realistic. I would recommend it to anyone who enjoys inspiring stories, even people who find sport boring. I am still hoping for a sequel.",
+      "One of my favourite films is Small Town Stars, a sports drama about a girls' cricket team from a small town. It was the director's debut, but it feels like the work of an expert.\n\nThe story follows a shy teenager who is amazed when she is chosen as captain. At first the team is terrible, and the players are often frustrated with each other. Slowly they learn to trust one another, and the final match is absolutely thrilling. I was so excited that I forgot to eat my popcorn!\n\nThe young actors had to rehearse with real coaches for months, so the cricket looks realistic. I would recommend it to anyone who enjoys inspiring stories, even people who find sport boring. I am still hoping for a sequel.",
   },
   dailyChallenge: {
     title: 'Showtime Challenge',

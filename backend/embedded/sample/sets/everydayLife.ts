@@ -242,7 +242,7 @@ export const everydayLife = {
         'Making tea is a piece of cake once you know how.',
       ],
       origin:
-        'It appeared in print in the 1930s, in a poem by the American writer Ogden Nash, and became popular as slang among British airmen in the Second World War.',
+        'An early example in print is a 1936 poem by the American writer Ogden Nash; the phrase then became popular as slang among British airmen in the Second World War.',
       usageNotes: 'Informal. Usually follows the verb be: the exam was a piece of cake.',
       commonMistakes: 'Don\'t say "a cake piece" or "a piece of a cake"; the words are fixed.',
       relatedExpressions: ['easy as pie', "child's play", 'a walk in the park'],

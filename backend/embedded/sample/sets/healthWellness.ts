@@ -26,7 +26,7 @@ export const healthWellness = {
       meaningPunjabi: 'ਕਿਸੇ ਬਿਮਾਰੀ ਜਾਂ ਸੱਟ ਤੋਂ ਬਾਅਦ ਮੁੜ ਤੰਦਰੁਸਤ ਹੋ ਜਾਣਾ; ਠੀਕ ਹੋਣਾ',
       examples: [
         'It took my father three weeks to recover from the flu.',
-        'Drink plenty of water to help your body recover after exercise.',
+        'She recovered quickly after the operation on her knee.',
       ],
       collocations: ['recover from an illness', 'recover quickly', 'fully recover'],
       synonyms: ['get better', 'heal', 'recuperate'],

@@ -187,7 +187,7 @@ export const scienceNature = {
         'We go to the cinema once in a blue moon.',
       ],
       origin:
-        'A "blue moon" is a name for a second full moon in one calendar month, which happens only about every two or three years. The moon does not really look blue.',
+        'Its origin is uncertain. It may come from an old saying that something absurd would happen "when the moon is blue". Today a "blue moon" is also a name for a second full moon in one calendar month, which happens only about every two or three years. The moon itself looks blue only very rarely, for example after a large volcanic eruption.',
       usageNotes: 'Informal; usually at the end of a sentence.',
       commonMistakes: 'Don\'t say "once a blue moon"; keep in.',
       relatedExpressions: ['hardly ever', 'almost never', 'rarely'],

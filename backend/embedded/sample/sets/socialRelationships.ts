@@ -129,7 +129,7 @@ export const socialRelationships = {
         'Did you used to live here?',
         'Did you use to live here?',
         'Did you using to live here?',
-        'You did use to live here?',
+        'Do you used to live here?',
       ],
       correctAnswer: 1,
     },
@@ -225,7 +225,7 @@ export const socialRelationships = {
         'The neighbours finally saw eye to eye about the noise.',
       ],
       origin:
-        'It comes from the Bible, from the Book of Isaiah, where it describes people seeing clearly and in agreement.',
+        'It comes from the Bible, from the Book of Isaiah, where it probably meant seeing face to face; the sense of agreeing came later.',
       usageNotes: 'Most often used in the negative: not see eye to eye on something.',
       commonMistakes: 'Don\'t say "see eyes to eyes"; the nouns stay singular.',
       relatedExpressions: ['be on the same page', 'agree', 'get along'],

@@ -238,7 +238,7 @@ export const technologyDigital = {
         "If sales don't improve, the investors will pull the plug.",
       ],
       origin:
-        'It refers to pulling a plug out of its socket, which stops a machine at once. The figurative use became common in the 20th century.',
+        'Its source is not certain: it may refer to pulling an electric plug out of its socket, which stops a machine at once, or to old toilets that were flushed by pulling a plug. The figurative use became common in the 20th century.',
       usageNotes: 'Usually followed by on: pull the plug on a project, a show or a plan.',
       commonMistakes: 'Don\'t say "pull the plug off the project"; use on.',
       relatedExpressions: ['call off', 'scrap', 'shut down'],

@@ -52,7 +52,7 @@ export const travelCulture = {
       register: 'neutral',
       meaning: 'Unusual and exciting because it comes from a distant, different country.',
       meaningHindi: 'किसी दूर और अलग देश से आया होने के कारण अनोखा और रोमांचक',
-      meaningPunjabi: 'ਕਿਸੇ ਦੂਰ ਅਤੇ ਵੱਖਰੇ ਦੇਸ਼ ਤੋਂ ਆਇਆ ਹੋਣ ਕਰਕੇ ਅਨੋਖਾ ਅਤੇ ਦਿਲਚਸਪ',
+      meaningPunjabi: 'ਕਿਸੇ ਦੂਰ ਅਤੇ ਵੱਖਰੇ ਦੇਸ਼ ਤੋਂ ਆਇਆ ਹੋਣ ਕਰਕੇ ਅਨੋਖਾ ਅਤੇ ਰੋਮਾਂਚਕ',
       examples: [
         'The market was full of exotic fruits that I had never seen before.',
         'For many Europeans, Indian spices once seemed exotic.',
@@ -157,8 +157,8 @@ export const travelCulture = {
   reading: {
     title: 'Good Manners Around the World',
     passage:
-      'When you travel abroad, good manners can matter as much as a good map. What is polite in one country may seem strange, or even rude, in another. Learning a few local customs before you depart shows respect and helps you make friends.\n\nIn Japan, tipping is not part of the culture. Good service is simply expected, and leaving extra money on the table can cause confusion. In many Indian homes, as in Japan, guests take off their shoes before going inside, and food is usually passed and eaten with the right hand.\n\nIn Thailand, the head is seen as the most important part of the body, so you should never touch someone\'s head, even a child\'s. Pointing your feet at people, or at images of the Buddha, is also considered **disrespectful**.\n\nGreetings vary too. In France, friends often greet each other with light kisses on the cheeks, while in Japan people usually bow. In India, many people press their palms together and say "Namaste".\n\nNobody expects visitors to know every rule. However, a traveller who watches, asks questions and tries to follow the customs will usually receive a warm welcome.',
-    wordCount: 191,
+      'When you travel abroad, good manners can matter as much as a good map. What is polite in one country may seem strange, or even rude, in another. Learning a few local customs before you depart shows respect and helps you make friends.\n\nIn Japan, tipping is not part of the culture. Good service is simply expected, and leaving extra money on the table can cause confusion. In many Indian homes, as in Japan, guests take off their shoes before going inside, and in India food is usually passed and eaten with the right hand.\n\nIn Thailand, the head is seen as the most important part of the body, so you should never touch someone\'s head, even a child\'s. Pointing your feet at people, or at images of the Buddha, is also considered **disrespectful**.\n\nGreetings vary too. In France, friends often greet each other with light kisses on the cheeks, while in Japan people usually bow. In India, many people press their palms together and say "Namaste".\n\nNobody expects visitors to know every rule. However, a traveller who watches, asks questions and tries to follow the customs will usually receive a warm welcome.',
+    wordCount: 193,
     highlightedVocab: [
       {
         word: 'customs',
@@ -172,12 +172,12 @@ export const travelCulture = {
         startIndex: 245,
         endIndex: 252,
       },
-      { word: 'vary', meaning: 'To be different from one another.', startIndex: 750, endIndex: 754 },
+      { word: 'vary', meaning: 'To be different from one another.', startIndex: 759, endIndex: 763 },
       {
         word: 'traveller',
         meaning: 'A person who is on a journey or who travels often.',
-        startIndex: 994,
-        endIndex: 1003,
+        startIndex: 1003,
+        endIndex: 1012,
       },
     ],
     questions: [
@@ -231,7 +231,7 @@ export const travelCulture = {
       literalMeaning: 'To strike the road.',
       examples: ['We should hit the road early to avoid the traffic.', "It's getting late — time to hit the road."],
       origin:
-        'It was American slang of the late 19th and early 20th centuries, from the days when travellers set out on foot or on horseback.',
+        'It seems to have begun as American slang in the late 19th century, when many travellers still set out on foot or on horseback.',
       usageNotes: 'Informal; used when you are about to leave.',
       commonMistakes: "Don't use it about accidents: it means leaving, not crashing into the road.",
       relatedExpressions: ['set off', 'head off', 'get going'],
@@ -259,7 +259,7 @@ export const travelCulture = {
         "If you travel light, you won't have to wait at baggage reclaim.",
       ],
       origin:
-        'It has been used since at least the 19th century, first about soldiers and explorers who carried only what they needed.',
+        'Its exact start is unknown; the phrase simply uses light to mean "carrying little weight", the way soldiers, walkers and explorers have long tried to travel.',
       usageNotes: 'It can also mean living without many possessions or responsibilities.',
       commonMistakes: 'Don\'t say "travel lightly"; the fixed phrase uses light.',
       relatedExpressions: ['pack light', 'live out of a suitcase'],
