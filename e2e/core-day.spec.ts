@@ -129,3 +129,23 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   }
   await page.screenshot({ path: `${SHOTS}/home-day-done.png` });
 });
+
+test('on a 360-wide phone the home header shows the whole greeting beside the coins', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openLogin(page);
+  await signUp(page, uniqueEmail(), undefined, 'Alexandra Johnson');
+  await onboard(page, 'Intermediate', CATEGORIES);
+  await expectTabs(page, 'Home');
+
+  const greeting = page.getByText('Hello, Alexandra Johnson! 👋');
+  await expect(greeting).toBeVisible();
+  // Nothing of it is cut off: it wraps rather than ending in an ellipsis.
+  const clipped = await greeting.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+  expect(clipped).toBe(false);
+  const [text, coins] = await Promise.all([
+    greeting.boundingBox(),
+    page.getByLabel('0 coins', { exact: true }).boundingBox(),
+  ]);
+  expect(text && coins && text.x + text.width <= coins.x).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/home-narrow.png` });
+});
