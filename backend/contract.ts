@@ -158,6 +158,18 @@ export function describeBackendContract(name: string, harness: ContractHarness):
       });
     });
 
+    it('applies array union in a whole write and in a merge', async () => {
+      const path = ['users', 'u1'];
+      const read = async () => (await backend.firestore.getDoc(path)).data;
+      await backend.firestore.setDoc(path, { name: 'Ann', words: arrayUnion({ w: 'a' }, { w: 'a' }) });
+      expect(await read()).toEqual({ name: 'Ann', words: [{ w: 'a' }] });
+      await backend.firestore.setDoc(path, { words: arrayUnion({ w: 'a' }, { w: 'b' }) }, { merge: true });
+      expect(await read()).toEqual({ name: 'Ann', words: [{ w: 'a' }, { w: 'b' }] });
+      // A whole write starts from an empty document: the stored list is gone.
+      await backend.firestore.setDoc(path, { words: arrayUnion({ w: 'c' }) });
+      expect(await read()).toEqual({ words: [{ w: 'c' }] });
+    });
+
     it('deletes fields on update and on merge', async () => {
       const path = ['users', 'u1'];
       await backend.firestore.setDoc(path, { a: 1, b: 2, c: { d: 3, e: 4 } });
@@ -450,6 +462,35 @@ export function describeBackendContract(name: string, harness: ContractHarness):
         ),
       ).toBe('not-found');
       expect((await store.getDoc(['counters', 'c'])).data).toEqual({ n: 1 });
+    });
+
+    it('applies transforms written in a transaction', async () => {
+      const store = backend.firestore;
+      await store.setDoc(['users', 'u'], { totalCoins: 5, words: ['a'] });
+      await store.runTransaction(async (tx) => {
+        const user = await tx.get(['users', 'u']);
+        const day = await tx.get(['days', 'd']);
+        expect([user.exists, day.exists]).toEqual([true, false]);
+        tx.set(['days', 'd'], { coins: increment(3), words: arrayUnion('x', 'x') });
+        tx.update(['users', 'u'], { totalCoins: increment(3), words: arrayUnion('a', 'b') });
+      });
+      expect((await store.getDoc(['days', 'd'])).data).toEqual({ coins: 3, words: ['x'] });
+      expect((await store.getDoc(['users', 'u'])).data).toEqual({ totalCoins: 8, words: ['a', 'b'] });
+    });
+
+    it('keeps concurrent transactions that find a document missing from overwriting each other', async () => {
+      const store = backend.firestore;
+      const path = ['days', 'd'];
+      await Promise.all(
+        ['a', 'b', 'c'].map((word) =>
+          store.runTransaction(async (tx) => {
+            const snap = await tx.get(path);
+            if (snap.exists) tx.set(path, { words: arrayUnion(word) }, { merge: true });
+            else tx.set(path, { words: [word] });
+          }),
+        ),
+      );
+      expect(((await store.getDoc(path)).data?.words as string[]).slice().sort()).toEqual(['a', 'b', 'c']);
     });
 
     it('keeps concurrent read-modify-write transactions apart', async () => {

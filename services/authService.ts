@@ -6,6 +6,7 @@ import { Timestamp, type BackendUser } from '../backend/types';
 import type { CategoryName, DifficultyLevel } from '../constants/ContentConstants';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { reportCrash } from './crashReporter';
+import { reportInBackground } from './errors';
 import { auth, firestore } from './firebase';
 
 export interface UserSettings {
@@ -222,8 +223,7 @@ export const AuthService = {
 };
 
 function reportAuthFailure(error: unknown, action: string): void {
-  const reported = error instanceof Error ? error : new Error(String(error));
-  void reportCrash(reported, { action, extraData: { errorCode: errorCode(error) } });
+  reportInBackground(error, { action, extraData: { errorCode: errorCode(error) } });
 }
 
 function errorCode(error: unknown): unknown {

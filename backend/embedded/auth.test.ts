@@ -63,14 +63,15 @@ describe('embedded auth session', () => {
   });
 
   it.each([
-    ['unreadable', 'not json'],
-    ['without a uid', '{}'],
-    ['for an account that is gone', '{"uid":"missing"}'],
-  ])('starts signed out from a session record that is %s', async (_what, raw) => {
+    ['unreadable', 'not json', [SESSION_KEY]],
+    ['without a uid', '{}', [SESSION_KEY]],
+    ['for an account that is gone', '{"uid":"missing"}', []],
+  ])('starts signed out from a session record that is %s', async (_what, raw, reported) => {
     await AsyncStorage.setItem(SESSION_KEY, raw);
     const reports: string[] = [];
     const auth = await restoredAuth({ onDamagedRecord: (key) => reports.push(key) });
     expect(auth.currentUser).toBeNull();
+    expect(reports).toEqual(reported);
     await expect(auth.createUserWithEmailAndPassword('ann@example.com', 'secret1')).resolves.toBeTruthy();
   });
 
