@@ -3,7 +3,17 @@ import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
-import { SHOTS, closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import {
+  SHOTS,
+  closeAlert,
+  expectAlert,
+  expectBarAt,
+  expectTabs,
+  onboard,
+  openLogin,
+  signUp,
+  uniqueEmail,
+} from './helpers';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 const ACTIVITY_TITLES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge'];
@@ -44,12 +54,14 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   await expect(page.getByText('Complete vocab & grammar first')).toBeVisible();
   await expect(page.getByText('🔒')).toBeVisible();
   await expect(page.getByText('Read Stories')).toBeVisible();
+  await expectBarAt(page, 0);
   await page.screenshot({ path: `${SHOTS}/home-light.png` });
+  // The theme follows the system: the greeting turns to the dark palette's text colour.
   await page.emulateMedia({ colorScheme: 'dark' });
-  await expect(page.locator('body')).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect(page.getByText('Hello, Mira Patel! 👋')).toHaveCSS('color', 'rgb(249, 250, 251)');
   await page.screenshot({ path: `${SHOTS}/home-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.getByText('Hello, Mira Patel! 👋')).toHaveCSS('color', 'rgb(31, 41, 55)');
 
   // The locked quiz takes no presses; the absent-free cards are open.
   await expect(page.getByRole('button', { name: 'Quiz' })).toBeDisabled();
@@ -58,6 +70,7 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   // Vocabulary: bookmark the first word, step to the last, complete for 15.
   await page.getByText('Vocabulary', { exact: true }).click();
   await expect(page.getByText(`Word 1/${set.vocabulary.length}`)).toBeVisible();
+  await expectBarAt(page, Math.round(100 / set.vocabulary.length));
   await page.screenshot({ path: `${SHOTS}/vocabulary.png` });
   await page.getByLabel('Bookmark word').click();
   await expect(page.getByText(`"${set.vocabulary[0].word}" added to your saved words`)).toBeVisible();
@@ -90,7 +103,10 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
     const choice = last ? (question.correctAnswer + 1) % question.options.length : question.correctAnswer;
     await page.getByText(question.options[choice], { exact: true }).click();
     await page.getByText('Submit Answer').click();
-    if (i === 0) await page.screenshot({ path: `${SHOTS}/quiz-answered.png` });
+    if (i === 0) {
+      await expectBarAt(page, Math.round(100 / questions.length));
+      await page.screenshot({ path: `${SHOTS}/quiz-answered.png` });
+    }
     await page.getByText(last ? 'See Results' : 'Next Question →').click();
   }
   const right = questions.length - 1;
@@ -109,6 +125,27 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
     await expect(page.getByText('Done', { exact: true })).toHaveCount(3);
     await expectDayCoins(page, total);
     await expectCoins(page, total);
+    await expectBarAt(page, Math.round((total / 110) * 100));
   }
   await page.screenshot({ path: `${SHOTS}/home-day-done.png` });
+});
+
+test('on a 360-wide phone the home header shows the whole greeting beside the coins', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openLogin(page);
+  await signUp(page, uniqueEmail(), undefined, 'Alexandra Johnson');
+  await onboard(page, 'Intermediate', CATEGORIES);
+  await expectTabs(page, 'Home');
+
+  const greeting = page.getByText('Hello, Alexandra Johnson! 👋');
+  await expect(greeting).toBeVisible();
+  // Nothing of it is cut off: it wraps rather than ending in an ellipsis.
+  const clipped = await greeting.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+  expect(clipped).toBe(false);
+  const [text, coins] = await Promise.all([
+    greeting.boundingBox(),
+    page.getByLabel('0 coins', { exact: true }).boundingBox(),
+  ]);
+  expect(text && coins && text.x + text.width <= coins.x).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/home-narrow.png` });
 });

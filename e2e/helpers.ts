@@ -52,6 +52,24 @@ export async function expectTabs(page: Page, selected: string): Promise<void> {
   await expect(page.getByRole('tab', { name: selected })).toHaveAttribute('aria-selected', 'true');
 }
 
+/**
+ * The progress bar on screen stands at `percent`: its value, and its fill once the
+ * spring has carried it there (the fill grows from empty each time the bar mounts).
+ */
+export async function expectBarAt(page: Page, percent: number): Promise<void> {
+  const bar = page.getByRole('progressbar');
+  await expect(bar).toHaveAttribute('aria-valuenow', String(percent));
+  await expect
+    .poll(async () => {
+      const [fill, track] = await Promise.all([
+        bar.getByTestId('progress-fill').boundingBox(),
+        bar.getByTestId('progress-track').boundingBox(),
+      ]);
+      return fill && track ? Math.round((fill.width / track.width) * 100) : null;
+    })
+    .toBe(percent);
+}
+
 /** The system alert that is showing: its title and message. */
 export async function expectAlert(page: Page, title: string, message: string): Promise<void> {
   const dialog = page.getByRole('alert', { name: title });

@@ -292,7 +292,7 @@ export default function HomeScreen() {
     >
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <Text style={[styles.greeting, { color: colors.text }]} numberOfLines={1}>
+          <Text style={[styles.greeting, { color: colors.text }]} numberOfLines={2}>
             {`Hello, ${name}! 👋`}
           </Text>
           <Text style={[styles.date, { color: colors.textSecondary }]}>{formatLongDate(day)}</Text>

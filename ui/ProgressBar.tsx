@@ -69,7 +69,9 @@ export default function ProgressBar({
     <View
       style={style}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown)}
     >
       {showLabel && labelPosition === 'top' ? (
         <View style={styles.topRow}>
@@ -167,7 +169,9 @@ export function ProgressRing({
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown)}
     >
       <View
         testID="ring-track"
