@@ -7,13 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeScreen from '../screens/HomeScreen';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
+import type { MainTabParamList } from './routeParams';
 
-export type MainTabParamList = {
-  Home: undefined;
-  Games: undefined;
-  MyWords: undefined;
-  Profile: undefined;
-};
+export type { MainTabParamList } from './routeParams';
 
 export interface TabRoute {
   name: keyof MainTabParamList;
