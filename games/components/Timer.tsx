@@ -81,7 +81,9 @@ export default function Timer({
   }, [elapsedTime, isRunning, onTick]);
 
   const onTimeUpRef = useRef(onTimeUp);
-  onTimeUpRef.current = onTimeUp;
+  useEffect(() => {
+    onTimeUpRef.current = onTimeUp;
+  });
   const timeUp = state === 'timeup';
   useEffect(() => {
     if (timeUp) onTimeUpRef.current?.();

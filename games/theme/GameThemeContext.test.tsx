@@ -5,15 +5,16 @@ import { renderThemed } from '../../test/ui';
 import { DEFAULT_GAME_THEME, type GameTheme, type GameThemeOverride } from '../types';
 import { GameThemeProvider, mergeTheme, useGameTheme } from './GameThemeContext';
 
-let seen: GameTheme | undefined;
+const probe = jest.fn<void, [GameTheme]>();
 function Reader() {
-  seen = useGameTheme();
-  return <Text style={{ color: seen.colors.primary }}>reader</Text>;
+  const theme = useGameTheme();
+  probe(theme);
+  return <Text style={{ color: theme.colors.primary }}>reader</Text>;
 }
+/** The theme the reader saw last. */
+const seen = () => probe.mock.calls.at(-1)?.[0];
 
-beforeEach(() => {
-  seen = undefined;
-});
+beforeEach(() => probe.mockClear());
 
 describe('mergeTheme', () => {
   it('gives the base itself without an override', () => {
@@ -40,7 +41,7 @@ describe('mergeTheme', () => {
 describe('useGameTheme', () => {
   it('gives the default theme outside any provider', () => {
     render(<Reader />);
-    expect(seen).toBe(DEFAULT_GAME_THEME);
+    expect(seen()).toBe(DEFAULT_GAME_THEME);
   });
 
   it('gives exactly the default values under a provider without an override', () => {
@@ -49,7 +50,7 @@ describe('useGameTheme', () => {
         <Reader />
       </GameThemeProvider>,
     );
-    expect(seen).toEqual(DEFAULT_GAME_THEME);
+    expect(seen()).toEqual(DEFAULT_GAME_THEME);
   });
 
   it('gives the merged theme, merged once while the override record stays the same', () => {
@@ -59,7 +60,7 @@ describe('useGameTheme', () => {
         <Reader />
       </GameThemeProvider>,
     );
-    const first = seen;
+    const first = seen();
     expect(first?.colors.primary).toBe('#EF4444');
     expect(first?.colors.secondary).toBe('#8B5CF6');
     view.rerender(
@@ -67,7 +68,7 @@ describe('useGameTheme', () => {
         <Reader />
       </GameThemeProvider>,
     );
-    expect(seen).toBe(first);
+    expect(seen()).toBe(first);
   });
 
   it('does not follow the app into dark mode', async () => {
@@ -78,6 +79,6 @@ describe('useGameTheme', () => {
       { mode: 'dark' },
     );
     expect(screen.getByText('reader')).toHaveStyle({ color: '#6366F1' });
-    expect(seen).toEqual(DEFAULT_GAME_THEME);
+    expect(seen()).toEqual(DEFAULT_GAME_THEME);
   });
 });
