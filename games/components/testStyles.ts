@@ -1,9 +1,10 @@
 // Test helper: the flattened style of an element, animated values read as numbers.
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+type ReactTestInstance = { props: { style?: unknown } };
 
 export function flatStyle(element: ReactTestInstance): Record<string, any> {
-  return (StyleSheet.flatten(element.props.style) ?? {}) as Record<string, any>;
+  return (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, any>;
 }
 
 /** The scale of a transform list, or 1 when it has none. */
