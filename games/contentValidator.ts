@@ -288,7 +288,7 @@ export function validateGameContent(content: DailyContent): ContentValidationRep
 
   const summary = [
     '📊 Content Validation Report',
-    '\u2501'.repeat(26),
+    '━'.repeat(26),
     `✅ Playable: ${playableGames}/${totalGames} games`,
     `❌ Unplayable: ${unplayableGames}/${totalGames} games`,
     '',
