@@ -142,10 +142,23 @@ describe('a session of three items', () => {
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsTotal: 3, itemsCorrect: 3, accuracy: 3 / 5, score: 30 });
   });
 
-  it.each([
+  type Controls = ReturnType<typeof setup>['result']['current'];
+  it.each<[string, (controls: Controls) => void]>([
     ['idle', () => undefined],
-    ['paused', (c: ReturnType<typeof setup>['result']['current']) => c.start() || c.pause()],
-    ['completed', (c: ReturnType<typeof setup>['result']['current']) => c.start() || c.endGame()],
+    [
+      'paused',
+      (c) => {
+        c.start();
+        c.pause();
+      },
+    ],
+    [
+      'completed',
+      (c) => {
+        c.start();
+        c.endGame();
+      },
+    ],
   ])('takes no answer or skip while %s', (_status, prepare) => {
     const { result, onAnswer } = setup();
     act(() => {
