@@ -1,0 +1,3 @@
+import type { SampleStory } from '../storyBuilder';
+
+export const advancedStories: readonly SampleStory[] = [];
