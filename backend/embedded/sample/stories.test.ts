@@ -35,7 +35,7 @@ const readTextsOf = (chapter: ChapterRecord) =>
     ? (chapter.panels ?? []).flatMap((p) => [p.sceneDescription, p.dialogue, p.narration, p.action]).filter(Boolean)
     : chapter.content.split('\n\n');
 
-describe.each(DIFFICULTY_LEVELS.filter((level) => SAMPLE_STORIES[level].length > 0).map((level) => [level]))(
+describe.each(DIFFICULTY_LEVELS.map((level) => [level]))(
   'the %s stories, as the embedded store lists them',
   (level) => {
     const listActive = () =>
