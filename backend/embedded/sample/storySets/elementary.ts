@@ -14,12 +14,12 @@ const lostInLisbon: SampleStory = {
   chapters: [
     proseChapter(1, {
       title: 'A Dead Phone',
-      keyPhrase: 'I had no idea where I was.',
+      keyPhrase: 'She had no idea where she was.',
       glosses: [
         ['abroad', 'in or to a foreign country'],
         ['nervous', 'a little afraid or worried about something'],
         ['battery', 'the part of a phone that stores its power'],
-        ['steep', 'going up or down very quickly, like the side of a hill'],
+        ['steep', 'rising or falling sharply, so that it is hard to walk up'],
         ['map', 'a drawing of an area that shows its streets and places'],
         ['lost', 'not knowing where you are or how to get somewhere'],
       ],
@@ -50,7 +50,7 @@ const lostInLisbon: SampleStory = {
         },
         {
           type: 'narration',
-          narration: 'Priya waited until the song had finished. Then she walked over to ask for directions.',
+          narration: 'Priya waits until the song finishes. Then she walks over to ask for directions.',
         },
         {
           type: 'dialogue',
@@ -82,7 +82,7 @@ const lostInLisbon: SampleStory = {
     proseChapter(3, {
       title: 'The Yellow Door',
       chapterSummary:
-        'In a small square, an old street musician told Priya that her hostel was next to the church, and he showed her where to catch the tram.',
+        'In a small square, an old street musician told Priya that her hostel was next to the church, and he told her where to catch the tram.',
       keyPhrase: 'Getting lost was the best part of the day.',
       glosses: [
         ['reception', 'the desk near the entrance of a hotel or hostel where guests arrive'],
@@ -93,7 +93,7 @@ const lostInLisbon: SampleStory = {
       ],
       paragraphs: [
         'Twenty minutes later, Priya was standing in front of a yellow door. The woman at reception smiled. "You must be Priya. We were starting to worry about you!"',
-        'The first thing Priya did was to borrow a charger. Then she went up to the kitchen on the roof, where other travellers were cooking dinner together. When she told them her story, a German student laughed. "Getting lost is the best way to see a city," he said.',
+        'The first thing Priya did was borrow a charger. Then she went up to the kitchen on the roof, where other travellers were cooking dinner together. When she told them her story, a German student laughed. "Getting lost is the best way to see a city," he said.',
         'The next evening, the group went out to listen to some music. In a small bar, Priya recognised the old man from the square. He was playing the same sad song, and the whole crowd went quiet to listen.',
         'After the show, Priya thanked him again and bought one of his CDs as a souvenir. She did not have a CD player at home, but that did not matter. Later she wrote in her diary: "Getting lost was the best part of the day."',
       ],
@@ -132,7 +132,7 @@ const theWrongEmail: SampleStory = {
       title: 'One Click',
       chapterSummary:
         'Tom started his first job at a small web design company. His colleagues were friendly, and he was helping Anna with a website for a bakery called Golden Crust.',
-      keyPhrase: 'My heart sank.',
+      keyPhrase: 'His heart sank.',
       glosses: [
         ['complaining', 'saying that you are unhappy about something'],
         ['client', 'a person or business that pays a company for its work'],
@@ -141,7 +141,7 @@ const theWrongEmail: SampleStory = {
         ['apologise', 'say that you are sorry'],
       ],
       paragraphs: [
-        'On Tuesday of his second week, Tom was feeling tired. The owner of Golden Crust had asked for more changes to the website, for the third time. Tom wrote a quick email to Anna, complaining about the client. "She changes her mind every day!" he wrote. "I think she doesn\'t really know what she wants."',
+        'On the Tuesday of his second week, Tom was feeling tired. The owner of Golden Crust had asked for more changes to the website, for the third time. Tom wrote a quick email to Anna, complaining about the client. "She changes her mind every day!" he wrote. "I think she doesn\'t really know what she wants."',
         'He clicked "Send" and went to make a coffee. When he came back, he looked at the screen again, and his heart sank. The email program had filled in the wrong address. He had not sent the message to Anna. He had sent it to the owner of the bakery.',
         'Tom felt sick. His first idea was to say nothing and hope that she would not read it. Then he thought about asking Anna for help. But he was in a panic, and he did not know what to do.',
         'Finally, he stood up and walked to Mr Patel\'s office. "I need to tell you something," he said. "I\'ve made a big mistake, and I think I have to apologise to a client."',
@@ -156,14 +156,14 @@ const theWrongEmail: SampleStory = {
         ['embarrassed', 'feeling silly or ashamed in front of other people'],
         ['sincerely', 'in a way that is honest and really meant'],
         ['honest', 'telling the truth'],
-        ['solve', 'find an answer to a problem'],
+        ['deal', '(deal with) do what is needed to solve a problem'],
         ['trust', 'believe that someone is good and will do the right thing'],
       ],
       paragraphs: [
         'Mr Patel read the email and was quiet for a moment. Then he said, "Thank you for telling me straight away. Let\'s call her together."',
         'Tom was so embarrassed that his voice was shaking on the phone. He apologised sincerely to Mrs Green, the owner of the bakery. To his surprise, she laughed. "Well, you\'re honest, I\'ll give you that," she said. "And perhaps you\'re right. I\'ve changed my mind too many times."',
         'They spent an hour on the phone, and together they made a clear list of everything she wanted. Anna and Tom finished the website two days before the deadline, and Mrs Green loved it. She even sent a box of cakes to the office.',
-        'That evening, Mr Patel stopped at Tom\'s desk. "Everybody makes mistakes," he said. "What matters is how you solve them. I know now that I can trust you." Tom smiled. He also decided to check the address before he sent any email again.',
+        'That evening, Mr Patel stopped at Tom\'s desk. "Everybody makes mistakes," he said. "What matters is how you deal with them. Honesty is the best policy, and I know now that I can trust you." Tom smiled. He also decided that, from now on, he would always check the address before he clicked "Send".',
       ],
     }),
   ],

@@ -17,11 +17,11 @@ const scarecrowAffair: SampleStory = {
       keyPhrase: 'This year, there will be no half measures.',
       glosses: [
         ['unassuming', 'modest and not wanting to attract attention'],
-        ['ostensibly', 'in a way that appears true but is probably not'],
+        ['ostensibly', 'as it appears or is said to be, though perhaps not in reality'],
         ['pompous', 'too serious and full of your own importance'],
         ['rankled', 'caused lasting annoyance or bitterness'],
         ['indignation', 'anger at something that seems unfair'],
-        ['formidable', 'impressive and rather frightening in its size or ability'],
+        ['formidable', 'very large and impressive, even rather alarming'],
       ],
       paragraphs: [
         'Little Pemberton is an unassuming village of some four hundred souls, one pub and a single bus on alternate Tuesdays. For fifty-one weeks of the year, its inhabitants live in perfect harmony. In the fifty-second, they hold the annual scarecrow competition, ostensibly a light-hearted celebration of rural craftsmanship and in practice a blood sport.',
@@ -59,7 +59,7 @@ const scarecrowAffair: SampleStory = {
         {
           type: 'narration',
           narration:
-            "Unbeknown to Reginald, the garden gate had been left on the latch, and Gertrude, the farmer's goat and the village's most notorious criminal, was strolling nonchalantly up the lane.",
+            "Unbeknown to Reginald, the garden gate has been left unlatched, and Gertrude, the farmer's goat and the village's most notorious criminal, is strolling nonchalantly up the lane.",
         },
         {
           type: 'action',
@@ -76,7 +76,7 @@ const scarecrowAffair: SampleStory = {
         {
           type: 'narration',
           narration:
-            'By dawn, only the monocle remained. Gertrude, entirely unperturbed, had fallen asleep in the flower bed, wearing what was left of the jacket.',
+            'By dawn, only the monocle remains. Gertrude, entirely unperturbed, has fallen asleep in the flower bed, wearing what is left of the jacket.',
         },
       ],
     }),
@@ -87,16 +87,16 @@ const scarecrowAffair: SampleStory = {
       keyPhrase: 'He had the good grace to laugh.',
       glosses: [
         ['apoplectic', 'so angry that you can hardly speak'],
-        ['deliberation', 'long and careful thought before a decision is made'],
+        ['deliberation', 'careful discussion or thought before a decision is made'],
         ['unanimously', 'with everyone agreeing'],
-        ['audacious', 'showing a willingness to take bold risks'],
+        ['audacious', 'daring and surprisingly original'],
         ['grudgingly', 'in a way that shows that you do something unwillingly'],
       ],
       paragraphs: [
         'Reginald discovered the scene at half past seven and was, by all accounts, apoplectic. His wife later described the noise he made as somewhere between a kettle and a foghorn.',
         "At nine o'clock, the three judges began their tour of the village. They admired Doreen's latest creation, a life-sized fisherman mending his nets, and moved on, with mounting anticipation, to the Pratt residence. There they found no scarecrow at all, merely a furious chairman, a solitary monocle and a goat in a tweed jacket, snoring peacefully among the dahlias.",
-        'After a brief deliberation, the judges unanimously awarded first prize to "Gertrude in Tweed", which they praised as "a bold and audacious reinterpretation of the form, with a real sense of movement". Doreen, a generous rival, was the first to offer her congratulations.',
-        'For a long moment, Reginald said nothing. Then, to the astonishment of the whole village, he had the good grace to laugh. He grudgingly accepted the silver cup, and Gertrude ate the ribbon.',
+        'After a brief deliberation, the judges unanimously awarded first prize to "Gertrude in Tweed", which they praised as "an audacious reinterpretation of the form, with a genuine sense of movement". Doreen, a generous rival, was the first to offer her congratulations.',
+        "For a long moment, Reginald said nothing. Then, to the astonishment of the whole village, he had the good grace to laugh. He accepted the silver cup on Gertrude's behalf, a little grudgingly, and Gertrude ate the ribbon.",
         'The photograph still hangs in the village pub.',
       ],
     }),
@@ -120,13 +120,13 @@ const cartographer: SampleStory = {
         ['apprentice', 'a young person learning a skill from an expert'],
         ['meandering', 'following a winding, indirect course'],
         ['incredulous', 'unable or unwilling to believe something'],
-        ['conjured', 'made something appear as if by magic'],
+        ['conjured', 'made something appear by magic'],
         ['inexorably', 'in a way that cannot be stopped or changed'],
       ],
       paragraphs: [
         'The guild of cartographers had once numbered in the hundreds, but by the time Ysolde became its last apprentice, the grand hall on Lantern Street housed only dust, a great many unfinished atlases and her ageing master, Corvin, who seldom spoke and never explained.',
         'It was by accident that she discovered what their maps could do. Bored one winter afternoon, she drew a narrow, meandering lane connecting the harbour to the fish market, where none had ever existed. The next morning, she walked down to the harbour and found it there: cobbled, damp and entirely real, with a tobacconist on the corner who swore he had been trading there for thirty years.',
-        'She ran back to the hall, still incredulous. Corvin listened without interrupting, then opened a drawer she had never seen unlocked. Inside lay the original charter of the city, and in the margin, in faded brown ink, someone long ago had conjured the very river on which Verrin stood.',
+        'She ran back to the hall, still incredulous. Corvin listened without interrupting, then opened a drawer she had never seen unlocked. Inside lay the oldest map of the city, and on it, in faded brown ink, someone long ago had conjured the very river on which Verrin stood.',
         '"The map does not follow the world," said Corvin. "The world follows the map." He paused, and she sensed that the conversation was moving inexorably towards something he had hoped never to say. "But it always asks for payment."',
       ],
     }),
@@ -143,11 +143,11 @@ const cartographer: SampleStory = {
         ['impervious', 'not affected or influenced by something'],
       ],
       paragraphs: [
-        'The price, Corvin explained, was exacted in memory. Each place a cartographer drew took with it something that she remembered: not at random, but in proportion to what had been created. A lane might cost the taste of a particular summer; a bridge, the face of a childhood friend.',
+        'The price, Corvin explained, was exacted in memory. Each place a cartographer drew took with it something that its maker remembered: not at random, but in proportion to what had been created. A lane might cost the taste of a particular summer; a bridge, the face of a childhood friend.',
         "Ysolde thought of her lane and tried to recall the morning she had drawn it. She could not. She tried instead to picture her mother's kitchen, and found in its place only a vague, ineffable sense of warmth, like a word on the tip of her tongue.",
         '"Why did nobody warn me?" she demanded.',
         '"Because the guild grew greedy," he said quietly. "Half of this city was drawn by men who were willing to relinquish everything they had ever known for the sake of a grand avenue. By the end, most of them could not remember their own names. The guild did not die of neglect, Ysolde. It forgot itself."',
-        'She looked at his lined, patient face and understood at last why he so rarely spoke. The erosion had reached him long ago. He seemed impervious to the loss only because he no longer remembered most of what he had lost.',
+        'She looked at his lined, patient face and understood at last why he so rarely spoke. That slow erosion had reached him long ago. He seemed impervious to the loss only because he no longer remembered most of what he had lost.',
         '"Every line you draw is drawn from you," he said. "Choose carefully."',
       ],
     }),
@@ -157,10 +157,10 @@ const cartographer: SampleStory = {
         'Corvin revealed that each new place cost its maker a memory. The old guild had drawn half the city and forgotten itself in the process, and Corvin, too, had lost most of his past.',
       keyPhrase: 'Some things are worth remembering, and some are worth forgetting for.',
       glosses: [
-        ['inundated', 'flooded, or given more of something than can be dealt with'],
+        ['inundated', 'covered completely with water; flooded'],
         ['implored', 'asked someone to do something in a desperate way'],
         ['resolute', 'determined and not willing to change your mind'],
-        ['poignant', 'causing a strong feeling of sadness'],
+        ['poignant', 'sad in a way that touches your feelings deeply'],
         ['semblance', 'an appearance or outward form of something'],
       ],
       paragraphs: [

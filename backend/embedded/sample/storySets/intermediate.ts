@@ -14,28 +14,28 @@ const signalUnderTheIce: SampleStory = {
   chapters: [
     proseChapter(1, {
       title: 'A Pattern in the Noise',
-      keyPhrase: "Machines don't repeat themselves by accident.",
+      keyPhrase: 'Nature is never this precise.',
       glosses: [
         ['crew', 'all the people who work together on a ship, plane or station'],
         ['routine', 'the usual order in which you do things'],
         ['faint', 'very weak and difficult to hear or see'],
         ['sequence', 'a series of things that follow each other in a particular order'],
-        ['coincidence', 'a situation in which two things happen together by chance'],
+        ['coincidence', 'something that seems to have been planned but happens by chance'],
         ['deliberately', 'on purpose, not by accident'],
       ],
       paragraphs: [
         "Halcyon Station had been Lena Okafor's home for eleven months. The station sat on the frozen surface of Europa, one of Jupiter's moons, and its crew of six spent their days drilling into the ice and studying the ocean hidden beneath it.",
-        "Lena was the station's engineer, and her evenings had settled into a comfortable routine: check the power systems, eat dinner with the others, listen to the radio receivers before bed. Usually there was nothing to hear but the crackle of Jupiter's radiation.",
+        "Lena was the station's engineer, and her evenings had settled into a comfortable routine: check the power systems, eat dinner with the others, listen to the radio receivers before bed. Usually there was nothing to hear but the hiss and crackle of Jupiter's own radio noise.",
         'That night, however, she noticed something different: a faint signal, almost lost in the noise, coming from somewhere below the ice. At first she assumed it was a fault in the equipment. But when she ran it through the computer, she saw that it was a sequence of pulses that repeated exactly every ninety seconds.',
-        '"It could be a coincidence," said Marcus, the station commander, when she showed him the next morning.',
-        'Lena shook her head. "Machines don\'t repeat themselves by accident. Somebody built this to be heard, and they did it deliberately."',
+        '"Ice makes strange noises," said Marcus, the station commander, when she showed him the next morning. "The pattern could just be a coincidence."',
+        'Lena shook her head. "Nature is never this precise. Somebody built this deliberately, so that it would be heard."',
       ],
     }),
     comicChapter(2, {
-      title: 'Into the Storm',
+      title: 'Out on the Ice',
       chapterSummary:
         'Engineer Lena Okafor picked up a faint signal from under the ice of Europa. It repeated every ninety seconds, and she was convinced that it had been made deliberately.',
-      keyPhrase: "We're running out of time.",
+      keyPhrase: 'The ice gives way.',
       glosses: [
         ['rover', 'a vehicle that is driven over the surface of a moon or planet'],
         ['visibility', 'how far or how well you can see'],
@@ -53,14 +53,14 @@ const signalUnderTheIce: SampleStory = {
         {
           type: 'narration',
           narration:
-            'Marcus had agreed to one trip. The signal was coming from a point close to the surface, and Lena and Marcus set off to find it before a storm of ice particles arrived.',
+            'Marcus has agreed to one trip only. The signal is coming from a point close to the surface, near one of the places where jets of water vapour shoot out of the ice.',
         },
         {
           type: 'dialogue',
           character: 'Marcus',
           characterEmoji: '👨🏾‍🚀',
           dialogue:
-            "We've got almost zero visibility out here. If we don't find it in the next twenty minutes, we're turning back.",
+            "The spray from the jets is freezing on the windscreen. We've got almost zero visibility out here. If we don't find it in the next twenty minutes, we're turning back.",
         },
         {
           type: 'action',
@@ -77,14 +77,14 @@ const signalUnderTheIce: SampleStory = {
         {
           type: 'narration',
           narration:
-            'When the rover was safe again, Lena shone a light into the crack. Ten metres down, trapped in the ice, was the wreck of a small metal probe.',
+            'When the rover is safe again, Lena shines a light into the crack. Ten metres down, trapped in the ice, lies the wreck of a small metal probe.',
         },
       ],
     }),
     proseChapter(3, {
       title: 'A Message for Later',
       chapterSummary:
-        'Lena and Marcus drove out in a rover during an ice storm. They nearly fell into a crevasse, but they found the source of the signal: an old probe trapped in the ice.',
+        'Lena and Marcus drove out across the ice in a rover. They nearly fell into a crevasse, but they found the source of the signal: an old probe trapped in the ice.',
       keyPhrase: 'Some messages take a lifetime to arrive.',
       glosses: [
         ['recovered', 'got something back, especially from a difficult place'],
@@ -95,7 +95,7 @@ const signalUnderTheIce: SampleStory = {
       ],
       paragraphs: [
         'It took the crew two days to cut the probe out of the ice, and when they finally recovered it, the name on its side made everyone stop talking. It was the Aurora, a probe that had been launched from Earth forty-three years earlier. Its mission had been abandoned when contact was lost, and most people had forgotten it existed.',
-        "Inside, still powered by a tiny nuclear battery, was a data drive. Most of it was scientific information about the ice. But one file was different. It was a recording of a woman's voice.",
+        "Inside, still powered by a tiny nuclear battery, was a data drive. Most of the data was scientific information about the ice. But one file was different. It was a recording of a woman's voice.",
         '"If anyone finds this," the voice said, "it means people have finally reached Europa. I hope you are as curious as we were. Don\'t stop asking questions."',
         "Lena was astonished. She knew that voice. She had heard it in old family videos all her life. The woman on the recording was Dr Grace Okafor, the engineer who had designed the Aurora: Lena's grandmother.",
         'That night, Lena sent a copy of the file home to her father, with a short note: "Some messages take a lifetime to arrive."',
@@ -118,7 +118,7 @@ const notesInTheMargin: SampleStory = {
       title: 'The Pencil Notes',
       keyPhrase: "I couldn't help smiling.",
       glosses: [
-        ['second-hand', 'owned by someone else before you'],
+        ['second-hand', 'already owned or used by someone else; a second-hand shop sells such things'],
         ['margins', 'the empty spaces at the sides of a printed page'],
         ['witty', 'clever and funny in the way that you use words'],
         ['handwriting', 'the way in which a person writes by hand'],
@@ -126,10 +126,10 @@ const notesInTheMargin: SampleStory = {
       ],
       paragraphs: [
         "Every Saturday morning, Jonah walked to Fenwick's, a dusty second-hand bookshop at the end of his street, and came home with at least one novel he did not really need.",
-        'One rainy afternoon he opened a copy of Jane Eyre and noticed that someone had written in the margins. The notes were in pencil, in small, neat letters. Next to one romantic speech, the writer had commented, "Nobody has ever talked like this in real life, and I\'m jealous." Next to another, "Run, Jane, run!"',
+        'One rainy afternoon, he opened a copy of Jane Eyre that he had bought that morning and noticed that someone had written in the margins. The notes were in pencil, in small, neat letters. Next to one romantic speech, the writer had commented, "Nobody has ever talked like this in real life, and I\'m jealous." Next to another, "Run, Jane, run!"',
         "Jonah couldn't help smiling. The comments were witty and warm, and it felt as if he were reading the book with a friend.",
         'Over the next few weeks, he found the same handwriting in three more books from Fenwick\'s: a book of poems, a travel guide to Iceland and a detective novel whose last page said, "I guessed it was the gardener. I always guess the gardener."',
-        'His curiosity grew with every book. Who was this reader? And why was she giving away all her books?',
+        'His curiosity grew with every book. Who was this reader, and why were they giving all their books away?',
       ],
     }),
     proseChapter(2, {
@@ -146,7 +146,7 @@ const notesInTheMargin: SampleStory = {
       ],
       paragraphs: [
         'In the end, Jonah asked Mr Fenwick about the books. The old man looked at him over his glasses and reluctantly admitted that they were brought in by a young woman who came every month. "She reads a book, writes all over it and sells it back to me," he said. "Terrible habit. Very good taste, though."',
-        'Jonah didn\'t ask for her name. Instead, he had an idea. He bought the detective novel again, and under the note about the gardener he wrote, "Me too. But this time it really was the gardener." Then he asked Mr Fenwick to keep the book for the next visit of its previous owner.',
+        'Jonah didn\'t ask for her name. Instead, he had an idea. He bought the detective novel again, and under the note about the gardener he wrote, "Me too. But this time it really was the gardener." Then he gave the book back to Mr Fenwick and asked him to show it to its first owner on her next visit.',
         'A month later, the book was back on the shelf, with a new note: "Who are you, and why are you reading my books?" Jonah replied inside a collection of short stories. She answered in a cookbook.',
         'Their anonymous conversation continued all through the winter, one book at a time. They argued about endings, recommended films and confessed their worst habits. Jonah had never been so excited about a cookbook.',
         '"It\'s not every day that somebody talks to a book," Mr Fenwick said, and winked.',
@@ -158,14 +158,14 @@ const notesInTheMargin: SampleStory = {
         'Jonah began writing replies next to the notes, and Mr Fenwick passed the books between him and the mysterious reader. All winter, they had a secret conversation in the margins.',
       keyPhrase: 'Some stories are better told face to face.',
       glosses: [
-        ['suggested', 'gave someone an idea for them to think about'],
+        ['suggested', 'put forward an idea or a plan for someone to consider'],
         ['hesitated', 'stopped for a moment before doing something, because you were not sure'],
         ['recognise', 'know someone or something because you have seen or heard them before'],
         ['blushed', 'became red in the face because you were embarrassed or shy'],
         ['tempted', 'wanting to do something, although you know that you perhaps should not'],
       ],
       paragraphs: [
-        'In March, a new book appeared on the shelf: the same copy of Jane Eyre where it had all started. On the last page there was a note that was longer than usual. "I think some stories are better told face to face," it said. "Saturday, ten o\'clock, here?" She had suggested the one time Jonah always came anyway.',
+        'In March, a familiar book appeared on the shelf: the copy of Jane Eyre in which it had all started. On the last page there was a note that was longer than usual. "I think some stories are better told face to face," it said. "Saturday, ten o\'clock, here?" She had suggested the one time Jonah always came anyway.',
         "On Saturday, he arrived at Fenwick's ten minutes early and pretended to look at the poetry section. At exactly ten, the door opened and a woman in a yellow raincoat came in. She hesitated by the counter, and Mr Fenwick nodded in Jonah's direction.",
         '"You\'re the gardener," she said.',
         '"And you\'re the person who always guesses the gardener," Jonah replied. "I\'d recognise your handwriting anywhere, but I had no idea what your voice sounded like."',

@@ -8,20 +8,21 @@ const redUmbrella: SampleStory = {
   difficulty: 'starter',
   status: 'active',
   createdAt: '2026-12-20T08:00:00Z',
-  synopsis: 'Mia leaves her favourite umbrella in a small café. Can she get it back before the rain starts again?',
+  synopsis:
+    'Mia leaves her favourite umbrella in a small café. When she goes back for it, it is not there. Who has it?',
   chapters: [
     proseChapter(1, {
       title: 'A Rainy Morning',
-      keyPhrase: 'It is raining cats and dogs!',
+      keyPhrase: "It's raining cats and dogs!",
       glosses: [
         ['favourite', 'liked more than all the others'],
         ['wet', 'covered with water'],
         ['menu', 'a list of the food and drinks in a café or restaurant'],
         ['warm', 'a little hot, in a nice way'],
-        ['forgets', 'does not remember something'],
+        ['forgets', 'does not remember to take something with her'],
       ],
       paragraphs: [
-        'It is Monday morning. Mia looks out of the window. The sky is grey and it is raining hard. "It is raining cats and dogs!" she says to her cat, Pepper.',
+        'It is Monday morning. Mia looks out of the window. The sky is grey and it is raining hard. "It\'s raining cats and dogs!" she says to her cat, Pepper.',
         'Mia takes her favourite umbrella. It is big and red, and it was a present from her grandmother. She walks to the bus stop, but the bus is late. Her shoes are wet and her hands are cold.',
         'Next to the bus stop there is a small café. Mia goes in. She reads the menu and orders a hot chocolate. The café is warm and quiet. She puts her umbrella next to the door.',
         'After ten minutes, the rain stops and the sun comes out. Mia sees her bus. She runs out of the café, and she forgets her red umbrella.',
@@ -37,23 +38,23 @@ const redUmbrella: SampleStory = {
         ['gone', 'not there any more'],
         ['waiter', 'a man who brings food and drinks to people in a café or restaurant'],
         ['customer', 'a person who buys something in a shop or café'],
-        ['hurry', 'the feeling that you must do something fast'],
+        ['wet', 'covered with water'],
       ],
       panels: [
         {
           type: 'scene',
           sceneEmoji: '🏢',
-          sceneDescription: "Twelve o'clock. Mia is at her office. Outside, the sky is grey again.",
+          sceneDescription: "Five o'clock. Mia leaves her office. The sky is grey again, and it starts to rain.",
         },
         {
           type: 'narration',
-          narration: 'At lunchtime Mia looks for her umbrella. It is gone! Then she remembers the café.',
+          narration: 'Mia looks in her bag for her umbrella. It is gone! Then she remembers the café.',
         },
         {
           type: 'action',
           soundEffect: 'SPLASH!',
           sceneEmoji: '🏃‍♀️',
-          action: 'Mia runs through the rain back to the café. She talks to the waiter.',
+          action: 'Mia gets off the bus and runs through the rain to the café. She talks to the waiter.',
         },
         {
           type: 'dialogue',
@@ -66,23 +67,24 @@ const redUmbrella: SampleStory = {
           character: 'Waiter',
           characterEmoji: '🧑‍🍳',
           dialogue:
-            "Sorry, I don't have it. An old man took a red umbrella at nine o'clock. He is a customer. He comes here every day.",
+            "Sorry, I don't have it. An old man took a red umbrella at nine o'clock. He is a customer. He comes here every morning.",
         },
         {
           type: 'narration',
-          narration: 'Mia is sad. But now she is not in a hurry. She can come back tomorrow.',
+          narration:
+            'Mia is sad, and she is very wet. But she has an idea. Tomorrow morning she can come back and meet this man.',
         },
       ],
     }),
     proseChapter(3, {
       title: 'Mr Brown',
       chapterSummary:
-        'Mia went back to the café at lunchtime. The waiter said that an old man took a red umbrella in the morning, and that he comes to the café every day.',
+        'Mia went back to the café after work. The waiter said that an old man took a red umbrella in the morning, and that he comes to the café every morning.',
       keyPhrase: 'No problem at all.',
       glosses: [
         ['early', 'before the usual time'],
         ['newspaper', 'printed pages with the news of the day'],
-        ['mistake', 'something that is not right'],
+        ['mistake', 'something that you do wrong, but not on purpose'],
         ['laughs', 'makes the sound of a happy person'],
         ['friends', 'people that you know and like'],
       ],
@@ -112,23 +114,23 @@ const missingBiscuit: SampleStory = {
       glosses: [
         ['empty', 'with nothing or nobody in it'],
         ['open', 'not closed'],
-        ['worried', 'unhappy because you think something bad can happen'],
+        ['worried', 'unhappy because you think that something bad has happened'],
         ['clues', 'things that help you find an answer'],
         ['footprints', 'marks that feet or paws make on the ground'],
       ],
       paragraphs: [
         "Sam is ten years old. He has a little brown dog. The dog's name is Biscuit. Every morning Biscuit plays in the garden and waits for Sam.",
-        'But today the garden is empty. There is no Biscuit! The garden gate is open.',
+        'But today the garden is empty. Biscuit is not there! The garden gate is open.',
         'Sam is worried. He calls his big sister, Lily. "Lily! Biscuit is not here!"',
         'Lily comes outside. She is fourteen, and she loves detective stories. "Don\'t worry, Sam," she says. "Let\'s look for clues."',
-        'They look at the grass near the gate. There are small footprints in the mud. They go out of the garden and down the street.',
+        'They look at the ground near the gate. There are small footprints in the mud. They go out of the garden and down the street.',
       ],
     }),
     proseChapter(2, {
       title: 'The Clues',
       chapterSummary:
         'Biscuit the dog was not in the garden, and the gate was open. Sam and his sister Lily found small footprints in the mud.',
-      keyPhrase: 'We are on the right road.',
+      keyPhrase: 'We are on the right track.',
       glosses: [
         ['follow', 'go after someone or something'],
         ['bakery', 'a shop that makes and sells bread and cakes'],
@@ -141,7 +143,7 @@ const missingBiscuit: SampleStory = {
         'The baker is a tall woman with a white hat. "Yes, I saw a little brown dog," she says. "He liked the smell of my sausage rolls! He ate one and then he ran away. I think he went to the park."',
         'Lily writes in her notebook: bakery, sausage roll, park.',
         'Sam and Lily walk to the park. Near the first tree, Sam sees something blue on the grass. It is a small ball. "This is Biscuit\'s toy!" he says. "He always has it in his mouth."',
-        '"Good," says Lily. "We are on the right road."',
+        '"Good," says Lily. "We are on the right track."',
       ],
     }),
     proseChapter(3, {
@@ -152,7 +154,7 @@ const missingBiscuit: SampleStory = {
       glosses: [
         ['bench', 'a long seat for two or more people, often in a park'],
         ['tired', 'needing to rest or sleep'],
-        ['hug', 'putting your arms around someone because you love them'],
+        ['hug', 'holding someone close in your arms, to show that you love them'],
         ['tail', "the long part at the back of an animal's body"],
         ['proud', 'happy about something good that you or someone else did'],
       ],
@@ -161,7 +163,7 @@ const missingBiscuit: SampleStory = {
         'Sam looks under the bench. Biscuit is there! He is dirty and tired, but he is fine. Next to him there is half a sausage roll.',
         '"Biscuit!" Sam gives his dog a big hug. Biscuit wags his tail and licks Sam\'s face.',
         'They walk home together. At the gate, Lily closes her notebook. "The case is closed," she says.',
-        'Sam laughs. "You are a very good detective, Lily." Lily is proud. That evening, Sam\'s dad repairs the garden gate.',
+        'Sam laughs. "You are a very good detective, Lily." Lily is proud. That evening, Sam\'s dad fixes the garden gate.',
       ],
     }),
   ],
