@@ -27,6 +27,8 @@ async function openSheet(props: { context?: QuestionContext; onClose?: () => voi
 }
 
 async function send(question: string) {
+  // The field takes text again only once the last question has its answer.
+  await waitFor(() => expect(screen.getByLabelText('Your question').props.editable).not.toBe(false));
   fireEvent.changeText(screen.getByLabelText('Your question'), question);
   fireEvent.press(screen.getByRole('button', { name: 'Send question' }));
 }
