@@ -67,6 +67,7 @@ test('two tabs completing different lessons in the same instant keep both, their
   expect((await storedDocs(page, 'users'))[0]).toMatchObject({ totalCoins: 25 });
   await other.reload();
   await expect(other.getByText('25 / 110', { exact: true })).toBeVisible();
+  await other.waitForTimeout(1000); // the day's bar fills
   await other.screenshot({ path: `${SHOTS}/two-tabs-home.png` });
 });
 
@@ -86,8 +87,11 @@ test('two tabs completing the same lesson in the same instant pay once, the othe
     await expect(paid.or(refused)).toBeVisible();
     return (await paid.isVisible()) ? 'paid' : 'refused';
   };
-  expect([await outcome(page), await outcome(other)].sort()).toEqual(['paid', 'refused']);
-  await other.screenshot({ path: `${SHOTS}/two-tabs-same-lesson.png` });
+  const outcomes = [await outcome(page), await outcome(other)];
+  expect([...outcomes].sort()).toEqual(['paid', 'refused']);
+  const refusedTab = outcomes[0] === 'refused' ? page : other;
+  await refusedTab.waitForTimeout(600); // the alert fades in
+  await refusedTab.screenshot({ path: `${SHOTS}/two-tabs-same-lesson.png` });
 
   expect((await storedDocs(page, 'userProgress'))[0]).toMatchObject({ coinsEarned: 10 });
   expect((await storedDocs(page, 'users'))[0]).toMatchObject({ totalCoins: 10 });
