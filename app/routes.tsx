@@ -3,11 +3,16 @@
 // putting it in its row here.
 import type { ComponentType } from 'react';
 
+import DailyChallengeScreen from '../screens/DailyChallengeScreen';
 import GrammarScreen from '../screens/GrammarScreen';
+import IdiomsScreen from '../screens/IdiomsScreen';
+import ListeningScreen from '../screens/ListeningScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import QuizScreen from '../screens/QuizScreen';
+import ReadingScreen from '../screens/ReadingScreen';
 import VocabularyScreen from '../screens/VocabularyScreen';
+import WritingScreen from '../screens/WritingScreen';
 import MainTabs from './MainTabs';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { RootRouteName } from './routeParams';
@@ -27,11 +32,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Vocabulary', component: VocabularyScreen },
   { name: 'Grammar', component: GrammarScreen },
   { name: 'Quiz', component: QuizScreen },
-  { name: 'Reading', component: NotYetAvailableScreen },
-  { name: 'Idioms', component: NotYetAvailableScreen },
-  { name: 'Listening', component: NotYetAvailableScreen },
-  { name: 'Writing', component: NotYetAvailableScreen },
-  { name: 'DailyChallenge', component: NotYetAvailableScreen },
+  { name: 'Reading', component: ReadingScreen },
+  { name: 'Idioms', component: IdiomsScreen },
+  { name: 'Listening', component: ListeningScreen },
+  { name: 'Writing', component: WritingScreen },
+  { name: 'DailyChallenge', component: DailyChallengeScreen },
   { name: 'Review', component: NotYetAvailableScreen },
   { name: 'GamesHub', component: NotYetAvailableScreen },
   { name: 'FlashcardsGame', component: NotYetAvailableScreen },
