@@ -350,7 +350,7 @@ export default function DailyChallengeScreen() {
     const odd = item as OddOneOutItem;
     view = (
       <>
-        <Text style={styles.prompt}>Which word doesn&apos;t belong?</Text>
+        <Text style={styles.prompt}>{"Which word doesn't belong?"}</Text>
         {choices(odd.words, odd.oddIndex, true)}
         {answered ? <Text style={styles.explanation}>{odd.explanation}</Text> : null}
       </>
