@@ -103,12 +103,11 @@ describe('IdiomsScreen', () => {
     expect(screen.getByText('He told a joke to break the ice.')).toBeTruthy();
   });
 
-  it('a single idiom disables both steps; missing texts show their fallbacks', async () => {
-    await renderLesson([{ examples: [] }]);
+  it('a single idiom disables both steps; an empty meaning shows its fallback', async () => {
+    await renderLesson([{ phrase: 'spill the beans', meaning: '', examples: [] }]);
     expect(screen.getByText('Idiom 1/1')).toBeTruthy();
     expect(screen.getByRole('button', { name: '← Previous' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next →' })).toBeDisabled();
-    expect(screen.getByText('"Idiom not available"')).toBeTruthy();
     expect(screen.getByText('Meaning not available')).toBeTruthy();
   });
 
@@ -159,6 +158,7 @@ describe('IdiomsScreen', () => {
     ['no list', undefined],
     ['a number where the list goes', 7],
     ['a list of numbers', [1, 2]],
+    ['idioms without a phrase', [{ meaning: 'x', examples: [] }]],
   ])('%s shows the empty state with a way back', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLesson(content);

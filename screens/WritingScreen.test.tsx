@@ -193,7 +193,7 @@ describe('WritingScreen', () => {
   it.each([
     ['no task', undefined],
     ['a list for the task', [TASK]],
-    ['no word limits', { ...TASK, minWords: undefined }],
+    ['a prompt that is not text', { ...TASK, prompt: ['Write'] }],
   ])('%s shows the empty state', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderTask(content);
