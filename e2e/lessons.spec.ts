@@ -194,17 +194,17 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText(writing.title)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit Response' })).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: `${SHOTS}/writing.png` });
-  const words = writing.keyVocabulary.slice(0, 2);
-  const response = Array.from(
-    { length: writing.minWords },
-    (_, i) => words[i] ?? ['we', 'went', 'to', 'the', 'market'][i % 5],
-  ).join(' ');
+  // The sample answer makes a fitting response: long enough, and it uses the task's words.
+  const response = writing.sampleResponse;
+  const count = response.trim().split(/\s+/).length;
+  const used = writing.keyVocabulary.filter((entry) => response.toLowerCase().includes(entry.toLowerCase()));
   await page.getByPlaceholder('Start writing here...').fill(response);
-  await expect(page.getByText(`${writing.minWords} / ${writing.minWords}-${writing.maxWords} words`)).toBeVisible();
+  await expect(page.getByText(`${count} / ${writing.minWords}-${writing.maxWords} words`)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/writing-filled.png` });
   await page.getByText('Submit Response').click();
   await expect(page.getByText('Review')).toBeVisible();
-  await expect(page.getByText(`✓ ${words[0]}`)).toBeVisible();
+  await expect(page.getByText(`${used.length}/${writing.keyVocabulary.length}`)).toBeVisible();
+  await expect(page.getByText(`✓ ${used[0]}`)).toBeVisible();
   await page.getByText('📖 View Sample Response').click();
   await page.screenshot({ path: `${SHOTS}/writing-review.png` });
   await page.getByText('Complete (+20 coins)').click();

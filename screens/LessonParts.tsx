@@ -25,7 +25,7 @@ export function LessonHeader({
           <Text style={parts.headerLink}>{left}</Text>
         </Pressable>
       </View>
-      <Text style={parts.headerTitle} numberOfLines={1} role="heading">
+      <Text style={parts.headerTitle} numberOfLines={2} role="heading">
         {title}
       </Text>
       <View style={[parts.headerSide, parts.headerRight]}>{right}</View>
