@@ -10,7 +10,17 @@ import type {
   WordScrambleItem,
 } from '../services/contentTypes';
 import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
-import { SHOTS, closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import {
+  SHOTS,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  expectTabs,
+  onboard,
+  openLogin,
+  signUp,
+  uniqueEmail,
+} from './helpers';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 
@@ -88,6 +98,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   const greeting = `Hello, ${name}! 👋`;
   await newLearnerAtHome(page, name);
   await expectDayCoins(page, 0);
+  await expectAccessible(page, 'home');
 
   // Reading: a highlighted word opens its card, every answer right, complete for 15.
   const reading = set.reading!;
@@ -96,6 +107,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText(`${reading.wordCount} words`)).toBeVisible();
   await expect(page.getByText('💡 Tap underlined words to see meanings')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/reading-passage.png` });
+  await expectAccessible(page, 'reading-passage');
   const word = reading.highlightedVocab[0];
   await page
     .getByRole('button', { name: reading.passage.slice(word.startIndex, word.endIndex), exact: true })
@@ -105,6 +117,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText('💡 Tap underlined words to see meanings')).toHaveCount(0);
   await page.getByText(word.meaning).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/reading-word.png` });
+  await expectAccessible(page, 'reading-word');
   await page.getByLabel('Close word').click();
 
   await page.getByText(`Answer Questions (${reading.questions.length})`).click();
@@ -115,6 +128,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
       await page.getByText('📖 Show').click();
       await expect(page.getByText('📖 Passage Reference')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/reading-question.png` });
+      await expectAccessible(page, 'reading-question');
       await page.getByText('📖 Hide').click();
     }
     await page.getByText(i === reading.questions.length - 1 ? 'Finish' : 'Next →', { exact: true }).click();
@@ -122,6 +136,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText('100%')).toBeVisible();
   await expect(page.getByText('Excellent! 🌟')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/reading-results.png` });
+  await expectAccessible(page, 'reading-results');
   await page.getByText('Complete (+15 coins)').click();
   const total = reading.questions.length;
   await expectAlert(page, 'Reading Complete! 📖', `You scored ${total}/${total} and earned 15 coins!`);
@@ -134,8 +149,10 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText(`Idiom 1/${idioms.length}`)).toBeVisible();
   await expect(page.getByText(`"${idioms[0].phrase}"`)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/idioms.png` });
+  await expectAccessible(page, 'idioms');
   await page.getByText('📚 Origin').click();
   await page.screenshot({ path: `${SHOTS}/idioms-origin.png` });
+  await expectAccessible(page, 'idioms-origin');
   for (let i = 1; i < idioms.length; i++) await page.getByText('Next →').click();
   await expect(page.getByText(`Idiom ${idioms.length}/${idioms.length}`)).toBeVisible();
   await page.getByText('Complete Idioms (+5 coins)').click();
@@ -153,15 +170,18 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText('▶ Play')).toBeVisible();
   await page.getByText('📖 Show Transcript').click();
   await page.screenshot({ path: `${SHOTS}/listening.png` });
+  await expectAccessible(page, 'listening');
   await page.getByText(`Answer Questions (${listening.questions.length})`).click();
   for (const [i, question] of listening.questions.entries()) {
     await expect(page.getByText(`Question ${i + 1}/${listening.questions.length}`)).toBeVisible();
     await page.getByRole('radio', { name: question.options[question.correctAnswer], exact: true }).click();
     if (i === 0) await page.screenshot({ path: `${SHOTS}/listening-question.png` });
+    await expectAccessible(page, `listening question ${i + 1}`);
     await page.getByText(i === listening.questions.length - 1 ? 'Finish' : 'Next →', { exact: true }).click();
   }
   await expect(page.getByText('Excellent listening! 🌟')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/listening-results.png` });
+  await expectAccessible(page, 'listening-results');
   await page.getByText('Complete (+15 coins)').click();
   const heard = listening.questions.length;
   await expectAlert(page, 'Listening Complete! 🎧', `You scored ${heard}/${heard} and earned 15 coins!`);
@@ -178,6 +198,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
     await answerChallengeItem(page, item);
     await expect(page.getByText('Correct!')).toBeVisible();
     if (i === 0) await page.screenshot({ path: `${SHOTS}/challenge-answered.png` });
+    await expectAccessible(page, `challenge item ${i + 1}`);
     const last = i === challenge.challenges.length - 1;
     await page.getByText(last ? 'See Results' : 'Next Challenge', { exact: true }).click();
   }
@@ -185,6 +206,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText('+10 coins earned!')).toBeVisible();
   await expect(page.getByText('🏆')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/challenge-results.png` });
+  await expectAccessible(page, 'challenge-results');
   await page.getByText('Back to Home').click();
   await expectDayCoins(page, 45);
 
@@ -194,6 +216,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expect(page.getByText(writing.title)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit Response' })).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: `${SHOTS}/writing.png` });
+  await expectAccessible(page, 'writing');
   // The sample answer makes a fitting response: long enough, and it uses the task's words.
   const response = writing.sampleResponse;
   const count = response.trim().split(/\s+/).length;
@@ -201,12 +224,14 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await page.getByPlaceholder('Start writing here...').fill(response);
   await expect(page.getByText(`${count} / ${writing.minWords}-${writing.maxWords} words`)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/writing-filled.png` });
+  await expectAccessible(page, 'writing-filled');
   await page.getByText('Submit Response').click();
   await expect(page.getByText('Review')).toBeVisible();
   await expect(page.getByText(`${used.length}/${writing.keyVocabulary.length}`)).toBeVisible();
   await expect(page.getByText(`✓ ${used[0]}`)).toBeVisible();
   await page.getByText('📖 View Sample Response').click();
   await page.screenshot({ path: `${SHOTS}/writing-review.png` });
+  await expectAccessible(page, 'writing-review');
   await page.getByText('Complete (+20 coins)').click();
   await expectAlert(page, 'Writing Complete! ✍️', 'Great job! You earned 20 coins!');
   await closeAlert(page);
@@ -220,6 +245,7 @@ test('a learner works through reading, idioms, listening, the challenge and writ
     await expect(page.getByText('Done', { exact: true })).toHaveCount(4);
   }
   await page.screenshot({ path: `${SHOTS}/home-lessons-done.png` });
+  await expectAccessible(page, 'home-lessons-done');
 });
 
 test('a timed challenge that runs out shows the results and still pays', async ({ page }) => {
@@ -242,9 +268,13 @@ test('a timed challenge that runs out shows the results and still pays', async (
   await expect(page.getByText('⏱️ 0:0', { exact: false })).toBeVisible();
   await answerChallengeItem(page, challenge.challenges[0]);
   await page.screenshot({ path: `${SHOTS}/challenge-timed.png` });
+  await expectAccessible(page, 'challenge-timed');
   await expectAlert(page, 'Time Up!', "The challenge time has ended. Let's see your results!");
   await expect(page.getByText('⏱️ 0:00')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/challenge-time-up.png` });
+  // The dialog takes its role once its fade-in has ended.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'challenge-time-up');
   await closeAlert(page);
 
   const total = challenge.challenges.length;
@@ -252,6 +282,7 @@ test('a timed challenge that runs out shows the results and still pays', async (
   await expect(page.getByText('+10 coins earned!')).toBeVisible();
   await expect(page.getByLabel('wrong')).toHaveCount(total - 1);
   await page.screenshot({ path: `${SHOTS}/challenge-time-up-results.png` });
+  await expectAccessible(page, 'challenge-time-up-results');
   await page.getByText('Back to Home').click();
   await expectDayCoins(page, 10);
   await page.reload();
