@@ -227,7 +227,7 @@ export default function DailyChallengeScreen() {
     const percent = roundPercent(score, items.length);
     return (
       <View style={[parts.screen, { paddingTop: insets.top }]}>
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent}>
+        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
           <View style={[parts.card, styles.results]}>
             <Text style={styles.resultEmoji}>{resultEmoji(percent)}</Text>
             <Text style={styles.resultTitle} role="heading">

@@ -1,6 +1,7 @@
 // Pieces the fixed-palette lessons share: the header bar, the footer and its buttons, the
 // empty state, and the question flow of the reading and listening lessons (one question at
-// a time, then the score).
+// a time, then the score). A lesson's scroll area that may hold nothing focusable is made
+// focusable itself, so a keyboard can still scroll it.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

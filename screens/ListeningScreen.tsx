@@ -216,7 +216,7 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
     return (
       <View style={[parts.screen, { paddingTop: insets.top }]}>
         <LessonHeader left="← Back" onLeft={goBack} title="Results" />
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent}>
+        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
           <ScoreSummary score={score} total={questions.length} percent={percent} message={listeningMessage(percent)} />
         </ScrollView>
         <LessonFooter>

@@ -155,7 +155,7 @@ export default function ReadingScreen() {
           title="Reading"
           right={<Text style={styles.wordCount}>{`${lesson.wordCount} words`}</Text>}
         />
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent}>
+        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
           <View style={parts.card}>
             <Text style={parts.cardTitle}>{lesson.title}</Text>
             {highlighted ? (
@@ -199,7 +199,7 @@ export default function ReadingScreen() {
     return (
       <View style={[parts.screen, { paddingTop: insets.top }]}>
         <LessonHeader left="← Back" onLeft={goBack} title="Results" />
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent}>
+        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
           <ScoreSummary score={score} total={questions.length} percent={percent} message={readingMessage(percent)} />
           <View style={parts.card}>
             <Text style={parts.sectionLabel}>Summary</Text>
