@@ -248,19 +248,41 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expectAccessible(page, 'home-lessons-done');
 });
 
-test('a timed challenge that runs out shows the results and still pays', async ({ page }) => {
+test('content is drawn as text, and a timed challenge that runs out shows the results and still pays', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const name = 'Theo Grant';
   await newLearnerAtHome(page, name);
 
-  // Today's copy on the device gets a short time limit; the home screen reads it back.
-  await page.evaluate(() => {
+  // Today's copy on the device gets a passage holding page markup, a highlight running past
+  // its end, and a short time limit for the challenge; the home screen reads it back.
+  const passage = '<img src="x" onerror="window.__injected = 1"> <b>Tags</b> stay **text**.';
+  await page.evaluate((text) => {
     const record = JSON.parse(localStorage.getItem('cached_content_data') ?? 'null');
-    if (!record?.dailyChallenge) throw new Error('No cached day to adjust');
+    if (!record?.dailyChallenge || !record.reading) throw new Error('No cached day to adjust');
+    record.reading.passage = text;
+    record.reading.highlightedVocab = [
+      { word: 'stay', meaning: 'remain', startIndex: text.indexOf('stay'), endIndex: 999 },
+    ];
     record.dailyChallenge.timeLimit = 4;
     localStorage.setItem('cached_content_data', JSON.stringify(record));
-  });
+  }, passage);
   await page.reload();
+  await expectTabs(page, 'Home');
+
+  await page.getByText('Reading', { exact: true }).click();
+  await expect(
+    page.getByText('<img src="x" onerror="window.__injected = 1"> <b>Tags</b>', { exact: false }),
+  ).toBeVisible();
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+  // The highlight is clamped to the passage: its run ends with the passage, nothing repeated.
+  await page.getByRole('button', { name: 'stay **text**.', exact: true }).click();
+  await expect(page.getByText('remain', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/reading-markup.png` });
+  await expectAccessible(page, 'reading-markup');
+  await page.getByText('← Back').click();
   await expectTabs(page, 'Home');
 
   const challenge = todaysSet().dailyChallenge!;

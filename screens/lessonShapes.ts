@@ -14,7 +14,7 @@ import {
   type ReadingLesson,
   type WritingPrompt,
 } from '../services/contentTypes';
-import { checkRecord, listOf } from '../services/shapes';
+import { checkRecord, listOf, reportDamagedOnce } from '../services/shapes';
 
 const IdiomListSchema = listOf(IdiomEntrySchema);
 
@@ -27,7 +27,7 @@ export function checkReadingLesson(value: unknown): ReadingLesson | null {
 /** The idioms that can be shown; null when the section is not a list. An empty list stays empty. */
 export function checkIdioms(value: unknown): IdiomEntry[] | null {
   if (!Array.isArray(value)) {
-    if (value !== undefined) checkRecord(IdiomListSchema, value, 'route:Idioms');
+    if (value !== undefined && value !== null) reportDamagedOnce('route:Idioms', 'not a list');
     return null;
   }
   return checkRecord(IdiomListSchema, value, 'route:Idioms');
