@@ -2,7 +2,7 @@
 // block), the transcript on request, the questions, then the score and the button that
 // records the lesson. Drawn in the fixed light palette; outcomes are system alerts.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,7 +75,7 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
   const dialogue = isDialogue(lines);
 
   const [playback, setPlayback] = useState<PlaybackState>({ playing: false, activeLine: null });
-  const player = useRef(createPlayback(engine, setPlayback));
+  const [player] = useState(() => createPlayback(engine, setPlayback));
   const [speed, setSpeed] = useState<string>(lesson?.speed ?? '');
   const [transcriptShown, setTranscriptShown] = useState(false);
   const [questionsStarted, setQuestionsStarted] = useState(false);
@@ -86,10 +86,7 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
   const score = countCorrect(questions, flow.answers);
 
   // Closing the screen ends whatever is playing.
-  useEffect(() => {
-    const current = player.current;
-    return () => void current.stop();
-  }, []);
+  useEffect(() => () => void player.stop(), [player]);
 
   const { completing, complete } = useActivityCompletion({
     form: 'alert',
@@ -106,8 +103,8 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
   });
 
   const handlePlay = () => {
-    if (player.current.isPlaying()) {
-      void player.current.stop();
+    if (player.isPlaying()) {
+      void player.stop();
       return;
     }
     const rate = speedRate(speed);
@@ -120,11 +117,11 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
           }),
         }
       : { kind: 'whole', text: audioText, rate };
-    player.current.start(plan);
+    player.start(plan);
   };
 
   const handleStartQuiz = () => {
-    void player.current.stop();
+    void player.stop();
     setQuestionsStarted(true);
   };
 
