@@ -4,11 +4,16 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
+import DailyChallengeScreen from '../screens/DailyChallengeScreen';
 import GrammarScreen from '../screens/GrammarScreen';
+import IdiomsScreen from '../screens/IdiomsScreen';
+import ListeningScreen from '../screens/ListeningScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import QuizScreen from '../screens/QuizScreen';
+import ReadingScreen from '../screens/ReadingScreen';
 import VocabularyScreen from '../screens/VocabularyScreen';
+import WritingScreen from '../screens/WritingScreen';
 import MainTabs from './MainTabs';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { RootRouteName } from './routeParams';
@@ -28,11 +33,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Vocabulary', component: VocabularyScreen },
   { name: 'Grammar', component: GrammarScreen },
   { name: 'Quiz', component: QuizScreen },
-  { name: 'Reading', component: NotYetAvailableScreen },
-  { name: 'Idioms', component: NotYetAvailableScreen },
-  { name: 'Listening', component: NotYetAvailableScreen },
-  { name: 'Writing', component: NotYetAvailableScreen },
-  { name: 'DailyChallenge', component: NotYetAvailableScreen },
+  { name: 'Reading', component: ReadingScreen },
+  { name: 'Idioms', component: IdiomsScreen },
+  { name: 'Listening', component: ListeningScreen },
+  { name: 'Writing', component: WritingScreen },
+  { name: 'DailyChallenge', component: DailyChallengeScreen },
   { name: 'Review', component: NotYetAvailableScreen },
   { name: 'GamesHub', component: GamesHubScreen },
   { name: 'FlashcardsGame', component: NotYetAvailableScreen },

@@ -63,7 +63,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Dismiss alert">
         <Pressable style={styles.dialog} accessibilityRole="alert" accessibilityLabel={alert.title} onPress={() => {}}>
           <Text style={styles.title}>{alert.title}</Text>
