@@ -208,11 +208,11 @@ export class EmbeddedDocumentStore implements DocumentStore {
     }
   }
 
-  private preparedDoc(path: DocPath): ValueMap | undefined {
+  private async preparedDoc(path: DocPath): Promise<ValueMap | undefined> {
     const provider = this.prepared(path[0]);
     if (!provider) return undefined;
     try {
-      const data = provider.getDoc(path);
+      const data = await provider.getDoc(path);
       return data === undefined ? undefined : preparedValue(data);
     } catch {
       this.reportDamaged(`prepared:${docName(path)}`, 'the prepared data could not be read');
@@ -227,7 +227,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   async getDoc(path: DocPath): Promise<DocSnapshot> {
     checkDocPath(path, 'getDoc()');
     const id = path[path.length - 1];
-    if (this.isPrepared(path)) return snapshot(id, this.preparedDoc(path));
+    if (this.isPrepared(path)) return snapshot(id, await this.preparedDoc(path));
     const key = docKey(path);
     const raw = await this.readRaw([key]);
     return snapshot(id, this.decodeRecord(key, raw.get(key) ?? null));
@@ -236,7 +236,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private async loadCollection(collection: CollectionPath): Promise<LoadedDoc[]> {
     const provider = this.prepared(collection[0]);
     if (provider) {
-      const listed = provider.listDocs?.(collection) ?? [];
+      let listed: { id: string; data: DocumentData }[];
+      try {
+        listed = (await provider.listDocs?.(collection)) ?? [];
+      } catch {
+        this.reportDamaged(`prepared:${collection.join('/')}`, 'the prepared data could not be read');
+        listed = [];
+      }
       const docs: LoadedDoc[] = [];
       for (const { id, data } of listed) {
         try {
@@ -429,7 +435,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
             throw invalid('Firestore transactions require all reads to be executed before all writes');
           }
           const id = path[path.length - 1];
-          if (store.isPrepared(path)) return snapshot(id, store.preparedDoc(path));
+          if (store.isPrepared(path)) return snapshot(id, await store.preparedDoc(path));
           const key = docKey(path);
           const raw = (await store.readRaw([key])).get(key) ?? null;
           if (!reads.has(key)) reads.set(key, raw);

@@ -3,11 +3,34 @@
 // usually from sample data bundled with the embedded build.
 import type { CollectionPath, DocPath, DocumentData } from '../types';
 
+type MaybePromise<T> = T | Promise<T>;
+
 export interface PreparedCollectionProvider {
   /** The document at `path` (which starts with the provider's collection), or undefined. */
-  getDoc(path: DocPath): DocumentData | undefined;
+  getDoc(path: DocPath): MaybePromise<DocumentData | undefined>;
   /** Every document of a collection under the provider, for queries; none when left out. */
-  listDocs?(collection: CollectionPath): { id: string; data: DocumentData }[];
+  listDocs?(collection: CollectionPath): MaybePromise<{ id: string; data: DocumentData }[]>;
+}
+
+/**
+ * A provider whose data module is loaded the first time it is asked for, so the bundled
+ * samples stay out of the app's first download (the web export writes them as files of
+ * their own).
+ */
+export function onDemandProvider(load: () => Promise<PreparedCollectionProvider>): PreparedCollectionProvider {
+  let loaded: Promise<PreparedCollectionProvider> | undefined;
+  const provider = () => {
+    loaded ??= load();
+    // A failed load is tried again at the next read.
+    loaded.catch(() => {
+      loaded = undefined;
+    });
+    return loaded;
+  };
+  return {
+    getDoc: async (path) => (await provider()).getDoc(path),
+    listDocs: async (collection) => (await (await provider()).listDocs?.(collection)) ?? [],
+  };
 }
 
 export type PreparedLookup = (rootCollection: string) => PreparedCollectionProvider | undefined;

@@ -1,8 +1,13 @@
 // The bundled sample data the embedded backend serves for the collections that a real
-// backend prepares. Loaded only with the embedded backend, so it stays out of Firebase builds.
-import { registerPreparedCollection } from './prepared';
-import { sampleDailyContentProvider } from './sample/dailyContent';
-import { sampleStoriesProvider } from './sample/stories';
+// backend prepares. Loaded only with the embedded backend, so it stays out of Firebase builds,
+// and each set only when first read, so it stays out of the first screen's download.
+import { onDemandProvider, registerPreparedCollection } from './prepared';
 
-registerPreparedCollection('dailyContent', sampleDailyContentProvider);
-registerPreparedCollection('stories', sampleStoriesProvider);
+registerPreparedCollection(
+  'dailyContent',
+  onDemandProvider(() => import('./sample/dailyContent').then((m) => m.sampleDailyContentProvider)),
+);
+registerPreparedCollection(
+  'stories',
+  onDemandProvider(() => import('./sample/stories').then((m) => m.sampleStoriesProvider)),
+);
