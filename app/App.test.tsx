@@ -70,7 +70,8 @@ describe('App', () => {
     expoFont.useFonts = loadedFonts;
     render(<App />);
     expect(await screen.findByText('Welcome back! Ready to learn?')).toBeTruthy();
-    expect(listen).toHaveBeenCalledTimes(1);
+    // The navigator's listener and the tutor's, once each.
+    expect(listen).toHaveBeenCalledTimes(2);
     expect(console.error).toBe(wrapped);
   });
 });

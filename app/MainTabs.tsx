@@ -5,10 +5,13 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import GamesHubScreen from '../games/GamesHubScreen';
 import HomeScreen from '../screens/HomeScreen';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { MainTabParamList } from './routeParams';
+import { lazyScreen } from './lazyScreen';
+
+// The tabs other than Home load when first opened.
+const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
 
 export type { MainTabParamList } from './routeParams';
 

@@ -3,22 +3,26 @@
 // putting it in its row here.
 import type { ComponentType } from 'react';
 
-import GamesHubScreen from '../games/GamesHubScreen';
-import DailyChallengeScreen from '../screens/DailyChallengeScreen';
-import GrammarScreen from '../screens/GrammarScreen';
-import IdiomsScreen from '../screens/IdiomsScreen';
-import ListeningScreen from '../screens/ListeningScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
-import QuizScreen from '../screens/QuizScreen';
-import ReadingScreen from '../screens/ReadingScreen';
-import VocabularyScreen from '../screens/VocabularyScreen';
-import WritingScreen from '../screens/WritingScreen';
 import MainTabs from './MainTabs';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { RootRouteName } from './routeParams';
+import { lazyScreen } from './lazyScreen';
+import { VocabularyScreenSkeleton } from '../ui/SkeletonLoader';
 
 export type { RootRouteName, RootStackParamList, StoryReaderParams } from './routeParams';
+
+// Loaded when first shown (see lazyScreen).
+const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
+const DailyChallengeScreen = lazyScreen(() => import('../screens/DailyChallengeScreen'));
+const GrammarScreen = lazyScreen(() => import('../screens/GrammarScreen'));
+const IdiomsScreen = lazyScreen(() => import('../screens/IdiomsScreen'));
+const ListeningScreen = lazyScreen(() => import('../screens/ListeningScreen'));
+const QuizScreen = lazyScreen(() => import('../screens/QuizScreen'));
+const ReadingScreen = lazyScreen(() => import('../screens/ReadingScreen'));
+const VocabularyScreen = lazyScreen(() => import('../screens/VocabularyScreen'), VocabularyScreenSkeleton);
+const WritingScreen = lazyScreen(() => import('../screens/WritingScreen'));
 
 export interface StackRoute {
   name: RootRouteName;

@@ -101,7 +101,7 @@ test('a first-day learner sees every game, with Literal vs Figurative waiting fo
   await page.screenshot({ path: `${SHOTS}/games-hub-light-learning.png` });
 
   // A dimmed featured card still answers.
-  await page.getByRole('button', { name: 'Featured: Literal vs Figurative, 3 min' }).click();
+  await page.getByTestId('featured-literal_vs_figurative').click();
   await expect(page.getByText("Today's content doesn't support Literal vs Figurative")).toBeVisible();
 });
 

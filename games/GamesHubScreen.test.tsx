@@ -23,7 +23,8 @@ async function loaded() {
 }
 
 const card = (type: string) => screen.getByTestId(`game-card-${type}`);
-const badgeOf = (type: string) => card(type).props.accessibilityLabel.split(', ').at(-1);
+const BADGES = ['Play', 'No Content', 'Coming Soon'];
+const badgeOf = (type: string) => BADGES.find((badge) => within(card(type)).queryByText(badge));
 const params = (route: string) => JSON.parse(screen.getByTestId(`params:${route}`).props.children as string);
 
 /** Today's record with plain words only: no antonyms, collocations or examples, no idioms or reading. */
@@ -90,7 +91,7 @@ describe('GamesHubScreen', () => {
       'game-card-wordle',
     ]);
     // The sample day feeds every game.
-    for (const c of screen.getAllByTestId(/^game-card-/)) expect(c.props.accessibilityLabel).toMatch(/, Play$/);
+    for (const c of screen.getAllByTestId(/^game-card-/)) expect(within(c).getByText('Play')).toBeTruthy();
     expect(within(card('daily_crossword')).getByText('10 min')).toBeTruthy();
   });
 
@@ -176,7 +177,7 @@ describe('GamesHubScreen', () => {
     await renderHub();
     await loaded();
     expect(screen.getByText('10 Games')).toBeTruthy();
-    for (const c of screen.getAllByTestId(/^game-card-/)) expect(c.props.accessibilityLabel).toMatch(/No Content$/);
+    for (const c of screen.getAllByTestId(/^game-card-/)) expect(within(c).getByText('No Content')).toBeTruthy();
     fireEvent.press(screen.getByTestId('featured-flashcards'));
     expect(await screen.findByText('Loading')).toBeTruthy();
     expect(screen.getByText('Content is still loading...')).toBeTruthy();

@@ -194,7 +194,6 @@ export default function GamesHubScreen() {
                 key={type}
                 testID={`featured-${type}`}
                 accessibilityRole="button"
-                aria-label={`Featured: ${game.name}, ${game.estimatedTime} min`}
                 onPress={() => handleGamePress(game)}
                 style={({ pressed }) => [
                   styles.featuredCard,
@@ -204,7 +203,9 @@ export default function GamesHubScreen() {
                   },
                 ]}
               >
-                <Text style={styles.featuredIcon}>{game.icon}</Text>
+                <Text style={styles.featuredIcon} aria-hidden>
+                  {game.icon}
+                </Text>
                 <Text style={styles.featuredName} numberOfLines={2}>
                   {game.name}
                 </Text>
@@ -294,7 +295,6 @@ export function GameCard({ game, isAvailable, onPress, bestScore }: GameCardProp
     <Pressable
       testID={`game-card-${game.type}`}
       accessibilityRole="button"
-      aria-label={`${game.name}, ${game.estimatedTime} min, ${badge}`}
       aria-disabled={!playable}
       disabled={!playable}
       onPress={onPress}
@@ -308,7 +308,9 @@ export function GameCard({ game, isAvailable, onPress, bestScore }: GameCardProp
         },
       ]}
     >
-      <Text style={styles.cardIcon}>{game.icon}</Text>
+      <Text style={styles.cardIcon} aria-hidden>
+        {game.icon}
+      </Text>
       <Text style={[styles.cardName, { color: colors.text }]} numberOfLines={1}>
         {game.name}
       </Text>

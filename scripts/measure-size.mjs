@@ -1,10 +1,12 @@
-// Prints the size of the web export's JavaScript and fonts (raw and gzip).
+// Prints the size of the web export (raw and gzip): the entry bundle that the page loads
+// first, the files loaded on demand (lazy screens, sample data), and the fonts.
 // Run after `npm run build:web`: `npm run size`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
+const verbose = process.argv.includes('--files');
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -14,20 +16,37 @@ function walk(dir) {
 }
 
 let files;
+let html;
 try {
   files = walk(dist);
+  html = readFileSync(join(dist, 'index.html'), 'utf8');
 } catch {
   console.error(`No export in ${dist}/: run npm run build:web first.`);
   process.exit(1);
 }
 
+// The scripts the page names itself are the entry; every other script is fetched on demand.
+const entryNames = new Set([...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => join(dist, m[1])));
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const groups = { js: /\.js$/, fonts: /\.(ttf|otf|woff2?)$/ };
-for (const [name, pattern] of Object.entries(groups)) {
-  const chosen = files.filter((f) => pattern.test(f));
-  const raw = chosen.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = chosen.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+const sizes = (path) => ({ raw: statSync(path).size, gzip: gzipSync(readFileSync(path), { level: 9 }).length });
+const js = files.filter((f) => /\.js$/.test(f));
+const groups = {
+  entry: js.filter((f) => entryNames.has(f)),
+  'on demand': js.filter((f) => !entryNames.has(f)),
+  fonts: files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)),
+};
+
+for (const [name, chosen] of Object.entries(groups)) {
+  const measured = chosen.map((f) => ({ f, ...sizes(f) }));
+  const raw = measured.reduce((sum, m) => sum + m.raw, 0);
+  const gzip = measured.reduce((sum, m) => sum + m.gzip, 0);
   console.log(
-    `${name.padEnd(6)} ${String(chosen.length).padStart(3)} files  ${kb(raw).padStart(10)} raw  ${kb(gzip).padStart(10)} gzip`,
+    `${name.padEnd(10)} ${String(chosen.length).padStart(3)} files  ${kb(raw).padStart(10)} raw  ${kb(gzip).padStart(10)} gzip`,
   );
+  if (verbose && name !== 'fonts') {
+    for (const m of measured.sort((a, b) => b.gzip - a.gzip)) {
+      console.log(`    ${kb(m.gzip).padStart(9)} gzip  ${relative(dist, m.f)}`);
+    }
+  }
 }

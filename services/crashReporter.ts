@@ -4,7 +4,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { Timestamp, type DocSnapshot } from '../backend/types';
@@ -72,13 +71,25 @@ export function trackNavigation(routeName: string): void {
 }
 
 /** Writes one report and then keeps the collection bounded. Never fails. */
+type DeviceInfo = Pick<typeof import('expo-device'), 'deviceName' | 'isDevice'>;
+
+// The device module (on the web, a user-agent parser) is loaded with the first report,
+// not with the first screen.
+function loadDevice(): Promise<DeviceInfo | null> {
+  return import('expo-device').then(
+    (device) => device,
+    () => null,
+  );
+}
+
 export async function reportCrash(error: unknown, context: CrashContext = {}): Promise<void> {
   try {
+    const device = await loadDevice();
     const user = auth.currentUser;
     const err: unknown = typeof error === 'string' ? new Error(error) : error;
     const { width, height } = Dimensions.get('window');
     const stored = await readLearnerKeys();
-    const report = buildReport(err, context ?? {}, user, stored, width, height);
+    const report = buildReport(err, context ?? {}, user, stored, width, height, device);
     await firestore.addDoc(COLLECTION, report as unknown as Record<string, unknown>);
     cleanupOldReportsIfNeeded().catch(() => undefined);
   } catch {
@@ -199,6 +210,7 @@ function buildReport(
   stored: LearnerKeys,
   screenWidth: number,
   screenHeight: number,
+  device: DeviceInfo | null,
 ): CrashReport {
   const fields = (typeof err === 'object' && err !== null ? err : {}) as {
     message?: unknown;
@@ -222,10 +234,10 @@ function buildReport(
     osVersion: osVersion(),
     appVersion: appVersion(),
     buildNumber: safely(() => nonEmptyText(Application.nativeBuildVersion)),
-    deviceModel: safely(() => nonEmptyText(Device.deviceName)),
+    deviceModel: safely(() => nonEmptyText(device?.deviceName)),
     screenWidth,
     screenHeight,
-    isEmulator: safely(() => Device.isDevice === false) ?? false,
+    isEmulator: safely(() => device?.isDevice === false) ?? false,
     timestamp: Timestamp.now(),
     severity: context.severity ?? 'error',
     handled: context.handled ?? true,

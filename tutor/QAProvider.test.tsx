@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { backendApp } from '../services/firebase';
+import { signOutLearner, signUpLearner } from '../test/learner';
 import { QAProvider, QA_STORAGE_KEYS, getISTDate, useQA, type QAContextValue } from './QAProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => <QAProvider>{children}</QAProvider>;
@@ -19,13 +20,27 @@ describe('QAProvider', () => {
   let log: jest.SpyInstance;
   beforeEach(async () => {
     await AsyncStorage.clear();
+    await signUpLearner();
     call = jest.spyOn(backendApp.functions, 'call').mockResolvedValue({ used: 3, remaining: 7, limit: 10 });
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
     call.mockRestore();
     log.mockRestore();
     jest.useRealTimers();
+    await signOutLearner();
+  });
+
+  it('asks nothing for nobody, and asks once a learner signs in', async () => {
+    await signOutLearner();
+    const qa = await mountProvider();
+    expect(call).not.toHaveBeenCalled();
+    expect(qa.current.remainingQuestions).toBe(10);
+    await act(async () => {
+      await signUpLearner();
+    });
+    expect(call).toHaveBeenCalledWith('getQALimit', {});
+    expect(qa.current.remainingQuestions).toBe(7);
   });
 
   it('draws its children at once and fails useQA outside it', () => {

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getISTDayKey } from '../services/dayKeys';
+import { auth } from '../services/firebase';
 import { checkRecord, listOf, openObject, optional, v } from '../services/shapes';
 import { getQALimit } from './QAService';
 
@@ -146,7 +147,15 @@ export function QAProvider({ children }: { children: ReactNode }) {
       }
     };
     void loadMessages();
-    void refreshLimit();
+    // The allowance is the signed-in learner's: asked at start and again whenever the
+    // account changes (a sign-in after start-up, another learner on the same device).
+    let lastUid: string | null | undefined;
+    const stopListening = auth.onAuthStateChanged((user) => {
+      const uid = user?.uid ?? null;
+      if (uid === lastUid) return;
+      lastUid = uid;
+      void refreshLimit();
+    });
     const timer = setInterval(() => {
       void checkDayRollover().then((rolled) => {
         if (rolled) void refreshLimit();
@@ -154,6 +163,7 @@ export function QAProvider({ children }: { children: ReactNode }) {
     }, ROLLOVER_CHECK_MS);
     return () => {
       mounted.current = false;
+      stopListening();
       clearInterval(timer);
     };
   }, [checkDayRollover, refreshLimit, replace]);

@@ -80,6 +80,13 @@ describe('asking the embedded backend', () => {
     expect((await getQALimit()).remaining).toBe(0);
   });
 
+  it('answers the full allowance to nobody without asking', async () => {
+    const call = jest.spyOn(backendApp.functions, 'call');
+    expect(await getQALimit()).toEqual({ used: 0, remaining: 10, limit: 10 });
+    expect(call).not.toHaveBeenCalled();
+    call.mockRestore();
+  });
+
   it('asks a signed-out learner to log in', async () => {
     await expect(askQuestion('What does bargain mean?')).rejects.toThrow('Please log in to ask questions.');
   });
@@ -99,6 +106,7 @@ describe('asking the embedded backend', () => {
   });
 
   it('answers the full allowance with one log line when the backend cannot say', async () => {
+    await signUpLearner();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const call = jest.spyOn(backendApp.functions, 'call').mockRejectedValueOnce(new TypeError('offline'));
     expect(await getQALimit()).toEqual({ used: 0, remaining: 10, limit: 10 });

@@ -112,6 +112,8 @@ export async function askQuestion(question: string, context?: QuestionContext): 
 
 /** How many questions are left today; the full allowance when the backend cannot say. */
 export async function getQALimit(): Promise<QALimit> {
+  // Nobody to count for: the full allowance, without asking (and without a failure to log).
+  if (!backendApp.auth.currentUser) return fullAllowance();
   try {
     const data = await backendApp.functions.call<Record<string, never>, unknown>('getQALimit', {});
     const limit = checkRecord(LimitShape, data, 'getQALimit response');
@@ -119,8 +121,12 @@ export async function getQALimit(): Promise<QALimit> {
     return limit;
   } catch (error) {
     console.error('Error fetching Q&A limit:', error);
-    return { used: 0, remaining: QA_CONFIG.MAX_QUESTIONS_PER_DAY, limit: QA_CONFIG.MAX_QUESTIONS_PER_DAY };
+    return fullAllowance();
   }
+}
+
+function fullAllowance(): QALimit {
+  return { used: 0, remaining: QA_CONFIG.MAX_QUESTIONS_PER_DAY, limit: QA_CONFIG.MAX_QUESTIONS_PER_DAY };
 }
 
 /** A new chat-message id, unique in practice. */

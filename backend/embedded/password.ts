@@ -1,9 +1,10 @@
 // Password hashing for embedded accounts: salted scrypt, so a copied device store
 // does not give the passwords away. Nothing here logs a password or a hash.
-import { scryptAsync } from '@noble/hashes/scrypt.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
 import { randomBytes } from './storage';
+
+// The hashing code is loaded at the first sign-up or sign-in, not with the first screen.
+const loadScrypt = () => import('@noble/hashes/scrypt.js');
+const loadUtils = () => import('@noble/hashes/utils.js');
 
 export interface PasswordHash {
   readonly alg: 'scrypt';
@@ -39,6 +40,7 @@ function checkCost(cost: number): void {
 
 export async function hashPassword(password: string, cost: number = defaultCost): Promise<PasswordHash> {
   checkCost(cost);
+  const [{ scryptAsync }, { bytesToHex }] = await Promise.all([loadScrypt(), loadUtils()]);
   const salt = randomBytes(16);
   const key = await scryptAsync(password, salt, { N: 2 ** cost, r: R, p: P, dkLen: KEY_LENGTH });
   return { alg: 'scrypt', cost, r: R, p: P, salt: bytesToHex(salt), hash: bytesToHex(key) };
@@ -63,6 +65,7 @@ export function isPasswordHash(value: unknown): value is PasswordHash {
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const [{ scryptAsync }, { hexToBytes }] = await Promise.all([loadScrypt(), loadUtils()]);
   const key = await scryptAsync(password, hexToBytes(stored.salt), {
     N: 2 ** stored.cost,
     r: stored.r,
