@@ -8,6 +8,8 @@ import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import QuizScreen from '../screens/QuizScreen';
 import VocabularyScreen from '../screens/VocabularyScreen';
+import StoriesScreen from '../stories/StoriesScreen';
+import StoryReaderScreen from '../stories/StoryReaderScreen';
 import MainTabs from './MainTabs';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { RootRouteName } from './routeParams';
@@ -44,6 +46,6 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'WordleGame', component: NotYetAvailableScreen },
   { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
   { name: 'DailyCrosswordGame', component: NotYetAvailableScreen },
-  { name: 'Stories', component: NotYetAvailableScreen },
-  { name: 'StoryReader', component: NotYetAvailableScreen },
+  { name: 'Stories', component: StoriesScreen },
+  { name: 'StoryReader', component: StoryReaderScreen },
 ];
