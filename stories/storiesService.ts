@@ -96,10 +96,17 @@ const chapterSchema = openObject({
 
 type StoredChapter = v.InferOutput<typeof chapterSchema>;
 
-export type StoryChapter = Omit<StoredChapter, 'content' | 'highlightedVocab'> & {
+export interface StoryChapter {
+  chapterNumber: number;
+  title: string;
   content: string;
+  contentFormat?: string;
+  panels?: ComicPanel[];
   highlightedVocab?: HighlightedVocabEntry[];
-};
+  chapterSummary?: string;
+  keyPhrase?: string;
+  wordCount?: number;
+}
 
 const progressSchema = openObject({
   userId: v.string(),
@@ -313,13 +320,14 @@ export async function fetchChapter(storyId: string, chapterNumber: number): Prom
       console.warn(`Chapter ${chapterNumber} not found for story ${storyId}`);
       return null;
     }
-    const { content, highlightedVocab, ...rest } = found;
+    const { content, highlightedVocab } = found;
     if (typeof content !== 'string' || content.length === 0) {
       console.error(`Chapter ${chapterNumber} has invalid content`);
       return null;
     }
-    const chapter: StoryChapter = { ...rest, content };
+    const chapter: StoryChapter = { ...found, content, highlightedVocab: undefined };
     if (highlightedVocab) chapter.highlightedVocab = checkedVocab(highlightedVocab, content.length);
+    else delete chapter.highlightedVocab;
     return chapter;
   } catch (error) {
     console.error('Error fetching chapter:', error);
