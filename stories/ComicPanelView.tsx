@@ -26,7 +26,11 @@ export default function ComicPanelView({ panels, vocabMap, onWordTap, colors }: 
   );
 
   const renderScenePanel = (panel: ComicPanel, key: number) => (
-    <View key={key} testID="panel-scene" style={[styles.panel, styles.centred, { backgroundColor: `${colors.primary}12` }]}>
+    <View
+      key={key}
+      testID="panel-scene"
+      style={[styles.panel, styles.centred, { backgroundColor: `${colors.primary}12` }]}
+    >
       {panel.sceneEmoji ? <Text style={styles.sceneEmoji}>{panel.sceneEmoji}</Text> : null}
       {panel.sceneDescription
         ? renderTextWithVocab(panel.sceneDescription, [styles.sceneText, { color: colors.textSecondary }])
@@ -38,9 +42,7 @@ export default function ComicPanelView({ panels, vocabMap, onWordTap, colors }: 
     <View key={key} testID="panel-dialogue" style={styles.dialogue}>
       <View style={styles.speaker}>
         {panel.characterEmoji ? <Text style={styles.characterEmoji}>{panel.characterEmoji}</Text> : null}
-        {panel.character ? (
-          <Text style={[styles.character, { color: colors.primary }]}>{panel.character}</Text>
-        ) : null}
+        {panel.character ? <Text style={[styles.character, { color: colors.primary }]}>{panel.character}</Text> : null}
       </View>
       <View style={[styles.bubble, { backgroundColor: colors.card, borderColor: colors.border }]}>
         <View style={[styles.tailBorder, { borderBottomColor: colors.border }]} />
@@ -61,7 +63,11 @@ export default function ComicPanelView({ panels, vocabMap, onWordTap, colors }: 
   );
 
   const renderActionPanel = (panel: ComicPanel, key: number) => (
-    <View key={key} testID="panel-action" style={[styles.panel, styles.centred, { backgroundColor: ACTION_BACKGROUND }]}>
+    <View
+      key={key}
+      testID="panel-action"
+      style={[styles.panel, styles.centred, { backgroundColor: ACTION_BACKGROUND }]}
+    >
       {panel.soundEffect ? <Text style={styles.sound}>{panel.soundEffect}</Text> : null}
       {panel.sceneEmoji ? <Text style={styles.actionEmoji}>{panel.sceneEmoji}</Text> : null}
       {panel.action ? renderTextWithVocab(panel.action, styles.actionText) : null}

@@ -202,7 +202,11 @@ export default function StoriesScreen() {
           )}
         </ScrollView>
 
-        {section('📚 Continue Reading', continuing, (story) => progressByStory.get(story.storyId)?.chaptersCompleted.length ?? 0)}
+        {section(
+          '📚 Continue Reading',
+          continuing,
+          (story) => progressByStory.get(story.storyId)?.chaptersCompleted.length ?? 0,
+        )}
         {section('✨ New Stories', fresh, () => undefined)}
         {section('✅ Completed', finished, (story) => story.totalChapters)}
 

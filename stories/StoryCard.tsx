@@ -42,6 +42,7 @@ export default function StoryCard({ story, chaptersRead = 0, onPress, style }: S
     <Pressable
       role="button"
       aria-label={story.title}
+      testID="story-card"
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -58,7 +59,7 @@ export default function StoryCard({ story, chaptersRead = 0, onPress, style }: S
         <View style={[styles.tile, { backgroundColor: `${colors.primary}15` }]}>
           <Text style={styles.tileIcon}>{icon ?? '📖'}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+        <View testID="story-badge" style={[styles.badge, { backgroundColor: badge.background }]}>
           <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
         </View>
       </View>

@@ -3,7 +3,7 @@
 // reader moves between chapters by replacing its own params, so back always leads to the
 // screen that opened it.
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
   type HighlightedVocabEntry,
   type Story,
   type StoryChapter,
+  type UserStoryProgress,
 } from './storiesService';
 import { buildVocabMap, pieceKey, splitPieces, VocabText } from './vocabText';
 import WordPopup from './WordPopup';
@@ -42,6 +43,15 @@ export function requestedChapter(value: unknown): number {
   return Math.max(1, Math.floor(n));
 }
 
+type KeptStory = { id: string; story: Story } | null;
+
+interface LoadedChapter {
+  story: Story | null;
+  chapter: StoryChapter | null;
+  number: number;
+  progress: UserStoryProgress | null;
+}
+
 export default function StoryReaderScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'StoryReader'>>();
@@ -49,7 +59,39 @@ export default function StoryReaderScreen() {
   const rawStoryId = params?.storyId;
   const storyId = isDocumentId(rawStoryId) ? rawStoryId : null;
   const asked = requestedChapter(params?.chapterNumber);
+  const { colors } = useTheme().theme;
+  const insets = useSafeAreaInsets();
+  // Kept for the whole life of the screen and reused by every later chapter.
+  const keptStory = useRef<KeptStory>(null);
 
+  if (!storyId) {
+    return (
+      <View style={[styles.screen, styles.centre, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={[styles.message, { color: colors.text }]}>Error: No story selected</Text>
+        <Pressable
+          role="button"
+          onPress={() => navigation.goBack()}
+          style={[styles.goBackButton, { borderColor: colors.border }]}
+        >
+          <Text style={[styles.goBackButtonText, { color: COLORS.PRIMARY }]}>Go Back</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  // A chapter move replaces the params, and each chapter is drawn afresh: its state, its
+  // pending dialog timer and its scroll position go with the one before.
+  return <ChapterReader key={`${storyId}#${asked}`} storyId={storyId} asked={asked} keptStoryRef={keptStory} />;
+}
+
+interface ChapterReaderProps {
+  storyId: string;
+  asked: number;
+  keptStoryRef: { current: KeptStory };
+}
+
+function ChapterReader({ storyId, asked, keptStoryRef }: ChapterReaderProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { theme } = useTheme();
   const colors = theme.colors;
   const toast = useToast();
@@ -67,39 +109,26 @@ export default function StoryReaderScreen() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [completion, setCompletion] = useState<ChapterCompletion>(NO_COMPLETION);
 
-  // Kept for the whole life of the screen and reused by every later chapter.
-  const keptStory = useRef<{ id: string; story: Story } | null>(null);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const loadId = useRef(0);
+  const mounted = useRef(true);
   const completing = useRef(false);
   const savingWord = useRef(false);
 
-  const cancelDialogTimer = () => {
-    if (dialogTimer.current !== null) clearTimeout(dialogTimer.current);
-    dialogTimer.current = null;
-  };
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (dialogTimer.current !== null) clearTimeout(dialogTimer.current);
+      dialogTimer.current = null;
+    };
+  }, []);
 
-  useEffect(() => cancelDialogTimer, []);
-
-  const loadChapter = useCallback(async () => {
-    if (!storyId) return;
-    const id = ++loadId.current;
-    const current = () => id === loadId.current;
-    setLoading(true);
-    setCompleted(false);
-    setSaving(false);
-    completing.current = false;
-    setDialogVisible(false);
-    setPopupWord(null);
-    setPopupVisible(false);
-    setCompletion(NO_COMPLETION);
-    cancelDialogTimer();
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-    try {
+  // Runs once per chapter shown: a chapter move draws a new reader.
+  useEffect(() => {
+    const loadChapter = async (): Promise<LoadedChapter | null> => {
       const user = getCurrentUser();
-      if (!user) return;
-      const kept = keptStory.current?.id === storyId ? keptStory.current.story : null;
+      if (!user) return null;
+      const kept = keptStoryRef.current?.id === storyId ? keptStoryRef.current.story : null;
       // The chapter is read as one of the story's own, so an unknown story is read first.
       const found = kept ?? (await fetchStory(storyId));
       const number = found ? Math.min(asked, found.totalChapters) : asked;
@@ -107,24 +136,27 @@ export default function StoryReaderScreen() {
         fetchChapter(storyId, number),
         getUserStoryProgress(user.uid, storyId),
       ]);
-      if (!current()) return;
-      if (found) keptStory.current = { id: storyId, story: found };
-      setStory(found);
-      setChapter(loadedChapter);
-      setChapterNumber(number);
-      setSavedWords(progress?.savedWords ?? []);
-      setCompleted(progress?.chaptersCompleted.includes(number) ?? false);
-    } catch (error) {
-      console.error('Error loading chapter:', error);
-      if (current()) toast.error('Error', 'Could not load chapter');
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [storyId, asked, toast]);
+      return { story: found, chapter: loadedChapter, number, progress };
+    };
 
-  useEffect(() => {
-    void loadChapter();
-  }, [loadChapter]);
+    loadChapter()
+      .then((loaded) => {
+        if (!loaded || !mounted.current) return;
+        if (loaded.story) keptStoryRef.current = { id: storyId, story: loaded.story };
+        setStory(loaded.story);
+        setChapter(loaded.chapter);
+        setChapterNumber(loaded.number);
+        setSavedWords(loaded.progress?.savedWords ?? []);
+        setCompleted(loaded.progress?.chaptersCompleted.includes(loaded.number) ?? false);
+      })
+      .catch((error: unknown) => {
+        console.error('Error loading chapter:', error);
+        if (mounted.current) toast.error('Error', 'Could not load chapter');
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, [storyId, asked, keptStoryRef, toast]);
 
   const vocabMap = useMemo(() => buildVocabMap(chapter?.highlightedVocab), [chapter]);
 
@@ -137,7 +169,7 @@ export default function StoryReaderScreen() {
 
   const handleSaveWord = async (word: string) => {
     const user = getCurrentUser();
-    if (!user || !storyId) return;
+    if (!user) return;
     // A second press while the first save runs would race it for the fifth word's bonus.
     if (savingWord.current) return;
     savingWord.current = true;
@@ -156,20 +188,18 @@ export default function StoryReaderScreen() {
 
   const handleCompleteChapter = async () => {
     const user = getCurrentUser();
-    if (!user || !story || !storyId) {
+    if (!user || !story) {
       Alert.alert('Error', 'Unable to complete chapter. Please try again.');
       return;
     }
     if (completing.current || completed) return;
     completing.current = true;
     setSaving(true);
-    const id = loadId.current;
     try {
       const result = await completeChapter(user.uid, storyId, chapterNumber, story.totalChapters);
-      if (id !== loadId.current) return;
+      if (!mounted.current) return;
       setCompletion(result);
       setCompleted(true);
-      cancelDialogTimer();
       dialogTimer.current = setTimeout(() => {
         dialogTimer.current = null;
         setDialogVisible(true);
@@ -178,22 +208,20 @@ export default function StoryReaderScreen() {
       console.error('Error completing chapter:', error);
       toast.error('Error', 'Could not save progress. Please try again.');
     } finally {
-      if (id === loadId.current) {
-        completing.current = false;
-        setSaving(false);
-      }
+      completing.current = false;
+      if (mounted.current) setSaving(false);
     }
   };
 
   const handleNextChapter = () => {
     setDialogVisible(false);
-    if (story && storyId && chapterNumber < story.totalChapters) {
+    if (story && chapterNumber < story.totalChapters) {
       navigation.setParams({ storyId, chapterNumber: chapterNumber + 1 });
     }
   };
 
   const handlePrevChapter = () => {
-    if (storyId && chapterNumber > 1) navigation.setParams({ storyId, chapterNumber: chapterNumber - 1 });
+    if (chapterNumber > 1) navigation.setParams({ storyId, chapterNumber: chapterNumber - 1 });
   };
 
   const goBack = () => navigation.goBack();
@@ -204,18 +232,6 @@ export default function StoryReaderScreen() {
   };
 
   const screenStyle = [styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }];
-
-  if (!storyId) {
-    return (
-      <View style={[screenStyle, styles.centre]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={[styles.message, { color: colors.text }]}>Error: No story selected</Text>
-        <Pressable role="button" onPress={goBack} style={[styles.goBackButton, { borderColor: colors.border }]}>
-          <Text style={[styles.goBackButtonText, { color: COLORS.PRIMARY }]}>Go Back</Text>
-        </Pressable>
-      </View>
-    );
-  }
 
   if (loading) {
     return (
@@ -285,7 +301,7 @@ export default function StoryReaderScreen() {
         height={3}
       />
 
-      <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.heading, { color: colors.text }]}>
           {`Chapter ${chapterNumber}: ${chapter.title}`}
         </Text>

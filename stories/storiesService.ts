@@ -179,7 +179,11 @@ function checkChapters(list: unknown, storyId: string): StoredChapter[] {
   if (!Array.isArray(list)) return [];
   const chapters: StoredChapter[] = [];
   for (const [index, entry] of list.entries()) {
-    const chapter = checkRecord(chapterSchema, entry, `${STORIES_COLLECTION}/${storyId}/${CHAPTERS_COLLECTION}#${index}`);
+    const chapter = checkRecord(
+      chapterSchema,
+      entry,
+      `${STORIES_COLLECTION}/${storyId}/${CHAPTERS_COLLECTION}#${index}`,
+    );
     if (chapter) chapters.push(chapter);
   }
   return chapters;

@@ -21,7 +21,9 @@ export function pieceKey(piece: string): string {
 }
 
 /** Lower-cased word to entry; a later entry for the same word replaces an earlier one. */
-export function buildVocabMap(entries: readonly HighlightedVocabEntry[] | undefined): Map<string, HighlightedVocabEntry> {
+export function buildVocabMap(
+  entries: readonly HighlightedVocabEntry[] | undefined,
+): Map<string, HighlightedVocabEntry> {
   const map = new Map<string, HighlightedVocabEntry>();
   for (const entry of entries ?? []) {
     if (entry.word && entry.meaning) map.set(entry.word.toLowerCase(), entry);

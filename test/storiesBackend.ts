@@ -54,11 +54,7 @@ export function serveStories(...fixtures: StoryFixture[]): StoriesServer {
 let clock = Date.parse('2025-01-01T00:00:00Z');
 
 /** A story document of `totalChapters` prose chapters (each with one highlighted word). */
-export function storyFixture(
-  id: string,
-  fields: DocumentData = {},
-  chapters?: DocumentData[],
-): StoryFixture {
+export function storyFixture(id: string, fields: DocumentData = {}, chapters?: DocumentData[]): StoryFixture {
   clock += 60_000;
   const data: DocumentData = {
     title: `The ${id} story`,
