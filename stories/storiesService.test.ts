@@ -145,7 +145,7 @@ describe('fetchStory', () => {
     expect(level === 'warn' ? warn : error).toHaveBeenCalledWith(line);
   });
 
-  it.each([[''], ['s1/chapters/c1'], ['..']])('reads nothing for the id %j', async (id) => {
+  it.each([[''], ['s1/chapters/c1'], ['..'], ['__id__']])('reads nothing for the id %j', async (id) => {
     server.put(storyFixture('s1'));
     expect(await fetchStory(id)).toBeNull();
     expect(await fetchChapter(id, 1)).toBeNull();

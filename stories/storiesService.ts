@@ -130,9 +130,17 @@ export interface ChapterCompletion {
 
 // ---- ids and keys ----
 
-/** A document id that names exactly one document: not empty, no "/", not "." or "..". */
+/** A document id that names exactly one document: not empty, no "/", not "." or "..", not reserved. */
 export function isDocumentId(id: unknown): id is string {
-  return typeof id === 'string' && id.length > 0 && !id.includes('/') && id !== '.' && id !== '..';
+  return (
+    typeof id === 'string' &&
+    id.length > 0 &&
+    id.length <= 1500 &&
+    !id.includes('/') &&
+    id !== '.' &&
+    id !== '..' &&
+    !/^__.*__$/.test(id)
+  );
 }
 
 function requireIds(...ids: unknown[]): void {
