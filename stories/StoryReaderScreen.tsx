@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
   },
   topSide: { minWidth: 72 },
   arrows: { flexDirection: 'row', justifyContent: 'flex-end', gap: SPACING.md },
-  arrow: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_MD, lineHeight: 28, paddingHorizontal: SPACING.xs },
+  arrow: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_LG, lineHeight: 32, paddingHorizontal: SPACING.sm },
   topTitle: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.SUBTITLE },
   content: { padding: SPACING.lg, paddingBottom: SPACING.xl * 2 },
   heading: {
