@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SAMPLE_STORIES } from '../backend/embedded/sample/stories';
-import { SHOTS, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
 
 // The elementary story with a comic chapter in the middle: prose, comic, prose.
 const story = SAMPLE_STORIES.elementary.find((s) => s.chapters.some((c) => c.contentFormat === 'comic'))!;
@@ -26,11 +26,13 @@ async function settled(page: Page): Promise<void> {
 /** Light, then dark, then light again: one screenshot in each palette. */
 async function shootBoth(page: Page, name: string, probe: () => Promise<void> = async () => {}): Promise<void> {
   await settled(page);
+  await expectAccessible(page, `${name} (light)`);
   await page.screenshot({ path: `${SHOTS}/${name}-light.png` });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('body')).toBeVisible();
   await probe();
   await settled(page);
+  await expectAccessible(page, `${name} (dark)`);
   await page.screenshot({ path: `${SHOTS}/${name}-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -118,6 +120,7 @@ test('a learner reads a story to its end, with a saved word and coins, and it al
       await page.getByText('Read Stories').click();
     }
     await expect(page.getByText('✅ Completed')).toBeVisible();
+    if (!reload) await shootBoth(page, 'stories-list-completed');
     const card = page.getByRole('button', { name: story.title });
     await expect(card.getByText('✓ Complete')).toBeVisible();
     await page.getByRole('link', { name: '← Back' }).click();

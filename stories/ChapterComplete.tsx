@@ -29,9 +29,9 @@ export default function ChapterComplete({
   const hasNext = !storyCompleted && chapterNumber < totalChapters;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onGoBack}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onGoBack} aria-label={title}>
       <View style={styles.backdrop}>
-        <View role="dialog" aria-label={title} style={[styles.card, { backgroundColor: colors.card }]}>
+        <View style={[styles.card, { backgroundColor: colors.card }]}>
           <Text style={styles.emoji}>{storyCompleted ? '🎉' : '✅'}</Text>
           <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
           <View style={[styles.coins, { backgroundColor: `${colors.primary}15` }]}>

@@ -42,6 +42,10 @@ function readerParams() {
   return JSON.parse(screen.getByTestId('params:StoryReader').props.children as string);
 }
 
+function cardIds() {
+  return screen.getAllByTestId(/^story-card-/).map((card) => String(card.props.testID).slice('story-card-'.length));
+}
+
 function sectionTitles() {
   return screen.getAllByRole('heading').map((heading) => heading.props.children);
 }
@@ -71,8 +75,7 @@ describe('StoriesScreen', () => {
     await loaded();
 
     expect(sectionTitles()).toEqual(['📖 Stories', '📚 Continue Reading', '✨ New Stories', '✅ Completed']);
-    const cards = screen.getAllByTestId('story-card').map((card) => card.props.accessibilityLabel);
-    expect(cards).toEqual(['The Lost Key', 'The Quiet Harbour', 'The Last Train']);
+    expect(cardIds()).toEqual(['going', 'fresh', 'done']);
     expect(screen.getByText('Ch 1/3')).toBeTruthy();
     expect(screen.getByText('3 chapters')).toBeTruthy();
     expect(screen.getByText('✓ Complete')).toBeTruthy();
@@ -143,8 +146,7 @@ describe('StoriesScreen', () => {
     for (let i = 0; i < 20; i++) await storeProgress(`other${i}`, {}, Date.now() - i * 1000);
     await renderStories();
     await loaded();
-    const fresh = screen.getAllByTestId('story-card').map((card) => card.props.accessibilityLabel);
-    expect(fresh).toContain('The Lost Key');
+    expect(cardIds()).toContain('going');
     expect(sectionTitles()).not.toContain('📚 Continue Reading');
 
     fireEvent.press(screen.getByText('The Lost Key'));

@@ -36,7 +36,7 @@ describe('StoryCard', () => {
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.getByTestId('story-badge')).toHaveStyle({ backgroundColor: badgeColour });
     const started = (chaptersRead ?? 0) > 0;
-    expect(screen.getByTestId('story-card')).toHaveStyle({ borderColor: started ? `${PRIMARY}40` : '#E5E7EB' });
+    expect(screen.getByTestId('story-card-s1')).toHaveStyle({ borderColor: started ? `${PRIMARY}40` : '#E5E7EB' });
     if (bar === null) {
       expect(screen.queryByLabelText(/% read$/)).toBeNull();
     } else {
@@ -52,7 +52,7 @@ describe('StoryCard', () => {
     expect(screen.getByText('The Lost Key')).toBeTruthy();
     expect(screen.getByText('A key goes missing.')).toBeTruthy();
     expect(screen.getByText('🔍 Mystery & Detective')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'The Lost Key' }));
+    fireEvent.press(screen.getByText('The Lost Key'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -64,6 +64,6 @@ describe('StoryCard', () => {
 
   it('casts a stronger shadow in the dark theme', async () => {
     await renderThemed(<StoryCard story={story()} onPress={() => {}} />, { mode: 'dark' });
-    expect(screen.getByTestId('story-card')).toHaveStyle({ shadowOpacity: 0.2, backgroundColor: '#1F2937' });
+    expect(screen.getByTestId('story-card-s1')).toHaveStyle({ shadowOpacity: 0.2, backgroundColor: '#1F2937' });
   });
 });

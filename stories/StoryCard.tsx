@@ -41,8 +41,7 @@ export default function StoryCard({ story, chaptersRead = 0, onPress, style }: S
   return (
     <Pressable
       role="button"
-      aria-label={story.title}
-      testID="story-card"
+      testID={`story-card-${story.storyId}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

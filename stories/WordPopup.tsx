@@ -22,12 +22,11 @@ export default function WordPopup({ visible, word, onClose, onSave, isSaved = fa
   if (!word) return null;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={word.word}>
       <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close word" testID="word-popup-backdrop">
         {/* A press on the card stays on the card. */}
         <Pressable
-          role="dialog"
-          aria-label={word.word}
+          testID="word-popup"
           onPress={() => undefined}
           style={[styles.card, { backgroundColor: colors.card }]}
         >
