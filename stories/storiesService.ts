@@ -154,7 +154,7 @@ const progressPath = (userId: string, storyId: string): DocPath => [
   USER_STORY_PROGRESS_COLLECTION,
   progressId(userId, storyId),
 ];
-const storiesKey = (level?: string) => `${STORIES_CACHE_PREFIX}${level ? level : 'all'}`;
+const storiesKey = (level?: string) => (level ? `${STORIES_CACHE_PREFIX}${level}` : 'stories_cache_all');
 const chaptersKey = (storyId: string) => `${CHAPTERS_CACHE_PREFIX}${storyId}`;
 const progressKey = (userId: string, storyId: string) => `${PROGRESS_CACHE_PREFIX}${userId}_${storyId}`;
 
@@ -514,16 +514,16 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
   const path = progressPath(userId, storyId);
   const outcome = await firestore.runTransaction(async (tx) => {
     const snap = await tx.get(path);
-    if (!snap.exists || !snap.data) return { saved: false, bonus: 0 };
+    if (!snap.exists || !snap.data) return { saved: false, written: false, bonus: 0 };
     const savedWords = textsOf(snap.data.savedWords);
-    if (savedWords.includes(word)) return { saved: true, bonus: 0 };
+    if (savedWords.includes(word)) return { saved: true, written: false, bonus: 0 };
     const next = [...savedWords, word];
     const bonus = next.length === 5 ? STORY_COIN_REWARDS.SAVE_WORDS_BONUS : 0;
     tx.update(path, { savedWords: next, totalCoinsEarned: coinsOf(snap.data.totalCoinsEarned) + bonus });
-    return { saved: true, bonus };
+    return { saved: true, written: true, bonus };
   });
   if (outcome.bonus > 0) await addToTotalCoins(userId, outcome.bonus, 'Error updating bonus coins:');
-  if (outcome.saved) await removeProgressKey(userId, storyId);
+  if (outcome.written) await removeProgressKey(userId, storyId);
   return outcome.saved;
 }
 
