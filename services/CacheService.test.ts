@@ -24,9 +24,10 @@ function expectNoLog(): void {
 }
 
 describe('the service record', () => {
-  it('offers the nine operations, the same functions as the named exports', () => {
+  it('offers the ten operations, the same functions as the named exports', () => {
     const names = [
       'get',
+      'tryGet',
       'set',
       'remove',
       'getWithTTL',
@@ -293,5 +294,25 @@ describe('keys by prefix', () => {
     expect(multiRemove).not.toHaveBeenCalled();
     await expect(CacheService.getKeysByPrefix('')).resolves.toHaveLength(4);
     expectNoLog();
+  });
+});
+
+describe('tryGet', () => {
+  it.each<[string, string | null, unknown]>([
+    ['a stored value', '{"a":1}', { a: 1 }],
+    ['an absent key', null, null],
+    ['a stored JSON null', 'null', null],
+  ])('reads %s', async (_label, text, value) => {
+    if (text !== null) await AsyncStorage.setItem('k', text);
+    expect(await CacheService.tryGet('k')).toEqual({ ok: true, value });
+    expectNoLog();
+  });
+
+  it('reads unparseable text as absent, and tells a failed read apart', async () => {
+    await AsyncStorage.setItem('k', '{not json');
+    expect(await CacheService.tryGet('k')).toEqual({ ok: true, value: null });
+    failStorageOnce('getItem');
+    expect(await CacheService.tryGet('k')).toEqual({ ok: false });
+    expect(warn).toHaveBeenCalledWith('[CacheService] Failed to get "k":', expect.any(Error));
   });
 });

@@ -44,6 +44,28 @@ async function read(key: string): Promise<ReadResult> {
   }
 }
 
+/**
+ * Like `get`, but tells a failed read (`ok` false, logged as `get` logs it) from an absent
+ * or unparseable value (`ok` true, value null), for callers that write the record back and
+ * must not overwrite what they could not read.
+ */
+export async function tryGet(key: string): Promise<ReadResult> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch (error) {
+    logFailure('warn', '[CacheService] Failed to get', key, error);
+    return { ok: false };
+  }
+  if (text === null) return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) ?? null };
+  } catch (error) {
+    logFailure('warn', '[CacheService] Failed to get', key, error);
+    return { ok: true, value: null };
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -164,6 +186,7 @@ export async function removeByPrefix(prefix: string): Promise<boolean> {
 
 export const CacheService = Object.freeze({
   get,
+  tryGet,
   set,
   remove,
   getWithTTL,

@@ -73,6 +73,17 @@ const PROBED_ROUTES = [
   'DailyChallenge',
   'Stories',
   'StoryReader',
+  'Games',
+  'FlashcardsGame',
+  'AntonymBlitzGame',
+  'CollocationBuilderGame',
+  'ContextCluesGame',
+  'WordScrambleGame',
+  'LiteralVsFigurativeGame',
+  'ErrorHuntGame',
+  'WordleGame',
+  'SpeedReadingGame',
+  'DailyCrosswordGame',
 ] as const;
 
 export interface StackRouteSpec {

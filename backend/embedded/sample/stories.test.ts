@@ -113,10 +113,14 @@ describe.each(allChapters)('chapter %s', (_, chapter) => {
       expect({ word, tappable: keys.has(word.toLowerCase()) }).toEqual({ word, tappable: true });
   });
 
-  it('has its text, word count and recap in order', () => {
+  it('has its text, word count, key phrase and recap in order', () => {
     expect(chapter.content.trim()).not.toBe('');
     expect(chapter.title.trim()).not.toBe('');
     expect(chapter.wordCount).toBe(countWords(chapter.content));
+    if (chapter.keyPhrase !== undefined) {
+      const plain = (text: string) => text.toLowerCase().replace(/\s+/g, ' ');
+      expect(plain(chapter.content)).toContain(plain(chapter.keyPhrase).replace(/[.!?]$/, ''));
+    }
     // The recap is shown from chapter 2 on, where each chapter has one.
     expect(chapter.chapterSummary === undefined).toBe(chapter.chapterNumber === 1);
     for (const text of readTextsOf(chapter) as string[]) {

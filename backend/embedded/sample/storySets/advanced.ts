@@ -34,7 +34,7 @@ const broadStreetPump: SampleStory = {
       title: 'The Map',
       chapterSummary:
         'In 1854, cholera broke out around Broad Street in Soho. Most people believed that the disease spread through bad air, but Dr John Snow suspected the water.',
-      keyPhrase: 'The deaths are clustered around the pump.',
+      keyPhrase: 'The deaths are clustered around the public pump on Broad Street.',
       glosses: [
         ['meticulously', 'with very careful attention to every detail'],
         ['clustered', 'gathered closely together in one place'],
@@ -77,9 +77,10 @@ const broadStreetPump: SampleStory = {
         },
         {
           type: 'action',
-          soundEffect: 'BANG!',
-          sceneEmoji: '✊',
-          action: 'Dr Snow brings his fist down on the map, and half the coffee house turns round to stare.',
+          soundEffect: 'THUD!',
+          sceneEmoji: '📚',
+          action:
+            'Dr Snow drops a heavy register of deaths on the table, and half the coffee house turns round to stare.',
         },
         {
           type: 'narration',
@@ -141,7 +142,7 @@ const roomFourFourteen: SampleStory = {
       title: 'The Man in the Grey Coat',
       chapterSummary:
         'At three in the morning, Nadia, the night receptionist, received a frightened call from room 414, which had been closed for months. A woman begged her not to let a certain man come up.',
-      keyPhrase: 'She kept her voice perfectly even.',
+      keyPhrase: 'Nadia kept her composure.',
       glosses: [
         ['footage', 'film recorded by a camera'],
         ['loitering', 'waiting or standing around somewhere for no obvious reason'],

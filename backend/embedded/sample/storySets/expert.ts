@@ -14,7 +14,7 @@ const scarecrowAffair: SampleStory = {
   chapters: [
     proseChapter(1, {
       title: 'A Matter of Pride',
-      keyPhrase: 'This year, there will be no half measures.',
+      keyPhrase: 'There would be no half measures.',
       glosses: [
         ['unassuming', 'modest and not wanting to attract attention'],
         ['ostensibly', 'as it appears or is said to be, though perhaps not in reality'],
@@ -115,7 +115,7 @@ const cartographer: SampleStory = {
   chapters: [
     proseChapter(1, {
       title: 'Ink and Stone',
-      keyPhrase: 'The map does not follow the world; the world follows the map.',
+      keyPhrase: 'The world follows the map.',
       glosses: [
         ['apprentice', 'a young person learning a skill from an expert'],
         ['meandering', 'following a winding, indirect course'],
@@ -168,7 +168,7 @@ const cartographer: SampleStory = {
         'She sat at the great table for a long time before she picked up her pen. She knew exactly what a sea wall would cost. Corvin offered to draw it himself, but she refused. He had so little left to give, and she was resolute.',
         'She drew through the night: a curving wall of grey stone, with steps and lamps and a place for children to sit and watch the boats. As the lines took shape, she felt the memories go, one after another, like lanterns being put out along a distant shore.',
         'In the morning the water was retreating, and the wall stood exactly as she had drawn it. Ysolde could no longer remember her mother\'s voice. But on the back of the map, in her own hand, she found a note she had written at some point in the night and had no recollection of writing: "You chose this. You were not afraid."',
-        'It was a poignant comfort, but it was a comfort all the same. She pinned the note above her desk, and when she took Corvin his tea that afternoon, she found in his quiet company some semblance of the home she had lost. Some things, she decided, are worth remembering, and some are worth forgetting for.',
+        'It was a poignant comfort, but it was a comfort all the same. She pinned the note above her desk, and when she took Corvin his tea that afternoon, she found in his quiet company some semblance of the home she had lost. She decided that some things are worth remembering, and some are worth forgetting for.',
       ],
     }),
   ],

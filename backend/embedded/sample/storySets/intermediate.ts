@@ -116,7 +116,7 @@ const notesInTheMargin: SampleStory = {
   chapters: [
     proseChapter(1, {
       title: 'The Pencil Notes',
-      keyPhrase: "I couldn't help smiling.",
+      keyPhrase: "Jonah couldn't help smiling.",
       glosses: [
         ['second-hand', 'already owned or used by someone else; a second-hand shop sells such things'],
         ['margins', 'the empty spaces at the sides of a printed page'],

@@ -32,7 +32,7 @@ const redUmbrella: SampleStory = {
       title: 'Back to the Café',
       chapterSummary:
         'Mia went into a small café on a rainy morning. When her bus came, she ran out and left her red umbrella there.',
-      keyPhrase: 'I left it here this morning.',
+      keyPhrase: 'I left a red umbrella here this morning.',
       glosses: [
         ['office', 'a room or building where people work at desks'],
         ['gone', 'not there any more'],
@@ -67,7 +67,7 @@ const redUmbrella: SampleStory = {
           character: 'Waiter',
           characterEmoji: '🧑‍🍳',
           dialogue:
-            "Sorry, I don't have it. An old man took a red umbrella at nine o'clock. He is a customer. He comes here every morning.",
+            "Sorry, it isn't here. An old man took a red umbrella at nine o'clock. He is a customer. He comes here every morning.",
         },
         {
           type: 'narration',
