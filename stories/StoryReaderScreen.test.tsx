@@ -90,15 +90,26 @@ describe('StoryReaderScreen', () => {
   );
 
   it.each([
-    ['a story with no chapters', { totalChapters: 0 }, undefined],
-    ['a chapter without text', {}, [proseChapter(1, { content: '' })]],
-    ['a comic chapter without text', {}, [proseChapter(1, { content: undefined, contentFormat: 'comic' })]],
-    ['a chapter the story lacks', { totalChapters: 2 }, [proseChapter(2)]],
-  ])('shows "Chapter not found" for %s', async (_, fields, chapters) => {
+    ['a story with no chapters', { totalChapters: 0 }, undefined, 'Story s1 has missing required fields'],
+    ['a chapter without text', {}, [proseChapter(1, { content: '' })], 'Chapter 1 has invalid content'],
+    [
+      'a comic chapter without text',
+      {},
+      [proseChapter(1, { content: undefined, contentFormat: 'comic' })],
+      'Chapter 1 has invalid content',
+    ],
+    ['a chapter the story lacks', { totalChapters: 2 }, [proseChapter(2)], 'Chapter 1 not found for story s1'],
+  ])('shows "Chapter not found" for %s', async (_, fields, chapters, reason) => {
     server.put(storyFixture('s1', fields, chapters ?? []));
-    await renderReader({ storyId: 's1', chapterNumber: 1 });
+    const rendering = renderReader({ storyId: 's1', chapterNumber: 1 });
+    // Laid over the harness's own filter of the error log, which the render installs.
+    const logged = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(logged);
+    jest.spyOn(console, 'warn').mockImplementation(logged);
+    await rendering;
     expect(await screen.findByText('Chapter not found')).toBeTruthy();
     expect(screen.getByText('😕')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(reason);
     fireEvent.press(screen.getByText('← Go back'));
     expect(await screen.findByTestId('probe:Stories')).toBeTruthy();
   });
