@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/routeParams';
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { STORY_THEME_INFO, STORY_THEMES, type StoryTheme } from '../constants/ContentConstants';
-import { getCurrentUser } from '../services/authService';
+import { getCurrentUser, getUserDocument } from '../services/authService';
 import { useToast } from '../ui';
 import { useTheme } from '../ui/theme';
 import StoryCard from './StoryCard';
@@ -18,7 +18,6 @@ import {
   fetchStories,
   getAllUserStoryProgress,
   getUserStoryProgress,
-  readLearnerLevel,
   startStory,
   type Story,
   type UserStoryProgress,
@@ -57,8 +56,8 @@ export default function StoriesScreen() {
       try {
         const user = getCurrentUser();
         if (!user) return;
-        const stored = await readLearnerLevel(user.uid);
-        if (stored) level.current = stored;
+        const userDoc = await getUserDocument(user.uid);
+        if (userDoc?.difficulty) level.current = userDoc.difficulty;
         const [found, records] = await Promise.all([
           fetchStories(level.current, themeFilter ?? undefined),
           getAllUserStoryProgress(user.uid),

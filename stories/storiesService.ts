@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { increment, Timestamp, type DocPath, type DocumentData } from '../backend/types';
-import { DIFFICULTY_LEVELS, STORY_COIN_REWARDS } from '../constants/ContentConstants';
+import { STORY_COIN_REWARDS } from '../constants/ContentConstants';
 import { readCacheEntry, writeCacheEntry } from '../services/cacheEntry';
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
@@ -535,19 +535,6 @@ export async function clearStoriesCache(): Promise<void> {
   } catch {
     // Only costs a backend read later.
   }
-}
-
-/** The learner's level from their user document, when it holds a known one. */
-export async function readLearnerLevel(userId: string): Promise<string | undefined> {
-  requireIds(userId);
-  const snap = await firestore.getDoc(['users', userId]);
-  if (!snap.exists) return undefined;
-  const user = checkRecord(
-    openObject({ difficulty: optional(v.picklist(DIFFICULTY_LEVELS)) }),
-    snap.data,
-    `users/${userId}`,
-  );
-  return user?.difficulty;
 }
 
 export const StoriesService = Object.freeze({
