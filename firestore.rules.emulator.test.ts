@@ -29,7 +29,9 @@ import { FIRESTORE_EMULATOR_HOST, describeWithEmulators } from './backend/fireba
 
 const LEARNER_COLLECTIONS = ['userProgress', 'userStoryProgress', 'spacedRepetition', 'reviewSessions'];
 // Records the rules check field by field; the others only by owner so far.
-const OPEN_SHAPE_COLLECTIONS = LEARNER_COLLECTIONS.filter((name) => name !== 'userProgress');
+const OPEN_SHAPE_COLLECTIONS = LEARNER_COLLECTIONS.filter(
+  (name) => name !== 'userProgress' && name !== 'userStoryProgress',
+);
 
 const DAY_MS = 86_400_000;
 const dayKey = (offsetDays = 0) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
@@ -72,6 +74,21 @@ function newProgress(uid: string, day: string): Record<string, unknown> {
     quizAnswers: [],
     completedAt: null,
     lastUpdated: Timestamp.now(),
+  };
+}
+
+/** A learner's progress in a story as the app creates it when the story is started. */
+function newStoryProgress(uid: string, storyId: string): Record<string, unknown> {
+  return {
+    userId: uid,
+    storyId,
+    currentChapter: 1,
+    chaptersCompleted: [],
+    savedWords: [],
+    totalCoinsEarned: 0,
+    startedAt: Timestamp.now(),
+    lastReadAt: Timestamp.now(),
+    completedAt: null,
   };
 }
 
@@ -360,6 +377,86 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       await assertFails(getDoc(doc(nobody, 'userProgress', 'bob_2024-01-01')));
       await assertFails(setDoc(doc(alice, 'userProgress', `bob_${today}`), newProgress('bob', today)));
       await assertFails(setDoc(doc(nobody, 'userProgress', `bob_${today}`), newProgress('bob', today)));
+    });
+  });
+
+  describe('story progress records', () => {
+    const mine = () => doc(alice, 'userStoryProgress', 'alice_s1');
+
+    beforeEach(async () => {
+      await assertSucceeds(setDoc(doc(alice, 'users/alice'), newUserDocument('alice')));
+    });
+
+    it('takes the start, the completions and the saved words as the app writes them', async () => {
+      await assertSucceeds(
+        runTransaction(alice, async (tx) => {
+          if (!(await tx.get(mine())).exists()) tx.set(mine(), newStoryProgress('alice', 's1'));
+        }),
+      );
+      const complete = (chaptersCompleted: number[], currentChapter: number, total: number, done: boolean) =>
+        runTransaction(alice, async (tx) => {
+          await tx.get(mine());
+          tx.update(mine(), {
+            currentChapter,
+            chaptersCompleted,
+            totalCoinsEarned: total,
+            lastReadAt: Timestamp.now(),
+            completedAt: done ? Timestamp.now() : null,
+          });
+        });
+      await assertSucceeds(complete([1], 2, 15, false));
+      await assertSucceeds(updateDoc(doc(alice, 'users/alice'), { totalCoins: increment(15) }));
+      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient'], totalCoinsEarned: 15 }));
+      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient', 'b', 'c', 'd', 'e'], totalCoinsEarned: 20 }));
+      // The last chapter pays the chapter and the story at once.
+      await assertSucceeds(complete([1, 2], 2, 60, true));
+      await assertSucceeds(getDocs(query(collection(alice, 'userStoryProgress'), where('userId', '==', 'alice'))));
+      expect((await getDoc(mine())).data()).toMatchObject({ chaptersCompleted: [1, 2], totalCoinsEarned: 60 });
+    });
+
+    it.each([
+      ['another owner', { userId: 'bob' }],
+      ['no owner', { userId: undefined }],
+      ['another story', { storyId: 's2' }],
+      ['coins to start with', { totalCoinsEarned: 500 }],
+      ['a chapter 0', { currentChapter: 0 }],
+      ['an unknown field', { junk: 'x'.repeat(1000) }],
+      ['a start that is no time', { startedAt: 'yesterday' }],
+    ])('refuses a new record with %s', async (_what, fields) => {
+      const data = Object.entries({ ...newStoryProgress('alice', 's1'), ...fields }).filter(
+        ([, value]) => value !== undefined,
+      );
+      await assertFails(setDoc(mine(), Object.fromEntries(data)));
+    });
+
+    it.each([
+      ['coins raised past one payment', { totalCoinsEarned: 46 }],
+      ['coins below zero', { totalCoinsEarned: -5 }],
+      ['coins that are not whole', { totalCoinsEarned: 2.5 }],
+      ['a chapter as text', { currentChapter: '2' }],
+      ['completed chapters that are no list', { chaptersCompleted: 3 }],
+      ['saved words that are no list', { savedWords: 'ancient' }],
+      ['another owner', { userId: 'bob' }],
+      ['another story', { storyId: 's2' }],
+      ['another start', { startedAt: Timestamp.fromMillis(0) }],
+      ['a completion that is no time', { completedAt: 'now' }],
+      ['an unknown field', { isAdmin: true }],
+    ])('refuses an update with %s', async (_what, fields) => {
+      await assertSucceeds(setDoc(mine(), newStoryProgress('alice', 's1')));
+      await assertFails(updateDoc(mine(), fields));
+    });
+
+    it("refuses another learner's records, ids that only look like the learner's, and everyone signed out", async () => {
+      await assertFails(getDoc(doc(alice, 'userStoryProgress', 'bob_2024-01-01')));
+      await assertFails(setDoc(doc(alice, 'userStoryProgress', 'bob_s1'), newStoryProgress('bob', 's1')));
+      await assertFails(setDoc(doc(alice, 'userStoryProgress', 'bob_s1'), newStoryProgress('alice', 's1')));
+      await assertFails(updateDoc(doc(alice, 'userStoryProgress', 'bob_2024-01-01'), { totalCoinsEarned: 5 }));
+      await assertFails(deleteDoc(doc(alice, 'userStoryProgress', 'bob_2024-01-01')));
+      await assertFails(getDocs(query(collection(alice, 'userStoryProgress'), where('userId', '==', 'bob'))));
+      await assertFails(getDocs(collection(alice, 'userStoryProgress')));
+      await assertFails(setDoc(doc(alice, 'userStoryProgress', 'alicex_s1'), newStoryProgress('alice', 'x_s1')));
+      await assertFails(getDoc(doc(nobody, 'userStoryProgress', 'bob_2024-01-01')));
+      await assertFails(setDoc(doc(nobody, 'userStoryProgress', 'bob_s1'), newStoryProgress('bob', 's1')));
     });
   });
 

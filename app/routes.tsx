@@ -23,6 +23,8 @@ const QuizScreen = lazyScreen(() => import('../screens/QuizScreen'));
 const ReadingScreen = lazyScreen(() => import('../screens/ReadingScreen'));
 const VocabularyScreen = lazyScreen(() => import('../screens/VocabularyScreen'), VocabularyScreenSkeleton);
 const WritingScreen = lazyScreen(() => import('../screens/WritingScreen'));
+const StoriesScreen = lazyScreen(() => import('../stories/StoriesScreen'));
+const StoryReaderScreen = lazyScreen(() => import('../stories/StoryReaderScreen'));
 
 export interface StackRoute {
   name: RootRouteName;
@@ -54,6 +56,6 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'WordleGame', component: NotYetAvailableScreen },
   { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
   { name: 'DailyCrosswordGame', component: NotYetAvailableScreen },
-  { name: 'Stories', component: NotYetAvailableScreen },
-  { name: 'StoryReader', component: NotYetAvailableScreen },
+  { name: 'Stories', component: StoriesScreen },
+  { name: 'StoryReader', component: StoryReaderScreen },
 ];

@@ -36,6 +36,16 @@ function parseDayKey(key: DayKey): Date {
   throw new RangeError(`Not a day key (YYYY-MM-DD): ${JSON.stringify(key)}`);
 }
 
+/** True for a text that names a real calendar day as "YYYY-MM-DD". */
+export function isDayKey(value: unknown): value is DayKey {
+  try {
+    parseDayKey(value as DayKey);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Today's day key: the current date in UTC, whatever the device's time zone. */
 export function getTodayDate(): DayKey {
   return formatUtcDate(new Date());

@@ -169,6 +169,21 @@ describe('parseNotificationTime', () => {
 });
 
 describe('scheduleDailyReminder', () => {
+  beforeEach(() => {
+    mockPhone.permission = 'granted';
+  });
+
+  it.each([
+    ['scheduled', () => undefined],
+    ['denied', () => (mockPhone.permission = 'denied')],
+    ['failed', () => (mockPhone.failures.scheduleNotificationAsync = new Error('alarm refused'))],
+    ['failed', () => (mockPhone.failures.getPermissionsAsync = new Error('permission service down'))],
+  ])('tells the caller it %s', async (outcome, arrange) => {
+    arrange();
+    await expect(scheduleDailyReminder(7, 5)).resolves.toBe(outcome);
+    expect(mockPhone.scheduled).toHaveLength(outcome === 'scheduled' ? 1 : 0);
+  });
+
   it('replaces everything scheduled with one daily reminder on its channel', async () => {
     mockPhone.scheduled = [EARLIER_REMINDER, EARLIER_REMINDER];
 
@@ -226,7 +241,7 @@ describe('scheduleDailyReminder', () => {
     mockPhone.scheduled = [EARLIER_REMINDER];
     mockPhone.failures.cancelAllScheduledNotificationsAsync = new Error('scheduler unavailable');
 
-    await expect(scheduleDailyReminder(7, 5)).resolves.toBeUndefined();
+    await expect(scheduleDailyReminder(7, 5)).resolves.toBe('failed');
 
     expect(mockPhone.scheduled).toEqual([EARLIER_REMINDER]);
     expect(errorLines()).toEqual(['Error scheduling daily reminder:']);
@@ -246,7 +261,7 @@ describe('scheduleDailyReminder', () => {
 
   it('logs a failed scheduling and carries on', async () => {
     mockPhone.failures.scheduleNotificationAsync = new Error('alarm refused');
-    await expect(scheduleDailyReminder(7, 5)).resolves.toBeUndefined();
+    await expect(scheduleDailyReminder(7, 5)).resolves.toBe('failed');
     expect(errorLines()).toEqual(['Error scheduling daily reminder:']);
     await scheduleDailyReminder(7, 5);
     expect(mockPhone.scheduled).toHaveLength(1);
@@ -262,7 +277,7 @@ describe('cancelDailyReminder', () => {
 
   it('logs a failure instead of throwing', async () => {
     mockPhone.failures.cancelAllScheduledNotificationsAsync = new Error('scheduler unavailable');
-    await expect(cancelDailyReminder()).resolves.toBeUndefined();
+    await expect(cancelDailyReminder()).resolves.toBe(false);
     expect(errorLines()).toEqual(['Error cancelling daily reminder:']);
   });
 });

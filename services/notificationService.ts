@@ -94,18 +94,29 @@ export async function registerPushToken(): Promise<string | null> {
   }
 }
 
+/**
+ * What became of a scheduling: set, impossible on this device (the web build), not
+ * permitted, or failed. Failures are logged here; callers tell the learner.
+ */
+export type ReminderOutcome = 'scheduled' | 'unavailable' | 'denied' | 'failed';
+
 /** Replaces every scheduled notification with one daily reminder at the given time. */
 export function scheduleDailyReminder(
   hour: number = DEFAULT_TIME.hour,
   minute: number = DEFAULT_TIME.minute,
-): Promise<void> {
-  return serially(async () => {
+): Promise<ReminderOutcome> {
+  return serially(async (): Promise<ReminderOutcome> => {
     try {
       if (!notificationsAvailable) {
         console.log('Notifications require a physical device');
-        return;
+        return 'unavailable';
       }
       if (!isClockTime(hour, minute)) throw new Error(`Not a time of day: ${hour}:${minute}`);
+      // Without the permission a scheduled reminder would never show; asking is the start-up path's job.
+      if (!(await getPermissionsAsync()).granted) {
+        console.log('Notification permissions not granted');
+        return 'denied';
+      }
       await setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
         name: 'Daily Reminder',
         description: 'Daily English learning reminders',
@@ -127,19 +138,23 @@ export function scheduleDailyReminder(
         trigger: { type: SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: REMINDER_CHANNEL_ID },
       });
       console.log(`Daily reminder scheduled at ${twoDigits(hour)}:${twoDigits(minute)}`);
+      return 'scheduled';
     } catch (error) {
       console.error('Error scheduling daily reminder:', error);
+      return 'failed';
     }
   });
 }
 
-/** Cancels every scheduled notification of the app. */
-export function cancelDailyReminder(): Promise<void> {
+/** Cancels every scheduled notification of the app; true once nothing is scheduled. */
+export function cancelDailyReminder(): Promise<boolean> {
   return serially(async () => {
     try {
       await cancelAllScheduledNotificationsAsync();
+      return true;
     } catch (error) {
       console.error('Error cancelling daily reminder:', error);
+      return false;
     }
   });
 }
@@ -188,9 +203,12 @@ export const NotificationService = {
 // reminders. Every change to the scheduled notifications waits for the one before.
 let queue: Promise<void> = Promise.resolve();
 
-function serially(task: () => Promise<void>): Promise<void> {
+function serially<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task);
-  queue = run.catch(() => undefined);
+  queue = run.then(
+    () => undefined,
+    () => undefined,
+  );
   return run;
 }
 

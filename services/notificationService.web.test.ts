@@ -29,9 +29,9 @@ it('answers as a device without notifications, quietly', async () => {
   await expect(requestNotificationPermissions()).resolves.toBe(false);
   await expect(registerPushToken()).resolves.toBeNull();
   await expect(initializeNotifications(true, '07:05')).resolves.toBeUndefined();
-  await expect(scheduleDailyReminder(7, 5)).resolves.toBeUndefined();
+  await expect(scheduleDailyReminder(7, 5)).resolves.toBe('unavailable');
   await expect(initializeNotifications(false)).resolves.toBeUndefined();
-  await expect(cancelDailyReminder()).resolves.toBeUndefined();
+  await expect(cancelDailyReminder()).resolves.toBe(true);
 
   expect(errors).not.toHaveBeenCalled();
   expect(logs.mock.calls.map(([line]) => line)).toEqual([

@@ -72,6 +72,7 @@ const PROBED_ROUTES = [
   'Writing',
   'DailyChallenge',
   'Stories',
+  'StoryReader',
   'Games',
   'FlashcardsGame',
   'AntonymBlitzGame',

@@ -1,0 +1,252 @@
+// The stories of the learner's level, in three sections by the learner's progress, with a
+// filter by theme. Opening a story starts it first when the learner has no record for it.
+// Reloads whenever it gains focus, so a chapter completed in the reader shows at once.
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
+import { STORY_THEME_INFO, STORY_THEMES, type StoryTheme } from '../constants/ContentConstants';
+import { getCurrentUser, getUserDocument } from '../services/authService';
+import { useToast } from '../ui';
+import { useTheme } from '../ui/theme';
+import StoryCard from './StoryCard';
+import {
+  clearStoriesCache,
+  fetchStories,
+  getAllUserStoryProgress,
+  getUserStoryProgress,
+  startStory,
+  type Story,
+  type UserStoryProgress,
+} from './storiesService';
+
+const DEFAULT_LEVEL = 'intermediate';
+
+/** The chip's label: the theme's icon and the first word of its name. */
+export function chipLabel(theme: StoryTheme): string {
+  return `${STORY_THEME_INFO[theme].icon} ${theme.split(' ')[0]}`;
+}
+
+export default function StoriesScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { theme } = useTheme();
+  const colors = theme.colors;
+  const toast = useToast();
+  const insets = useSafeAreaInsets();
+
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [stories, setStories] = useState<Story[]>([]);
+  const [progressByStory, setProgressByStory] = useState<ReadonlyMap<string, UserStoryProgress>>(() => new Map());
+  const [themeFilter, setThemeFilter] = useState<StoryTheme | null>(null);
+  const level = useRef(DEFAULT_LEVEL);
+  const opening = useRef(false);
+
+  const loadStories = useCallback(
+    async (refresh = false) => {
+      if (refresh) {
+        setRefreshing(true);
+        await clearStoriesCache();
+      } else {
+        setLoading(true);
+      }
+      try {
+        const user = getCurrentUser();
+        if (!user) return;
+        const userDoc = await getUserDocument(user.uid);
+        if (userDoc?.difficulty) level.current = userDoc.difficulty;
+        const [found, records] = await Promise.all([
+          fetchStories(level.current, themeFilter ?? undefined),
+          getAllUserStoryProgress(user.uid),
+        ]);
+        setStories(found);
+        setProgressByStory(new Map(records.map((record) => [record.storyId, record])));
+      } catch (error) {
+        console.error('Error loading stories:', error);
+        toast.error('Error', 'Could not load stories');
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [themeFilter, toast],
+  );
+
+  // Runs on focus, and again when the filter changes while the screen has focus.
+  useFocusEffect(
+    useCallback(() => {
+      void loadStories();
+    }, [loadStories]),
+  );
+
+  const handleThemeSelect = (selected: StoryTheme | null) => setThemeFilter(selected);
+
+  const handleStoryPress = async (story: Story) => {
+    const user = getCurrentUser();
+    if (!user || opening.current) return;
+    opening.current = true;
+    try {
+      let record = progressByStory.get(story.storyId) ?? null;
+      if (!record) {
+        record = await getUserStoryProgress(user.uid, story.storyId);
+        if (!record) {
+          try {
+            record = await startStory(user.uid, story.storyId);
+          } catch (error) {
+            console.error('Error starting story:', error);
+            toast.error('Error', 'Could not start story');
+            return;
+          }
+        }
+        const found = record;
+        setProgressByStory((current) => new Map(current).set(story.storyId, found));
+      }
+      navigation.navigate('StoryReader', { storyId: story.storyId, chapterNumber: record.currentChapter });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={[styles.loadingText, { color: colors.textSecondary }]}>Loading stories...</Text>
+      </View>
+    );
+  }
+
+  const continuing: Story[] = [];
+  const fresh: Story[] = [];
+  const finished: Story[] = [];
+  for (const story of stories) {
+    const record = progressByStory.get(story.storyId);
+    if (!record) fresh.push(story);
+    else if (record.completedAt === null || record.completedAt === undefined) continuing.push(story);
+    else finished.push(story);
+  }
+
+  const section = (title: string, list: Story[], chaptersRead: (story: Story) => number | undefined) =>
+    list.length === 0 ? null : (
+      <View style={styles.section}>
+        <Text role="heading" style={[styles.sectionTitle, { color: colors.text }]}>
+          {title}
+        </Text>
+        {list.map((story) => (
+          <StoryCard
+            key={story.storyId}
+            story={story}
+            chaptersRead={chaptersRead(story)}
+            onPress={() => void handleStoryPress(story)}
+            style={styles.card}
+          />
+        ))}
+      </View>
+    );
+
+  const chip = (label: string, selected: boolean, onPress: () => void) => (
+    <Pressable
+      key={label}
+      role="button"
+      aria-pressed={selected}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.card, borderColor: colors.border },
+      ]}
+    >
+      <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : colors.text }]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACING.md }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void loadStories(true)}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      >
+        <View style={styles.header}>
+          <Pressable role="link" onPress={() => navigation.goBack()} hitSlop={8} style={styles.back}>
+            <Text style={[styles.backText, { color: colors.primary }]}>← Back</Text>
+          </Pressable>
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
+            📖 Stories
+          </Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+            Read engaging stories to learn vocabulary in context
+          </Text>
+        </View>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
+          contentContainerStyle={styles.chips}
+        >
+          {chip('All', themeFilter === null, () => handleThemeSelect(null))}
+          {STORY_THEMES.map((name) =>
+            chip(chipLabel(name), themeFilter === name, () => handleThemeSelect(themeFilter === name ? null : name)),
+          )}
+        </ScrollView>
+
+        {section(
+          '📚 Continue Reading',
+          continuing,
+          (story) => progressByStory.get(story.storyId)?.chaptersCompleted.length ?? 0,
+        )}
+        {section('✨ New Stories', fresh, () => undefined)}
+        {section('✅ Completed', finished, (story) => story.totalChapters)}
+
+        {stories.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyIcon}>📖</Text>
+            <Text style={[styles.emptyTitle, { color: colors.text }]}>No stories yet</Text>
+            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+              Stories for your level are being generated. Check back soon!
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  loadingText: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.BODY },
+  content: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.xl },
+  header: { marginBottom: SPACING.md },
+  back: { alignSelf: 'flex-start', marginBottom: SPACING.sm },
+  backText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.BODY },
+  title: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_MD },
+  subtitle: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, marginTop: SPACING.xs },
+  chipRow: { marginHorizontal: -SPACING.md, marginBottom: SPACING.md, flexGrow: 0 },
+  chips: { paddingHorizontal: SPACING.md, gap: SPACING.sm },
+  chip: {
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.CARD,
+    paddingHorizontal: SPACING.md - 2,
+    paddingVertical: SPACING.sm - 2,
+  },
+  chipText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.CAPTION },
+  section: { marginBottom: SPACING.md },
+  sectionTitle: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.TITLE, marginBottom: SPACING.sm },
+  card: { marginBottom: SPACING.md },
+  empty: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg, gap: SPACING.sm },
+  emptyIcon: { fontSize: 48 },
+  emptyTitle: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.TITLE },
+  emptyText: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, textAlign: 'center' },
+});
