@@ -20,8 +20,13 @@ function categoriesWithNewsToday(): CategoryName[] {
 
 const ALL_GAMES = Object.keys(GAME_CATALOG) as GameType[];
 const name = (type: GameType) => GAME_CATALOG[type].name;
+// A card is named by what it shows: its name, its time and its badge.
 const card = (page: Page, type: GameType, badge: string) =>
-  page.getByRole('button', { name: `${name(type)}, ${GAME_CATALOG[type].estimatedTime} min, ${badge}`, exact: true });
+  page
+    .getByRole('button', { name: new RegExp(name(type)) })
+    .filter({ hasText: `${GAME_CATALOG[type].estimatedTime} min` })
+    .filter({ hasText: badge })
+    .and(page.getByTestId(`game-card-${type}`));
 
 async function newLearnerOnGames(page: Page): Promise<void> {
   await openLogin(page);
