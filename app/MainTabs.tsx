@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeScreen from '../screens/HomeScreen';
+import MyWordsScreen from '../screens/MyWordsScreen';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { MainTabParamList } from './routeParams';
 
@@ -21,7 +22,7 @@ export interface TabRoute {
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Home', label: 'Home', icon: '🏠', component: HomeScreen },
   { name: 'Games', label: 'Games', icon: '🎮', component: NotYetAvailableScreen },
-  { name: 'MyWords', label: 'My Words', icon: '📖', component: NotYetAvailableScreen },
+  { name: 'MyWords', label: 'My Words', icon: '📖', component: MyWordsScreen },
   { name: 'Profile', label: 'Profile', icon: '👤', component: NotYetAvailableScreen },
 ];
 
