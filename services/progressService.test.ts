@@ -137,16 +137,39 @@ describe('completeActivity', () => {
     expect(await totalCoins()).toBe(152);
   });
 
-  it('does not refuse a second completion: the flag is set once and the coins are added twice', async () => {
-    await completeActivity(UID, DAY, 'challenge', 10);
-    await completeActivity(UID, DAY, 'challenge', 10);
+  it.each([['vocab'], ['grammar'], ['quiz'], ['reading'], ['idioms'], ['listening'], ['writing']] as const)(
+    'pays %s once a day: a second completion writes nothing and says so',
+    async (activity) => {
+      await expect(completeActivity(UID, DAY, activity, 10)).resolves.toBe('completed');
+      const first = await stored();
+      jest.setSystemTime(NOW + 60_000);
+      await expect(completeActivity(UID, DAY, activity, 10)).resolves.toBe('already-completed');
+      expect(await stored()).toEqual(first);
+      expect(await totalCoins()).toBe(110);
+    },
+  );
+
+  it('pays the daily challenge for every finished run, its flag set once', async () => {
+    await expect(completeActivity(UID, DAY, 'challenge', 10)).resolves.toBe('completed');
+    await expect(completeActivity(UID, DAY, 'challenge', 10)).resolves.toBe('completed');
     expect(await stored()).toMatchObject({ completedActivities: { challengeCompleted: true }, coinsEarned: 20 });
     expect(await totalCoins()).toBe(120);
   });
 
+  it('pays one of two completions of the same lesson started at once, and keeps two different ones', async () => {
+    const same = await Promise.all([completeActivity(UID, DAY, 'vocab', 15), completeActivity(UID, DAY, 'vocab', 15)]);
+    expect([...same].sort()).toEqual(['already-completed', 'completed']);
+    await Promise.all([completeActivity(UID, DAY, 'grammar', 10), completeActivity(UID, DAY, 'reading', 15)]);
+    expect(await stored()).toMatchObject({
+      completedActivities: { vocabCompleted: true, grammarCompleted: true, readingCompleted: true },
+      coinsEarned: 40,
+    });
+    expect(await totalCoins()).toBe(140);
+  });
+
   it('stores the day without touching a user document that does not exist', async () => {
     await firestore.deleteDoc(['users', UID]);
-    await expect(completeActivity(UID, DAY, 'vocab', 15)).resolves.toBeUndefined();
+    await expect(completeActivity(UID, DAY, 'vocab', 15)).resolves.toBe('completed');
     expect(await stored()).toMatchObject({ coinsEarned: 15, completedActivities: { vocabCompleted: true } });
     expect((await firestore.getDoc(['users', UID])).exists).toBe(false);
   });
