@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeScreen from '../screens/HomeScreen';
 import MyWordsScreen from '../screens/MyWordsScreen';
+import ProfileScreen from '../screens/ProfileScreen';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { MainTabParamList } from './routeParams';
 
@@ -23,7 +24,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Home', label: 'Home', icon: '🏠', component: HomeScreen },
   { name: 'Games', label: 'Games', icon: '🎮', component: NotYetAvailableScreen },
   { name: 'MyWords', label: 'My Words', icon: '📖', component: MyWordsScreen },
-  { name: 'Profile', label: 'Profile', icon: '👤', component: NotYetAvailableScreen },
+  { name: 'Profile', label: 'Profile', icon: '👤', component: ProfileScreen },
 ];
 
 const ACTIVE_TINT = '#4F46E5';
