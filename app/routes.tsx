@@ -7,6 +7,7 @@ import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import QuizScreen from '../screens/QuizScreen';
+import ReviewScreen from '../screens/ReviewScreen';
 import VocabularyScreen from '../screens/VocabularyScreen';
 import MainTabs from './MainTabs';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
@@ -32,7 +33,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Listening', component: NotYetAvailableScreen },
   { name: 'Writing', component: NotYetAvailableScreen },
   { name: 'DailyChallenge', component: NotYetAvailableScreen },
-  { name: 'Review', component: NotYetAvailableScreen },
+  { name: 'Review', component: ReviewScreen },
   { name: 'GamesHub', component: NotYetAvailableScreen },
   { name: 'FlashcardsGame', component: NotYetAvailableScreen },
   { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },
