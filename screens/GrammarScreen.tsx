@@ -127,13 +127,15 @@ export default function GrammarScreen() {
               </>
             ) : null}
 
-            <View style={styles.tipBox}>
-              <Text style={styles.tipIcon}>💭</Text>
-              <View style={styles.tipBody}>
-                <Text style={styles.tipLabel}>Memory Tip:</Text>
-                <Text style={styles.tipText}>{lesson.memoryTip}</Text>
+            {lesson.memoryTip ? (
+              <View style={styles.tipBox}>
+                <Text style={styles.tipIcon}>💭</Text>
+                <View style={styles.tipBody}>
+                  <Text style={styles.tipLabel}>Memory Tip:</Text>
+                  <Text style={styles.tipText}>{lesson.memoryTip}</Text>
+                </View>
               </View>
-            </View>
+            ) : null}
           </View>
         </ScrollView>
       ) : (

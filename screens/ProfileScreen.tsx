@@ -18,7 +18,7 @@ import {
   type CategoryName,
   type DifficultyLevel,
 } from '../constants/ContentConstants';
-import { getCurrentUser, signOut } from '../services/authService';
+import { getCurrentUser, getUserDocument, signOut, type StoredUserDocument } from '../services/authService';
 import { clearLibrary } from '../services/contentLibrary';
 import { reportCrash } from '../services/crashReporter';
 import { clearContentCache } from '../services/dailyContentService';
@@ -32,7 +32,6 @@ import {
 } from '../services/notificationService';
 import { clearPrefetchCache } from '../services/prefetchService';
 import { USER_PROGRESS_COLLECTION } from '../services/progressService';
-import { checkRecord, finiteNumber, openObject, optional, v } from '../services/shapes';
 import { Badge, Button, Card, DifficultyBadge, StatCard, useToast } from '../ui';
 import { useTheme, type ThemeMode } from '../ui/theme';
 
@@ -64,27 +63,7 @@ export interface UserProfile {
   settings: ProfileSettings;
 }
 
-// Only what the page shows or changes; a field of the wrong type falls back to its default.
-const userDocumentSchema = openObject({
-  name: optional(v.string()),
-  email: optional(v.string()),
-  difficulty: optional(v.string()),
-  categories: optional(v.array(v.string())),
-  totalCoins: optional(finiteNumber),
-  currentStreak: optional(finiteNumber),
-  settings: optional(
-    openObject({
-      darkMode: optional(v.boolean()),
-      notificationsEnabled: optional(v.boolean()),
-      notificationTime: optional(v.string()),
-    }),
-  ),
-});
-
-export function toUserProfile(
-  data: v.InferOutput<typeof userDocumentSchema>,
-  accountEmail: string | null,
-): UserProfile {
+export function toUserProfile(data: StoredUserDocument, accountEmail: string | null): UserProfile {
   const localPart = (data.email ?? '').split('@')[0];
   return {
     name: data.name ? data.name : localPart ? localPart : 'User',
@@ -146,14 +125,11 @@ export default function ProfileScreen() {
     const user = getCurrentUser();
     if (!user) return;
     try {
-      const snap = await firestore.getDoc(['users', user.uid]);
-      if (snap.exists) {
-        const data = checkRecord(userDocumentSchema, snap.data, `users/${user.uid}`);
-        if (data) {
-          const loaded = toUserProfile(data, user.email);
-          current.current = loaded;
-          setProfile(loaded);
-        }
+      const data = await getUserDocument(user.uid);
+      if (data) {
+        const loaded = toUserProfile(data, user.email);
+        current.current = loaded;
+        setProfile(loaded);
       }
       const learned = await firestore.count({
         collection: [USER_PROGRESS_COLLECTION],
