@@ -358,6 +358,8 @@ export default function ProfileScreen() {
               onValueChange={handleToggleNotifications}
               trackColor={{ false: colors.border, true: `${colors.primary}60` }}
               thumbColor={profile.settings.notificationsEnabled ? colors.primary : colors.textSecondary}
+              // The web switch takes its "on" knob colour from a prop of its own.
+              {...({ activeThumbColor: colors.primary } as object)}
             />
           </View>
           {profile.settings.notificationsEnabled ? (
