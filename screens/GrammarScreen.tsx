@@ -100,7 +100,12 @@ export default function GrammarScreen() {
       </View>
 
       {lesson ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          // Nothing inside takes focus, so the lesson itself does: keyboards can scroll it.
+          focusable
+        >
           <View style={styles.card}>
             <View style={styles.topicBox}>
               <Text style={styles.topicLabel}>📝 Topic</Text>

@@ -318,6 +318,7 @@ export default function HomeScreen() {
           height={10}
           variant="rounded"
           showLabel={false}
+          accessibilityLabel="Today's Progress"
         />
       </Card>
 

@@ -293,13 +293,15 @@ export default function LoginScreen({ navigation }: Props) {
 
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Continue with Google"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               onPress={handleGoogleSignIn}
               style={({ pressed }) => [styles.googleButton, busy && styles.dimmed, pressed && styles.pressed]}
             >
-              <Text style={styles.googleLetter}>G</Text>
+              {/* The letter is the logo: the button is named by its text alone. */}
+              <Text style={styles.googleLetter} aria-hidden>
+                G
+              </Text>
               <Text style={styles.googleText}>Continue with Google</Text>
             </Pressable>
           </View>

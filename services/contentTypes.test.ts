@@ -62,9 +62,19 @@ describe('checkDailyContent', () => {
     ],
     [
       'words without text dropped, list entries that are not text dropped',
-      { vocabulary: [{ word: 42, meaning: 'x' }, word('keen', { synonyms: ['eager', 7, null] as never }), 'brisk'] },
-      (day) => day.vocabulary.map((w) => [w.word, w.synonyms]),
-      [['keen', ['eager']]],
+      {
+        vocabulary: [
+          { word: 42, meaning: 'x' },
+          word('keen', { synonyms: ['eager', 7, null] as never }),
+          'brisk',
+          { word: 'calm', meaning: 5, examples: [], synonyms: [] },
+        ],
+      },
+      (day) => day.vocabulary.map((w) => [w.word, w.meaning, w.synonyms]),
+      [
+        ['keen', 'meaning of keen', ['eager']],
+        ['calm', '', []],
+      ],
     ],
     [
       'optional word text that is not text',

@@ -250,7 +250,8 @@ export const vocabularyWordEntries = {
   pronunciation: optional(text),
   partOfSpeech: optional(text),
   register: optional(text),
-  meaning: text,
+  // A word without its meaning is still shown ("Definition not available").
+  meaning: textOr(''),
   meaningHindi: optional(text),
   meaningPunjabi: optional(text),
   examples: textList,

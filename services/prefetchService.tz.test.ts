@@ -194,7 +194,7 @@ describe('prefetchWeeklyContent', () => {
     serveDays(['2024-03-10', '2024-03-11']);
     server.docs.set(idOf('2024-03-12'), {
       ...content('2024-03-12'),
-      vocabulary: [{ word: 'x', meaning: 1 }],
+      vocabulary: [{ word: 7, meaning: 'x' }],
       grammar: 3,
       quiz: 'q',
     });
