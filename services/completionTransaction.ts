@@ -88,14 +88,20 @@ export function recordCompletion(
       return { paid: false, coreDone: core };
     }
 
+    // Only the flags the app knows, as true or false, are written back.
     const flags: CompletedActivities = stored
-      ? { ...storedFlags }
+      ? Object.fromEntries(
+          ACTIVITY_KEYS.map(activityFlag)
+            .filter((name) => typeof storedFlags?.[name] === 'boolean')
+            .map((name) => [name, storedFlags?.[name]]),
+        )
       : Object.fromEntries(ACTIVITY_KEYS.map((key) => [activityFlag(key), false]));
     flags[flag] = true;
     const core = flags.vocabCompleted === true && flags.grammarCompleted === true && flags.quizCompleted === true;
 
     const now = Timestamp.now();
-    const storedCoins = typeof stored?.coinsEarned === 'number' ? stored.coinsEarned : 0;
+    const storedCoins =
+      typeof stored?.coinsEarned === 'number' && Number.isFinite(stored.coinsEarned) ? stored.coinsEarned : 0;
     const fields = { completedActivities: flags, coinsEarned: storedCoins + coins, completedAt: core ? now : null };
     if (stored) {
       tx.set(path, { ...fields, lastUpdated: now }, { merge: true });

@@ -215,7 +215,7 @@ function buildReport(
     navigationHistory: [...routeHistory],
     userId: user?.uid,
     userEmail: nonEmptyText(user?.email),
-    userDifficulty: nonEmptyText(stored.difficulty),
+    userDifficulty: clip(nonEmptyText(stored.difficulty)),
     // The backend takes a list of at most 20; anything else under the key is damaged.
     userCategories: Array.isArray(stored.categories) ? stored.categories.slice(0, 20) : undefined,
     platform: 'android',

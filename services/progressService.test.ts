@@ -150,6 +150,18 @@ describe('completeActivity', () => {
     },
   );
 
+  it.each([
+    ['coins that are text', { coinsEarned: 'lots', completedActivities: { vocabCompleted: true } }, 10],
+    ['coins that are not finite', { coinsEarned: Infinity, completedActivities: { vocabCompleted: true } }, 10],
+    ['flags that are not a map', { coinsEarned: 15, completedActivities: 'all' }, 25],
+  ])('completes on a damaged record with %s, counting from what can be read', async (_what, damage, coins) => {
+    await firestore.setDoc(PROGRESS, { userId: UID, date: DAY, ...damage });
+    await expect(completeActivity(UID, DAY, 'grammar', 10)).resolves.toBe('completed');
+    const after = await stored();
+    expect(after?.completedActivities).toMatchObject({ grammarCompleted: true });
+    expect(after?.coinsEarned).toBe(coins);
+  });
+
   it('pays the daily challenge for every finished run, its flag set once', async () => {
     await expect(completeActivity(UID, DAY, 'challenge', 10)).resolves.toBe('completed');
     await expect(completeActivity(UID, DAY, 'challenge', 10)).resolves.toBe('completed');

@@ -20,14 +20,13 @@ import {
   DamagedRecordReporter,
   KEY_PREFIX,
   KeyValueStore,
-  StoreLock,
   deviceStore,
   oncePerKey,
   randomId,
   storeFailure,
-  storeLock,
   warnDamagedRecord,
 } from './storage';
+import { StoreLock, storeLock } from './storeLock';
 import {
   DamagedRecordError,
   FieldPath,

@@ -53,38 +53,6 @@ export class SerialQueue {
   }
 }
 
-/** Runs tasks one at a time, wherever else the same device store is open. */
-export interface StoreLock {
-  run<T>(task: () => Promise<T>): Promise<T>;
-}
-
-interface WebLocks {
-  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
-}
-
-const COMMIT_LOCK_NAME = `${KEY_PREFIX}commit`;
-const locksByStore = new WeakMap<KeyValueStore, StoreLock>();
-
-/**
- * The lock every commit to `storage` takes. In a browser the tabs of one origin share the
- * store, so the lock is a Web Lock, exclusive across them; a phone has one JavaScript
- * context, where a queue shared by every user of the store is enough.
- */
-export function storeLock(storage: KeyValueStore): StoreLock {
-  let lock = locksByStore.get(storage);
-  if (!lock) {
-    const queue = new SerialQueue();
-    lock = {
-      run<T>(task: () => Promise<T>): Promise<T> {
-        const locks = (globalThis as { navigator?: { locks?: WebLocks } }).navigator?.locks;
-        return queue.run(() => (locks ? locks.request(COMMIT_LOCK_NAME, task) : task()));
-      },
-    };
-    locksByStore.set(storage, lock);
-  }
-  return lock;
-}
-
 /** Random text of `length` letters and digits, as Firebase ids are. */
 export function randomId(length: number): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
