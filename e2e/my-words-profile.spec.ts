@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
-import { SHOTS, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 const DARK_TEXT = 'rgb(249, 250, 251)';
@@ -17,6 +17,11 @@ function todaysWords(categories: string[]) {
 async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
   await expectTabs(page, label);
+}
+
+/** A word's card on My Words: a button named by its word, meaning and date. */
+function card(page: Page, word: string) {
+  return page.getByRole('button', { name: new RegExp(`^${word} `) });
 }
 
 /** Waits until every toast has left, so a screenshot shows the screen itself. */
@@ -50,34 +55,36 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   // My Words: both, a search, the details, a removal that lasts.
   await openTab(page, 'My Words');
   await expect(page.getByText('2 words saved')).toBeVisible();
-  await expect(page.getByRole('button', { name: first, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: second, exact: true })).toBeVisible();
+  await expect(card(page, first)).toBeVisible();
+  await expect(card(page, second)).toBeVisible();
   await expect(page.getByText(/^Saved on [A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
   await toastsGone(page);
   await page.screenshot({ path: `${SHOTS}/my-words.png` });
+  await expectAccessible(page, 'My Words');
 
   await page.getByLabel('Search saved words').fill(second.slice(0, 4).toUpperCase());
-  await expect(page.getByRole('button', { name: second, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: first, exact: true })).toHaveCount(0);
+  await expect(card(page, second)).toBeVisible();
+  await expect(card(page, first)).toHaveCount(0);
   await expect(page.getByText('2 words saved')).toBeVisible();
   await page.getByLabel('Clear search').click();
 
-  await page.getByRole('button', { name: first, exact: true }).click();
+  await card(page, first).click();
   await expect(page.getByText('Meaning:')).toBeVisible();
   await expect(page.getByText('Examples:')).toBeVisible();
   await expect(page.getByText('Remove Word')).toBeVisible();
   await page.waitForTimeout(500); // the sheet slides up
   await page.screenshot({ path: `${SHOTS}/my-words-details.png` });
+  await expectAccessible(page, 'the word details');
   await page.getByText('Remove Word').click();
   await expect(page.getByText('1 word saved')).toBeVisible();
-  await expect(page.getByRole('button', { name: first, exact: true })).toHaveCount(0);
+  await expect(card(page, first)).toHaveCount(0);
   await page.waitForTimeout(500); // the removal is written
   await page.reload();
   await expectTabs(page, 'Home');
   await openTab(page, 'My Words');
   await expect(page.getByText('1 word saved')).toBeVisible();
-  await expect(page.getByRole('button', { name: second, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: first, exact: true })).toHaveCount(0);
+  await expect(card(page, second)).toBeVisible();
+  await expect(card(page, first)).toHaveCount(0);
 
   // Profile: light, then dark, which survives a reload and reaches the home screen.
   await openTab(page, 'Profile');
@@ -86,11 +93,13 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', LIGHT_TEXT);
   await page.waitForTimeout(1000); // the stat tiles fade in
   await page.screenshot({ path: `${SHOTS}/profile-light.png` });
+  await expectAccessible(page, 'the profile');
   await page.getByRole('button', { name: 'Dark theme' }).click();
   await expectToast(page, 'Theme set to dark');
   await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', DARK_TEXT);
   await toastsGone(page);
   await page.screenshot({ path: `${SHOTS}/profile-dark.png` });
+  await expectAccessible(page, 'the dark profile');
   await page.reload();
   await expectTabs(page, 'Home');
   await expect(page.getByText('Hello, Noor Haddad! 👋')).toHaveCSS('color', DARK_TEXT);
@@ -99,6 +108,8 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
 
   // Level: stored, and the next home load fetches content for it.
   await page.getByText('⚙️ Learning Settings').click();
+  await expect(page.getByText('Difficulty Level')).toBeVisible();
+  await expectAccessible(page, 'the learning settings');
   await page.getByRole('radio', { name: 'Advanced C1' }).click();
   await expectToast(page, 'Difficulty set to advanced. Content will refresh.');
   await openTab(page, 'Home');
@@ -136,6 +147,7 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   await expect(page.getByText('Your Review Stats')).toBeVisible();
   await toastsGone(page);
   await page.screenshot({ path: `${SHOTS}/review.png` });
+  await expectAccessible(page, 'the review screen');
   await page.getByText('Back to Home').click();
   await expectTabs(page, 'Profile');
 

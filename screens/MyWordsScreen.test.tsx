@@ -82,10 +82,11 @@ describe('MyWordsScreen', () => {
     await renderMyWords();
 
     expect(await screen.findByText('2 words saved')).toBeTruthy();
-    const cards = screen
-      .getAllByRole('button')
-      .filter((button) => ['brisk', 'calm'].includes(button.props.accessibilityLabel));
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['brisk', 'calm']);
+    const cards = screen.getAllByRole('button').filter((button) => within(button).queryByText(/^Saved on /));
+    expect(cards.map((card) => within(card).getAllByText(/^(brisk|calm)$/)[0].props.children)).toEqual([
+      'brisk',
+      'calm',
+    ]);
     expect(within(cards[0]).getByText('quick and lively')).toBeTruthy();
     expect(within(cards[0]).getByText('Saved on Jan 5, 2025')).toBeTruthy();
   });
@@ -106,7 +107,7 @@ describe('MyWordsScreen', () => {
       saved('brisk', '2025-01-05', { meaningPunjabi: 'ਤੇਜ਼', examples: ['A brisk walk.'], synonyms: ['quick'] }),
     ]);
     await renderMyWords();
-    fireEvent.press(await screen.findByLabelText('brisk'));
+    fireEvent.press(await screen.findByText('brisk'));
     expect(await screen.findByText('Translations:')).toBeTruthy();
     expect(screen.getByText('ਪੰਜਾਬੀ:')).toBeTruthy();
     expect(screen.queryByText('हिंदी:')).toBeNull();
@@ -125,7 +126,7 @@ describe('MyWordsScreen', () => {
     // Bookmarked after the tab loaded: must stay stored.
     await storeDay(today, [saved('brisk', today), saved('later', today)]);
 
-    fireEvent.press(await screen.findByLabelText('brisk'));
+    fireEvent.press(await screen.findByText('brisk'));
     fireEvent.press(await screen.findByText('Remove Word'));
     expect(await screen.findByText('1 word saved')).toBeTruthy();
     await waitFor(async () => expect(await storedWords(today)).toEqual(['later']));
@@ -139,9 +140,9 @@ describe('MyWordsScreen', () => {
       saved('three', '2025-01-01'),
     ]);
     await renderMyWords();
-    fireEvent.press(await screen.findByLabelText('one'));
+    fireEvent.press(await screen.findByText('one'));
     fireEvent.press(await screen.findByText('Remove Word'));
-    fireEvent.press(await screen.findByLabelText('two'));
+    fireEvent.press(await screen.findByText('two'));
     fireEvent.press(await screen.findByText('Remove Word'));
     await waitFor(async () => expect(await storedWords('2025-01-01')).toEqual(['three']));
   });
@@ -152,7 +153,7 @@ describe('MyWordsScreen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(firestore, 'runTransaction').mockRejectedValueOnce(new Error('offline'));
-    fireEvent.press(await screen.findByLabelText('brisk'));
+    fireEvent.press(await screen.findByText('brisk'));
     fireEvent.press(await screen.findByText('Remove Word'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', '"brisk" could not be removed. Please try again.'));
     expect(screen.getByText('2 words saved')).toBeTruthy();

@@ -120,7 +120,6 @@ export default function MyWordsScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.word}
         onPress={() => handleWordPress(item)}
         style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       >
@@ -131,7 +130,9 @@ export default function MyWordsScreen() {
           </Text>
           {date ? <Text style={styles.cardDate}>{`Saved on ${date}`}</Text> : null}
         </View>
-        <Text style={styles.chevron}>›</Text>
+        <Text style={styles.chevron} aria-hidden>
+          ›
+        </Text>
       </Pressable>
     );
   };
@@ -193,7 +194,13 @@ export default function MyWordsScreen() {
         />
       )}
 
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+      <Modal
+        visible={sheetOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSheetOpen(false)}
+        aria-label={selected ? `Details of ${selected.word}` : 'Word details'}
+      >
         <View style={styles.backdrop}>
           {selected ? (
             <View

@@ -38,7 +38,10 @@ async function openSettings() {
   await screen.findByText('Difficulty Level');
 }
 
-const chosen = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
+function chosen(label: string): unknown {
+  const element = screen.getByLabelText(label);
+  return element.props['aria-checked'] ?? element.props.accessibilityState?.checked;
+}
 
 describe('ProfileScreen', () => {
   it('fills what the user document lacks with defaults and counts words from finished vocabulary days', async () => {

@@ -407,7 +407,7 @@ export default function ProfileScreen() {
                 <Pressable
                   key={level}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={`${info.label} ${info.cefr}`}
                   onPress={() => handleUpdateDifficulty(level)}
                   style={[...chip(selected, '15'), styles.levelRow]}
@@ -433,7 +433,7 @@ export default function ProfileScreen() {
                   <Pressable
                     key={category}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     accessibilityLabel={category}
                     onPress={() => toggleCategory(category)}
                     style={chip(selected, '15')}
