@@ -67,6 +67,7 @@ test('the four tabs switch', async ({ page }) => {
     await expectTabs(page, label);
     if (heading === 'Home') await expect(page.getByText('Hello, Ada Learner! 👋')).toBeVisible();
     else await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expectAccessible(page, `the ${label} tab`);
     if (label === 'Games') await page.screenshot({ path: `${SHOTS}/tabs-games.png` });
   }
 });
