@@ -109,6 +109,7 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   // Level: stored, and the next home load fetches content for it.
   await page.getByText('⚙️ Learning Settings').click();
   await expect(page.getByText('Difficulty Level')).toBeVisible();
+  await page.waitForTimeout(1000); // the stat tiles fade in again after the reload
   await expectAccessible(page, 'the learning settings');
   await page.getByRole('radio', { name: 'Advanced C1' }).click();
   await expectToast(page, 'Difficulty set to advanced. Content will refresh.');
