@@ -28,10 +28,6 @@ import { join } from 'path';
 import { FIRESTORE_EMULATOR_HOST, describeWithEmulators } from './backend/firebase/emulatorTesting';
 
 const LEARNER_COLLECTIONS = ['userProgress', 'userStoryProgress', 'spacedRepetition', 'reviewSessions'];
-// Records the rules check field by field; the others only by owner so far.
-const OPEN_SHAPE_COLLECTIONS = LEARNER_COLLECTIONS.filter(
-  (name) => name !== 'userProgress' && name !== 'userStoryProgress',
-);
 
 const DAY_MS = 86_400_000;
 const dayKey = (offsetDays = 0) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
@@ -460,33 +456,82 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     });
   });
 
-  describe.each(OPEN_SHAPE_COLLECTIONS)('%s', (name) => {
-    it('lets a learner read, write and query their own records', async () => {
-      await assertSucceeds(getDoc(doc(alice, name, 'alice_2024-01-01')));
-      await assertSucceeds(getDoc(doc(alice, name, 'alice_missing')));
-      await assertSucceeds(setDoc(doc(alice, name, 'alice_2024-01-02'), { userId: 'alice', n: 1 }));
-      await assertSucceeds(setDoc(doc(alice, name, 'alice_2024-01-03'), { n: 1 }, { merge: true }));
-      await assertSucceeds(getDocs(query(collection(alice, name), where('userId', '==', 'alice'))));
-      await assertSucceeds(deleteDoc(doc(alice, name, 'alice_2024-01-02')));
+  describe('review records', () => {
+    const time = '2025-03-01T08:15:30.000Z';
+    const item = (uid: string, extra: Record<string, unknown> = {}) => ({
+      itemId: 'a/b.c',
+      word: 'a/b.c',
+      easeFactor: 2.6,
+      interval: 6,
+      repetitions: 2,
+      nextReviewDate: time,
+      lastReviewDate: time,
+      totalReviews: 2,
+      correctReviews: 2,
+      createdAt: time,
+      userId: uid,
+      updatedAt: time,
+      ...extra,
+    });
+    const session = (uid: string, extra: Record<string, unknown> = {}) => ({
+      id: `review_${uid}_2025-03-01_1`,
+      userId: uid,
+      date: '2025-03-01',
+      itemsReviewed: [{ quality: 5 }, { quality: 2 }],
+      totalItems: 2,
+      averageQuality: 3.5,
+      timeSpent: 0,
+      completedAt: time,
+      ...extra,
     });
 
-    it("refuses another learner's records", async () => {
+    it('takes the graded items and completed sessions the app writes, and reads them back', async () => {
+      const mine = doc(alice, 'spacedRepetition', 'alice_a%2Fb%2Ec');
+      await assertSucceeds(setDoc(mine, item('alice'), { merge: true }));
+      await assertSucceeds(
+        setDoc(mine, item('alice', { easeFactor: 1.3, interval: 1, repetitions: 0 }), { merge: true }),
+      );
+      await assertSucceeds(getDoc(mine));
+      await assertSucceeds(
+        getDocs(
+          query(
+            collection(alice, 'spacedRepetition'),
+            where('userId', '==', 'alice'),
+            where('nextReviewDate', '<=', time),
+          ),
+        ),
+      );
+      await assertSucceeds(setDoc(doc(alice, 'reviewSessions', 'alice_2025-03-01_1740816930000'), session('alice')));
+      await assertSucceeds(getDoc(doc(alice, 'reviewSessions', 'alice_2025-03-01_1740816930000')));
+    });
+
+    it.each([
+      ['another owner', { userId: 'bob' }],
+      ['an ease below the floor', { easeFactor: 1.2 }],
+      ['a fractional interval', { interval: 1.5 }],
+      ['more correct than total reviews', { correctReviews: 3 }],
+      ['a time that is no ISO text', { nextReviewDate: 'tomorrow' }],
+      ['a field the app never writes', { admin: true }],
+    ])('refuses a review item with %s', async (_, extra) => {
+      await assertFails(setDoc(doc(alice, 'spacedRepetition', 'alice_w'), item('alice', extra), { merge: true }));
+    });
+
+    it.each([
+      ['another owner', 'alice_2025-03-01_1', { userId: 'bob' }],
+      ['a day that is not in its id', 'alice_2025-03-02_1', {}],
+      ['a day that is no day key', 'alice_x_1', { date: 'x' }],
+      ['a count that is not its list', 'alice_2025-03-01_1', { totalItems: 5 }],
+      ['an average above 5', 'alice_2025-03-01_1', { averageQuality: 6 }],
+      ['a missing completion time', 'alice_2025-03-01_1', { completedAt: '' }],
+    ])('refuses a session with %s', async (_, id, extra) => {
+      await assertFails(setDoc(doc(alice, 'reviewSessions', id), session('alice', extra)));
+    });
+
+    it.each(['spacedRepetition', 'reviewSessions'])("refuses another learner's %s", async (name) => {
       await assertFails(getDoc(doc(alice, name, 'bob_2024-01-01')));
-      await assertFails(setDoc(doc(alice, name, 'bob_2024-01-01'), { userId: 'bob', n: 99 }));
-      await assertFails(setDoc(doc(alice, name, 'bob_2024-01-02'), { userId: 'alice' }));
-      await assertFails(deleteDoc(doc(alice, name, 'bob_2024-01-01')));
       await assertFails(getDocs(query(collection(alice, name), where('userId', '==', 'bob'))));
-      await assertFails(getDocs(collection(alice, name)));
-      await assertFails(getDoc(doc(nobody, name, 'bob_2024-01-01')));
-    });
-
-    it("refuses ids that only look like the learner's, and records naming another owner", async () => {
-      await assertFails(setDoc(doc(alice, name, 'alice'), { userId: 'alice' }));
-      await assertFails(setDoc(doc(alice, name, 'alice_'), { userId: 'alice' }));
-      await assertFails(setDoc(doc(alice, name, 'alicex_1'), { userId: 'alice' }));
-      await assertFails(setDoc(doc(bob, name, 'b_1'), { userId: 'bob' }));
-      // A record planted under one's own id but naming someone else would show up in their queries.
-      await assertFails(setDoc(doc(alice, name, 'alice_2024-01-05'), { userId: 'bob' }));
+      await assertFails(setDoc(doc(alice, name, 'bob_w'), name === 'spacedRepetition' ? item('bob') : session('bob')));
+      await assertFails(deleteDoc(doc(alice, name, 'bob_2024-01-01')));
     });
   });
 

@@ -1,4 +1,4 @@
-// The four bottom tabs of "MainTabs"; the first is the one shown when it opens. A tab
+// The four bottom tabs of "MainTabs"; the first is the one shown when it opens.
 // whose screen has not been built yet shows NotYetAvailableScreen.
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
@@ -6,12 +6,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeScreen from '../screens/HomeScreen';
-import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { MainTabParamList } from './routeParams';
 import { lazyScreen } from './lazyScreen';
 
 // The tabs other than Home load when first opened.
 const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
+const MyWordsScreen = lazyScreen(() => import('../screens/MyWordsScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
 
 export type { MainTabParamList } from './routeParams';
 
@@ -25,8 +26,8 @@ export interface TabRoute {
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Home', label: 'Home', icon: '🏠', component: HomeScreen },
   { name: 'Games', label: 'Games', icon: '🎮', component: GamesHubScreen },
-  { name: 'MyWords', label: 'My Words', icon: '📖', component: NotYetAvailableScreen },
-  { name: 'Profile', label: 'Profile', icon: '👤', component: NotYetAvailableScreen },
+  { name: 'MyWords', label: 'My Words', icon: '📖', component: MyWordsScreen },
+  { name: 'Profile', label: 'Profile', icon: '👤', component: ProfileScreen },
 ];
 
 const ACTIVE_TINT = '#4F46E5';

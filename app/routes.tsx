@@ -23,6 +23,7 @@ const QuizScreen = lazyScreen(() => import('../screens/QuizScreen'));
 const ReadingScreen = lazyScreen(() => import('../screens/ReadingScreen'));
 const VocabularyScreen = lazyScreen(() => import('../screens/VocabularyScreen'), VocabularyScreenSkeleton);
 const WritingScreen = lazyScreen(() => import('../screens/WritingScreen'));
+const ReviewScreen = lazyScreen(() => import('../screens/ReviewScreen'));
 const StoriesScreen = lazyScreen(() => import('../stories/StoriesScreen'));
 const StoryReaderScreen = lazyScreen(() => import('../stories/StoryReaderScreen'));
 
@@ -44,7 +45,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Listening', component: ListeningScreen },
   { name: 'Writing', component: WritingScreen },
   { name: 'DailyChallenge', component: DailyChallengeScreen },
-  { name: 'Review', component: NotYetAvailableScreen },
+  { name: 'Review', component: ReviewScreen },
   { name: 'GamesHub', component: GamesHubScreen },
   { name: 'FlashcardsGame', component: NotYetAvailableScreen },
   { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },

@@ -56,16 +56,17 @@ test('the four tabs switch', async ({ page }) => {
   await onboard(page);
   await expectTabs(page, 'Home');
 
-  for (const [label, route] of [
+  // Each tab's own heading: the screen's title, or the learner's name on the profile.
+  for (const [label, heading] of [
     ['Games', 'Games'],
-    ['My Words', 'MyWords'],
-    ['Profile', 'Profile'],
+    ['My Words', 'My Words 📖'],
+    ['Profile', 'Ada Learner'],
     ['Home', 'Home'],
   ]) {
     await page.getByRole('tab', { name: label }).click();
     await expectTabs(page, label);
-    if (route === 'Home') await expect(page.getByText('Hello, Ada Learner! 👋')).toBeVisible();
-    else await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+    if (heading === 'Home') await expect(page.getByText('Hello, Ada Learner! 👋')).toBeVisible();
+    else await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expectAccessible(page, `the ${label} tab`);
     if (label === 'Games') await page.screenshot({ path: `${SHOTS}/tabs-games.png` });
   }

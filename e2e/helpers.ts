@@ -189,3 +189,31 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     );
   expect(found, `accessibility violations on ${label}`).toEqual([]);
 }
+
+/**
+ * Opens a stack route by name, as code of the app would: no screen leads to some routes
+ * (writing, review). The navigation object of the screen showing `anchor` (a text on it) is
+ * found through the rendered tree.
+ */
+export async function openRoute(page: Page, anchor: string, name: string, params?: unknown): Promise<void> {
+  const opened = await page
+    .getByText(anchor)
+    .first()
+    .evaluate(
+      (element, [route, routeParams]) => {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? (element as unknown as Record<string, any>)[key] : null;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && typeof navigation.navigate === 'function') {
+            navigation.navigate(route, routeParams);
+            return true;
+          }
+          fiber = fiber.return;
+        }
+        return false;
+      },
+      [name, params] as const,
+    );
+  expect(opened).toBe(true);
+}

@@ -18,6 +18,7 @@ import {
   expectTabs,
   onboard,
   openLogin,
+  openRoute,
   signUp,
   uniqueEmail,
 } from './helpers';
@@ -43,30 +44,6 @@ async function newLearnerAtHome(page: Page, name: string): Promise<void> {
   await onboard(page, 'Intermediate', CATEGORIES);
   await expectTabs(page, 'Home');
   await expect(page.getByText(`Hello, ${name}! 👋`)).toBeVisible();
-}
-
-/**
- * Opens a stack route by name, as code of the app would: no card leads to some routes. The
- * home screen's navigation object is found through the rendered tree of its greeting.
- */
-async function openRoute(page: Page, greeting: string, name: string, params: unknown): Promise<void> {
-  const opened = await page.getByText(greeting).evaluate(
-    (element, [route, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as unknown as Record<string, any>)[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route, routeParams);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
 }
 
 async function answerChallengeItem(page: Page, item: ChallengeItem): Promise<void> {

@@ -149,6 +149,22 @@ describe('VocabularyScreen', () => {
     expect(await getUserProgress(uid, getTodayDate())).toBeNull();
   });
 
+  it('a removal whose record cannot be read keeps the mark and does not say Removed', async () => {
+    await updateUserProgress(uid, getTodayDate(), {
+      savedWords: [{ ...WORDS[0], savedAt: Timestamp.now(), fromDate: getTodayDate() }],
+    });
+    await renderLesson();
+    await screen.findByText('🔖');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(firestore, 'getDoc').mockRejectedValueOnce(new Error('offline'));
+
+    fireEvent.press(screen.getByLabelText('Remove bookmark'));
+    expect(await screen.findByText('Failed to save word. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Removed')).toBeNull();
+    expect(screen.getByText('🔖')).toBeTruthy();
+    expect((await savedWords(uid)).map((entry) => entry.word)).toEqual([WORDS[0].word]);
+  });
+
   it('a failed bookmark write keeps the mark as it was', async () => {
     await renderLesson();
     await screen.findByText('Word 1/2');

@@ -12,7 +12,13 @@ import { arrayUnion, Timestamp } from '../backend/types';
 import { getCurrentUser } from '../services/authService';
 import type { VocabularyWord } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
-import { getUserProgress, updateUserProgress, type SavedWord } from '../services/progressService';
+import { firestore } from '../services/firebase';
+import {
+  getUserProgress,
+  updateUserProgress,
+  USER_PROGRESS_COLLECTION,
+  type SavedWord,
+} from '../services/progressService';
 import { Badge, Card, CoinReward, PosBadge, ProgressBar, useToast } from '../ui';
 import { useTheme } from '../ui/theme';
 import { useActivityCompletion } from './useActivityCompletion';
@@ -116,6 +122,9 @@ export default function VocabularyScreen() {
         if (progress) {
           const remaining = (progress.savedWords ?? []).filter((entry) => entry.word !== w);
           await updateUserProgress(user.uid, today, { savedWords: remaining });
+        } else if ((await firestore.getDoc([USER_PROGRESS_COLLECTION, `${user.uid}_${today}`])).exists) {
+          // A record that could not be read still holds the word: it was not removed.
+          throw new Error("Today's saved words could not be read");
         }
         toast.info('Removed', `"${w}" removed from saved words`);
         setMarked((current) => {

@@ -29,3 +29,12 @@ export function formatLongDate(day: DayKey): string {
   if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== date) return '';
   return `${WEEKDAYS[at.getUTCDay()]}, ${MONTHS[month - 1]} ${date}, ${year}`;
 }
+
+const SHORT_MONTHS = MONTHS.map((month) => month.slice(0, 3));
+
+/** "2025-01-05" → "Jan 5, 2025"; a text that is not a day key gives "". */
+export function formatShortDate(day: DayKey): string {
+  if (!formatLongDate(day)) return '';
+  const [year, month, date] = day.split('-').map(Number);
+  return `${SHORT_MONTHS[month - 1]} ${date}, ${year}`;
+}

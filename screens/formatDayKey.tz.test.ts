@@ -1,6 +1,6 @@
 import { useFakeClock, useRealClock } from '../test/time';
 import { getTodayDate } from '../services/dailyContentService';
-import { formatLongDate } from './formatDayKey';
+import { formatLongDate, formatShortDate } from './formatDayKey';
 
 describe('formatLongDate', () => {
   it.each([
@@ -24,5 +24,19 @@ describe('formatLongDate', () => {
     } finally {
       useRealClock();
     }
+  });
+});
+
+describe('formatShortDate', () => {
+  it.each([
+    ['2025-01-05', 'Jan 5, 2025'],
+    ['2024-12-31', 'Dec 31, 2024'],
+    ['2024-02-29', 'Feb 29, 2024'],
+  ])('%s reads %s on this device', (day, text) => {
+    expect(formatShortDate(day)).toBe(text);
+  });
+
+  it.each(['2023-02-29', '2025-1-5', 'soon'])('%j reads as nothing', (day) => {
+    expect(formatShortDate(day)).toBe('');
   });
 });

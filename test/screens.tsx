@@ -27,8 +27,12 @@ configure({ asyncUtilTimeout: 5000 });
  * outside act(); those warnings say nothing about the screen under test, so they are dropped.
  */
 function muteAnimationUpdates(): void {
-  const original = console.error;
-  if ((original as { muted?: boolean }).muted) return;
+  const current = console.error;
+  if ((current as { muted?: boolean }).muted) return;
+  // A test's own spy is the same function spyOn hands back here: call what it did, not itself.
+  const original: (...args: unknown[]) => void = jest.isMockFunction(current)
+    ? (current.getMockImplementation() ?? (() => undefined))
+    : current;
   const filtered = (...args: unknown[]) => {
     const [format, component] = args;
     if (typeof format === 'string' && format.startsWith('An update to %s inside a test was not wrapped in act')) {
@@ -84,6 +88,8 @@ const PROBED_ROUTES = [
   'WordleGame',
   'SpeedReadingGame',
   'DailyCrosswordGame',
+  'Login',
+  'Review',
 ] as const;
 
 export interface StackRouteSpec {
