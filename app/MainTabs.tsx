@@ -1,5 +1,4 @@
 // The four bottom tabs of "MainTabs"; the first is the one shown when it opens.
-// whose screen has not been built yet shows NotYetAvailableScreen.
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
