@@ -173,6 +173,8 @@ function isDesignContrast(rule: string, data: ContrastData): boolean {
  * `label` names the screen in the failure message.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
+  // Colours are measured as drawn: a tile still fading in would read as too faint.
+  await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -188,6 +190,24 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
         })),
     );
   expect(found, `accessibility violations on ${label}`).toEqual([]);
+}
+
+/** Waits (up to 3 s) until no inline opacity or transform on the page changes between two looks. */
+export async function waitForStillness(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[style]'),
+        (el) => `${el.style.opacity}|${el.style.transform}`,
+      ).join(';'),
+    );
+  let previous = await look();
+  for (let waited = 0; waited < 3000; waited += 150) {
+    await page.waitForTimeout(150);
+    const now = await look();
+    if (now === previous) return;
+    previous = now;
+  }
 }
 
 /**
