@@ -46,6 +46,15 @@ export function lazyScreen(
   return LazyScreen;
 }
 
+/** A route screen that a module loaded on demand exports under `name`. */
+export function lazyNamed<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+  Fallback?: ComponentType,
+): AnyScreen {
+  return lazyScreen(() => load().then((module) => ({ default: module[name] as AnyScreen })), Fallback);
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: SPACING.md },
   gap: { marginTop: SPACING.md },

@@ -8,24 +8,26 @@ import OnboardingScreen from '../screens/OnboardingScreen';
 import MainTabs from './MainTabs';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { RootRouteName } from './routeParams';
-import { lazyScreen } from './lazyScreen';
+import { lazyNamed, lazyScreen } from './lazyScreen';
 import { VocabularyScreenSkeleton } from '../ui/SkeletonLoader';
 
 export type { RootRouteName, RootStackParamList, StoryReaderParams } from './routeParams';
 
-// Loaded when first shown (see lazyScreen).
+// Loaded when first shown (see lazyScreen): the lessons as one file, the stories as another.
+const lessons = () => import('../screens/lessonScreens');
+const stories = () => import('../stories/screens');
 const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
-const DailyChallengeScreen = lazyScreen(() => import('../screens/DailyChallengeScreen'));
-const GrammarScreen = lazyScreen(() => import('../screens/GrammarScreen'));
-const IdiomsScreen = lazyScreen(() => import('../screens/IdiomsScreen'));
-const ListeningScreen = lazyScreen(() => import('../screens/ListeningScreen'));
-const QuizScreen = lazyScreen(() => import('../screens/QuizScreen'));
-const ReadingScreen = lazyScreen(() => import('../screens/ReadingScreen'));
-const VocabularyScreen = lazyScreen(() => import('../screens/VocabularyScreen'), VocabularyScreenSkeleton);
-const WritingScreen = lazyScreen(() => import('../screens/WritingScreen'));
-const ReviewScreen = lazyScreen(() => import('../screens/ReviewScreen'));
-const StoriesScreen = lazyScreen(() => import('../stories/StoriesScreen'));
-const StoryReaderScreen = lazyScreen(() => import('../stories/StoryReaderScreen'));
+const VocabularyScreen = lazyNamed(lessons, 'VocabularyScreen', VocabularyScreenSkeleton);
+const GrammarScreen = lazyNamed(lessons, 'GrammarScreen');
+const QuizScreen = lazyNamed(lessons, 'QuizScreen');
+const ReadingScreen = lazyNamed(lessons, 'ReadingScreen');
+const IdiomsScreen = lazyNamed(lessons, 'IdiomsScreen');
+const ListeningScreen = lazyNamed(lessons, 'ListeningScreen');
+const WritingScreen = lazyNamed(lessons, 'WritingScreen');
+const DailyChallengeScreen = lazyNamed(lessons, 'DailyChallengeScreen');
+const ReviewScreen = lazyNamed(lessons, 'ReviewScreen');
+const StoriesScreen = lazyNamed(stories, 'StoriesScreen');
+const StoryReaderScreen = lazyNamed(stories, 'StoryReaderScreen');
 
 export interface StackRoute {
   name: RootRouteName;

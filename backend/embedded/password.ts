@@ -3,8 +3,7 @@
 import { randomBytes } from './storage';
 
 // The hashing code is loaded at the first sign-up or sign-in, not with the first screen.
-const loadScrypt = () => import('@noble/hashes/scrypt.js');
-const loadUtils = () => import('@noble/hashes/utils.js');
+const loadScrypt = () => import('./scrypt');
 
 export interface PasswordHash {
   readonly alg: 'scrypt';
@@ -40,7 +39,7 @@ function checkCost(cost: number): void {
 
 export async function hashPassword(password: string, cost: number = defaultCost): Promise<PasswordHash> {
   checkCost(cost);
-  const [{ scryptAsync }, { bytesToHex }] = await Promise.all([loadScrypt(), loadUtils()]);
+  const { scryptAsync, bytesToHex } = await loadScrypt();
   const salt = randomBytes(16);
   const key = await scryptAsync(password, salt, { N: 2 ** cost, r: R, p: P, dkLen: KEY_LENGTH });
   return { alg: 'scrypt', cost, r: R, p: P, salt: bytesToHex(salt), hash: bytesToHex(key) };
@@ -65,7 +64,7 @@ export function isPasswordHash(value: unknown): value is PasswordHash {
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  const [{ scryptAsync }, { hexToBytes }] = await Promise.all([loadScrypt(), loadUtils()]);
+  const { scryptAsync, hexToBytes } = await loadScrypt();
   const key = await scryptAsync(password, hexToBytes(stored.salt), {
     N: 2 ** stored.cost,
     r: stored.r,
