@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import GamesHubScreen from '../games/GamesHubScreen';
 import HomeScreen from '../screens/HomeScreen';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { MainTabParamList } from './routeParams';
@@ -20,7 +21,7 @@ export interface TabRoute {
 
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Home', label: 'Home', icon: '🏠', component: HomeScreen },
-  { name: 'Games', label: 'Games', icon: '🎮', component: NotYetAvailableScreen },
+  { name: 'Games', label: 'Games', icon: '🎮', component: GamesHubScreen },
   { name: 'MyWords', label: 'My Words', icon: '📖', component: NotYetAvailableScreen },
   { name: 'Profile', label: 'Profile', icon: '👤', component: NotYetAvailableScreen },
 ];

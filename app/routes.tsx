@@ -3,6 +3,7 @@
 // putting it in its row here.
 import type { ComponentType } from 'react';
 
+import GamesHubScreen from '../games/GamesHubScreen';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -33,7 +34,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Writing', component: NotYetAvailableScreen },
   { name: 'DailyChallenge', component: NotYetAvailableScreen },
   { name: 'Review', component: NotYetAvailableScreen },
-  { name: 'GamesHub', component: NotYetAvailableScreen },
+  { name: 'GamesHub', component: GamesHubScreen },
   { name: 'FlashcardsGame', component: NotYetAvailableScreen },
   { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },
   { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },

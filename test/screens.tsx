@@ -72,6 +72,17 @@ const PROBED_ROUTES = [
   'Writing',
   'DailyChallenge',
   'Stories',
+  'Games',
+  'FlashcardsGame',
+  'AntonymBlitzGame',
+  'CollocationBuilderGame',
+  'ContextCluesGame',
+  'WordScrambleGame',
+  'LiteralVsFigurativeGame',
+  'ErrorHuntGame',
+  'WordleGame',
+  'SpeedReadingGame',
+  'DailyCrosswordGame',
 ] as const;
 
 export interface StackRouteSpec {

@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import type { CategoryName } from '../constants/ContentConstants';
+import { GAME_CATALOG, type GameType } from '../games/types';
+import { getTodayDate, subtractDays } from '../services/dayKeys';
+import { SHOTS, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+
+// Today's category must be the one sample set without idioms, so Literal vs Figurative
+// depends on earlier days; the rotation picks categories[day number % 3].
+const NO_IDIOMS: CategoryName = 'News & Current Events';
+const OTHERS: CategoryName[] = ['Everyday Life', 'Travel & Culture'];
+
+function categoriesWithNewsToday(): CategoryName[] {
+  const dayNumber = Math.floor(Date.parse(`${getTodayDate()}T00:00:00Z`) / 86_400_000);
+  const list = [...OTHERS];
+  list.splice(dayNumber % 3, 0, NO_IDIOMS);
+  return list;
+}
+
+const ALL_GAMES = Object.keys(GAME_CATALOG) as GameType[];
+const name = (type: GameType) => GAME_CATALOG[type].name;
+const card = (page: Page, type: GameType, badge: string) =>
+  page.getByRole('button', { name: `${name(type)}, ${GAME_CATALOG[type].estimatedTime} min, ${badge}`, exact: true });
+
+async function newLearnerOnGames(page: Page): Promise<void> {
+  await openLogin(page);
+  await signUp(page, uniqueEmail(), undefined, 'Noor Haddad');
+  await onboard(page, 'Intermediate', categoriesWithNewsToday());
+  await expectTabs(page, 'Home');
+  // Home has fetched (and archived) today's content.
+  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
+}
+
+async function openGamesTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Games' }).click();
+  await expectTabs(page, 'Games');
+  await expect(page.getByText('Learn while having fun!')).toBeVisible();
+}
+
+/** Archives earlier days of sample content in the device's content library, as past visits would have. */
+async function archiveEarlierDays(page: Page, days: { date: string; category: CategoryName }[]): Promise<void> {
+  const records = days.map(({ date, category }) => ({
+    date,
+    content: { ...SAMPLE_SETS[category], date, category },
+    addedAt: Date.parse(`${date}T08:00:00Z`),
+  }));
+  await page.evaluate((entries) => {
+    const library = JSON.parse(localStorage.getItem('content_library') ?? '{}');
+    for (const entry of entries) library[entry.date] = entry;
+    localStorage.setItem('content_library', JSON.stringify(library));
+  }, records);
+}
+
+/** Statistics as the results store keeps them after three games of antonym blitz. */
+async function storeGameStatistics(page: Page): Promise<void> {
+  const now = new Date().toISOString();
+  const stats = {
+    totalGamesPlayed: 3,
+    totalTimeSpent: 300,
+    averageAccuracy: 0.8,
+    streakDays: 2,
+    longestStreak: 4,
+    byGameType: {
+      antonym_blitz: { played: 3, bestScore: 140, averageScore: 110, totalTime: 300, lastPlayed: now },
+    },
+    byDate: { [getTodayDate()]: { gamesPlayed: 3, totalScore: 330, timeSpent: 300 } },
+    lastUpdated: now,
+  };
+  await page.evaluate((text) => localStorage.setItem('@tarvelo:game_stats', text), JSON.stringify(stats));
+}
+
+test('a first-day learner sees every game, with Literal vs Figurative waiting for idioms', async ({ page }) => {
+  test.setTimeout(90_000);
+  await newLearnerOnGames(page);
+  await openGamesTab(page);
+
+  await expect(page.getByText('10 Games', { exact: true })).toBeVisible();
+  await expect(page.getByText('🌟 Featured Today')).toBeVisible();
+  for (const section of ['⚡ Quick Games', '📚 Learning Games', '🏆 Challenge Games', '🎮 Fun Games']) {
+    await expect(page.getByText(section, { exact: true })).toBeVisible();
+  }
+  for (const type of ALL_GAMES) {
+    const badge = type === 'literal_vs_figurative' ? 'No Content' : 'Play';
+    await expect(card(page, type, badge)).toBeVisible();
+  }
+  await expect(card(page, 'literal_vs_figurative', 'No Content')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByLabel('Games Played: 0')).toBeVisible();
+  await expect(page.getByLabel('Day Streak: 0')).toBeVisible();
+
+  await page.screenshot({ path: `${SHOTS}/games-hub-light.png`, fullPage: true });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.getByRole('heading', { name: 'Games', exact: true })).toHaveCSS('color', 'rgb(249, 250, 251)');
+  await page.screenshot({ path: `${SHOTS}/games-hub-dark.png`, fullPage: true });
+  await card(page, 'literal_vs_figurative', 'No Content').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/games-hub-dark-learning.png` });
+  await card(page, 'wordle', 'Play').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/games-hub-dark-end.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await card(page, 'literal_vs_figurative', 'No Content').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/games-hub-light-learning.png` });
+
+  // A dimmed featured card still answers.
+  await page.getByRole('button', { name: 'Featured: Literal vs Figurative, 3 min' }).click();
+  await expect(page.getByText("Today's content doesn't support Literal vs Figurative")).toBeVisible();
+});
+
+test('with a few days of content the hub offers all ten, shows the statistics and opens a game', async ({ page }) => {
+  test.setTimeout(90_000);
+  await newLearnerOnGames(page);
+  const today = getTodayDate();
+  await archiveEarlierDays(page, [
+    { date: subtractDays(today, 1), category: 'Everyday Life' },
+    { date: subtractDays(today, 2), category: 'Travel & Culture' },
+    { date: subtractDays(today, 3), category: 'Science & Nature' },
+  ]);
+  await storeGameStatistics(page);
+  await openGamesTab(page);
+
+  for (const type of ALL_GAMES) await expect(card(page, type, 'Play')).toBeVisible();
+  await expect(page.getByLabel('Games Played: 3')).toBeVisible();
+  await expect(page.getByLabel('Day Streak: 2')).toBeVisible();
+  await expect(page.getByLabel('Accuracy: 80%')).toBeVisible();
+  await expect(card(page, 'antonym_blitz', 'Play').getByText('Best 140')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/games-hub-played.png`, fullPage: true });
+
+  // Play opens the game's route; coming back reloads the hub.
+  await card(page, 'literal_vs_figurative', 'Play').click();
+  await expect(page.getByRole('heading', { name: 'LiteralVsFigurativeGame' })).toBeVisible();
+  await page.getByText('Go Back').click();
+  await expect(page.getByText('Learn while having fun!')).toBeVisible();
+  await card(page, 'antonym_blitz', 'Play').click();
+  await expect(page.getByRole('heading', { name: 'AntonymBlitzGame' })).toBeVisible();
+});

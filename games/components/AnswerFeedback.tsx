@@ -1,0 +1,151 @@
+// The banner after an answer: right or wrong, the points won, the right answer after a wrong
+// one and an optional explanation. Showing it plays an entrance and a haptic.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { impactLight, notifyError } from '../../platform/haptics';
+import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { useGameTheme } from '../theme/GameThemeContext';
+
+export type FeedbackSize = 'sm' | 'md' | 'lg';
+
+export interface AnswerFeedbackProps {
+  isCorrect: boolean;
+  visible: boolean;
+  /** Shown as a badge when above 0. */
+  points?: number;
+  /** Shown after a wrong answer. */
+  correctAnswer?: string;
+  explanation?: string;
+  /** Above 0: fade out this many milliseconds after the entrance. */
+  autoHideDuration?: number;
+  /** Called once the auto-hide fade has ended. */
+  onAnimationComplete?: () => void;
+  size?: FeedbackSize;
+}
+
+export const FEEDBACK_SIZES: Record<FeedbackSize, { titleSize: number; textSize: number; iconSize: number }> = {
+  sm: { titleSize: 16, textSize: 12, iconSize: 24 },
+  md: { titleSize: 20, textSize: 14, iconSize: 32 },
+  lg: { titleSize: 24, textSize: 16, iconSize: 40 },
+};
+
+const ENTER_MS = 300;
+const FADE_MS = 200;
+const RISE = 20;
+
+export default function AnswerFeedback({
+  isCorrect,
+  visible,
+  points,
+  correctAnswer,
+  explanation,
+  autoHideDuration = 0,
+  onAnimationComplete,
+  size = 'md',
+}: AnswerFeedbackProps) {
+  const { colors, borderRadius, spacing } = useGameTheme();
+  const opacity = useAnimatedNumber(0);
+  const scale = useAnimatedNumber(0.8);
+
+  // Only the change of `visible` starts the haptic and the entrance; the rest is read then.
+  const latest = useRef({ isCorrect, autoHideDuration, onAnimationComplete });
+  useEffect(() => {
+    latest.current = { isCorrect, autoHideDuration, onAnimationComplete };
+  });
+
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      scale.setValue(0.8);
+      return;
+    }
+    if (latest.current.isCorrect) impactLight();
+    else notifyError();
+
+    let alive = true;
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    let fade: Animated.CompositeAnimation | undefined;
+    opacity.setValue(0);
+    scale.setValue(0.8);
+    const entrance = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: ENTER_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(scale, { toValue: 1, friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER }),
+    ]);
+    entrance.start(({ finished }) => {
+      const wait = latest.current.autoHideDuration;
+      if (!alive || !finished || !(wait > 0)) return;
+      hideTimer = setTimeout(() => {
+        fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER });
+        fade.start(({ finished: faded }) => {
+          if (alive && faded) latest.current.onAnimationComplete?.();
+        });
+      }, wait);
+    });
+    return () => {
+      alive = false;
+      entrance.stop();
+      fade?.stop();
+      if (hideTimer) clearTimeout(hideTimer);
+    };
+  }, [visible, opacity, scale]);
+
+  if (!visible) return null;
+
+  const tone = isCorrect ? colors.correct : colors.incorrect;
+  const { titleSize, textSize, iconSize } = FEEDBACK_SIZES[size] ?? FEEDBACK_SIZES.md;
+  const showAnswer = !isCorrect && !!correctAnswer;
+  const title = isCorrect ? 'Correct!' : 'Incorrect';
+
+  return (
+    <Animated.View
+      testID="answer-feedback"
+      accessibilityRole="alert"
+      aria-live="polite"
+      style={[
+        styles.banner,
+        {
+          borderColor: tone,
+          backgroundColor: `${tone}15`,
+          borderRadius: borderRadius.lg,
+          padding: spacing.md,
+          opacity,
+          transform: [{ translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }) }, { scale }],
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <Ionicons name={isCorrect ? 'checkmark-circle' : 'close-circle'} size={iconSize} color={tone} />
+        <Text style={[styles.title, { color: tone, fontSize: titleSize }]}>{title}</Text>
+        {points !== undefined && points > 0 ? (
+          <View style={[styles.badge, { backgroundColor: tone, borderRadius: borderRadius.full }]}>
+            <Text style={styles.badgeText}>{`+${points}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {showAnswer ? (
+        <View style={{ marginTop: spacing.sm }}>
+          <Text style={[styles.answerLabel, { color: colors.textSecondary }]}>Correct answer:</Text>
+          <Text style={[styles.answer, { color: colors.text, fontSize: textSize }]}>{correctAnswer}</Text>
+        </View>
+      ) : null}
+      {explanation ? (
+        <Text style={[styles.explanation, { color: colors.textSecondary, fontSize: textSize, marginTop: spacing.sm }]}>
+          {explanation}
+        </Text>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { borderWidth: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontWeight: '700', flex: 1 },
+  badge: { paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  answerLabel: { fontSize: 12, fontWeight: '600' },
+  answer: { fontWeight: '600', marginTop: 2 },
+  explanation: { lineHeight: 20 },
+});

@@ -1,0 +1,105 @@
+// A game's score behind a star, or the right answers as a fraction or a percentage; it pops
+// briefly whenever the score changes.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { useGameTheme } from '../theme/GameThemeContext';
+
+export type ScoreMode = 'score' | 'fraction' | 'percentage' | 'all';
+export type ScoreSize = 'sm' | 'md' | 'lg';
+
+export interface ScoreDisplayProps {
+  score: number;
+  /** Base of the percentage. */
+  maxScore?: number;
+  correct?: number;
+  total?: number;
+  mode?: ScoreMode;
+  size?: ScoreSize;
+  /** Pop when the score changes. */
+  animate?: boolean;
+  /** A caption above the value. */
+  label?: string;
+}
+
+export const SCORE_SIZES: Record<ScoreSize, { fontSize: number; starSize: number }> = {
+  sm: { fontSize: 16, starSize: 16 },
+  md: { fontSize: 24, starSize: 20 },
+  lg: { fontSize: 32, starSize: 28 },
+};
+
+const POP_MS = 150;
+
+/** Whole percent of `maxScore`, halves upward; 0 without a usable base. */
+export function scorePercentage(score: number, maxScore?: number): number {
+  if (!maxScore) return 0;
+  return Math.round((score / maxScore) * 100);
+}
+
+export default function ScoreDisplay({
+  score,
+  maxScore,
+  correct,
+  total,
+  mode = 'score',
+  size = 'md',
+  animate = true,
+  label,
+}: ScoreDisplayProps) {
+  const { colors, borderRadius, spacing } = useGameTheme();
+  const scale = useAnimatedNumber(1);
+  const remembered = useRef(score);
+
+  useEffect(() => {
+    if (!animate || score === remembered.current) return;
+    remembered.current = score;
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.2, duration: POP_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1, duration: POP_MS, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
+  }, [animate, score, scale]);
+
+  const { fontSize, starSize } = SCORE_SIZES[size] ?? SCORE_SIZES.md;
+  let shown: string;
+  let color = colors.text;
+  if (mode === 'fraction') shown = `${correct ?? 0}/${total ?? 0}`;
+  else if (mode === 'percentage') shown = `${scorePercentage(score, maxScore)}%`;
+  else {
+    shown = String(score);
+    color = colors.primary;
+  }
+  const detail = mode === 'all' && total !== undefined ? `${correct ?? 0}/${total} correct` : null;
+
+  return (
+    <Animated.View
+      testID="score-display"
+      style={[
+        styles.container,
+        {
+          backgroundColor: colors.surface,
+          borderRadius: borderRadius.md,
+          paddingHorizontal: spacing.sm + 4,
+          paddingVertical: spacing.sm / 2 + 2,
+          transform: [{ scale }],
+        },
+      ]}
+    >
+      {label ? <Text style={[styles.label, { color: colors.textSecondary }]}>{label.toUpperCase()}</Text> : null}
+      <Animated.View style={styles.row}>
+        <Ionicons name="star" size={starSize} color={colors.warning} />
+        <Text style={[styles.value, { color, fontSize }]}>{shown}</Text>
+      </Animated.View>
+      {detail ? <Text style={[styles.detail, { color: colors.textSecondary }]}>{detail}</Text> : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', alignSelf: 'flex-start' },
+  label: { fontSize: 10, fontWeight: '600', letterSpacing: 0.5, marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  value: { fontWeight: '700', fontVariant: ['tabular-nums'] },
+  detail: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,145 @@
+// The clock of a game's header: minutes and seconds counting up or down. It keeps no time
+// of its own: while running it asks its caller once a second for the next value.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { useGameTheme } from '../theme/GameThemeContext';
+
+export type TimerMode = 'countup' | 'countdown';
+export type TimerSize = 'sm' | 'md' | 'lg';
+export type TimerState = 'plain' | 'warning' | 'timeup';
+
+export interface TimerProps {
+  /** Seconds elapsed so far; owned and advanced by the caller. */
+  elapsedTime: number;
+  /** The start of a countdown. */
+  initialTime?: number;
+  isRunning?: boolean;
+  /** Receives `elapsedTime` + 1 once a second while running. */
+  onTick?: (seconds: number) => void;
+  /** Called when a countdown reaches zero. */
+  onTimeUp?: () => void;
+  mode?: TimerMode;
+  warningThreshold?: number;
+  size?: TimerSize;
+  showIcon?: boolean;
+}
+
+export const TIMER_SIZES: Record<TimerSize, { fontSize: number; iconSize: number }> = {
+  sm: { fontSize: 14, iconSize: 14 },
+  md: { fontSize: 18, iconSize: 18 },
+  lg: { fontSize: 24, iconSize: 24 },
+};
+
+const TICK_MS = 1000;
+const PULSE_MS = 300;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds as "mm:ss"; minutes are not capped at two digits. */
+export function formatTime(totalSeconds: number): string {
+  const minutes = Math.floor(totalSeconds / 60);
+  const seconds = totalSeconds % 60;
+  return `${pad(minutes)}:${pad(seconds)}`;
+}
+
+/** The value shown: what is left of a countdown (never below 0), or the elapsed seconds. */
+export function shownSeconds(mode: TimerMode, initialTime: number, elapsedTime: number): number {
+  return mode === 'countdown' ? Math.max(0, initialTime - elapsedTime) : elapsedTime;
+}
+
+export function timerState(mode: TimerMode, value: number, warningThreshold: number): TimerState {
+  if (mode !== 'countdown') return 'plain';
+  if (value === 0) return 'timeup';
+  return value <= warningThreshold ? 'warning' : 'plain';
+}
+
+export default function Timer({
+  elapsedTime,
+  initialTime = 0,
+  isRunning = false,
+  onTick,
+  onTimeUp,
+  mode = 'countup',
+  warningThreshold = 10,
+  size = 'md',
+  showIcon = true,
+}: TimerProps) {
+  const { colors, borderRadius, spacing, fonts } = useGameTheme();
+  const countdown = mode === 'countdown';
+  const value = shownSeconds(countdown ? 'countdown' : 'countup', initialTime, elapsedTime);
+  const state = timerState(countdown ? 'countdown' : 'countup', value, warningThreshold);
+  const scale = useAnimatedNumber(1);
+
+  // Each new elapsed value starts a fresh full second.
+  useEffect(() => {
+    if (!isRunning) return;
+    const id = setInterval(() => onTick?.(elapsedTime + 1), TICK_MS);
+    return () => clearInterval(id);
+  }, [elapsedTime, isRunning, onTick]);
+
+  const onTimeUpRef = useRef(onTimeUp);
+  useEffect(() => {
+    onTimeUpRef.current = onTimeUp;
+  });
+  const timeUp = state === 'timeup';
+  useEffect(() => {
+    if (timeUp) onTimeUpRef.current?.();
+  }, [timeUp]);
+
+  const pulsing = state === 'warning' && isRunning;
+  useEffect(() => {
+    if (!pulsing) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      scale.setValue(1);
+    };
+  }, [pulsing, scale]);
+
+  const look =
+    state === 'timeup'
+      ? { color: colors.incorrect, background: `${colors.incorrect}20` }
+      : state === 'warning'
+        ? { color: colors.warning, background: `${colors.warning}20` }
+        : { color: colors.text, background: colors.surface };
+  const { fontSize, iconSize } = TIMER_SIZES[size] ?? TIMER_SIZES.md;
+  const text = formatTime(value);
+
+  return (
+    <Animated.View
+      testID="game-timer"
+      accessibilityRole="timer"
+      aria-label={countdown ? `Time left ${text}` : `Time ${text}`}
+      style={[
+        styles.container,
+        {
+          backgroundColor: look.background,
+          borderRadius: borderRadius.md,
+          paddingHorizontal: spacing.sm + 4,
+          paddingVertical: spacing.sm / 2 + 2,
+          gap: spacing.sm / 2 + 2,
+          transform: [{ scale }],
+        },
+      ]}
+    >
+      {showIcon ? (
+        <Ionicons name={countdown ? 'timer-outline' : 'time-outline'} size={iconSize} color={look.color} />
+      ) : null}
+      <Text style={[styles.time, { color: look.color, fontFamily: fonts.mono, fontSize }]}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  time: { fontWeight: '700', fontVariant: ['tabular-nums'] },
+});

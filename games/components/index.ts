@@ -1,0 +1,22 @@
+// The common game components most games draw with. Pickers and the flash card come from
+// ./all, or directly from their own modules.
+export { default as Timer, formatTime, type TimerProps } from './Timer';
+export { default as ScoreDisplay, type ScoreDisplayProps } from './ScoreDisplay';
+export { default as AnswerFeedback, type AnswerFeedbackProps } from './AnswerFeedback';
+export { default as ProgressBar, type GameProgressBarProps } from './ProgressBar';
+export { default as GameComplete, type GameCompleteAction, type GameCompleteProps } from './GameComplete';
+export {
+  DEFAULT_HINT_CONFIG,
+  HINT_COSTS,
+  HintButton,
+  HintPanel,
+  generateHintsForContextClues,
+  generateHintsForScramble,
+  generateHintsForWord,
+  useHintSystem,
+  type GameHint,
+  type HintConfig,
+  type HintSystemControls,
+  type HintTier,
+} from '../hints';
+export type { MatchOption } from './MatchOption';
