@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { advance, useFakeClock, useRealClock } from '../test/time';
+import type { MatchOption } from './components/MatchOption';
 import type { MatchItem } from './contentTransformers';
 import { seededRandom } from './random';
 import {
@@ -21,8 +22,8 @@ const JOYFUL: MatchItem = {
 const BRAVE: MatchItem = { id: 'antonym-2-brave', term: 'brave', matches: ['cowardly'], distractors: ['bold'] };
 const ITEMS = [HAPPY, JOYFUL, BRAVE];
 
-const right = (options: { isCorrect: boolean }[]) => options.find((option) => option.isCorrect)!;
-const wrong = (options: { isCorrect: boolean }[]) => options.find((option) => !option.isCorrect)!;
+const right = (options: MatchOption[]) => options.find((option) => option.isCorrect)!;
+const wrong = (options: MatchOption[]) => options.find((option) => !option.isCorrect)!;
 
 describe('options of a question', () => {
   it('offers exactly one right option and never another of the word’s own answers, in any letter case', () => {
