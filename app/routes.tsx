@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
+import { AntonymBlitzGameScreen, FlashcardsGameScreen } from '../games/screens';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -35,8 +36,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'DailyChallenge', component: NotYetAvailableScreen },
   { name: 'Review', component: NotYetAvailableScreen },
   { name: 'GamesHub', component: GamesHubScreen },
-  { name: 'FlashcardsGame', component: NotYetAvailableScreen },
-  { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },
+  { name: 'FlashcardsGame', component: FlashcardsGameScreen },
+  { name: 'AntonymBlitzGame', component: AntonymBlitzGameScreen },
   { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
   { name: 'ContextCluesGame', component: NotYetAvailableScreen },
   { name: 'WordScrambleGame', component: NotYetAvailableScreen },
