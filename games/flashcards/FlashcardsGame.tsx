@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1 },
   title: { fontSize: 20, fontWeight: '700' },
   hintCount: { fontSize: 12, fontWeight: '600', marginTop: 2 },
-  scoreRow: { alignItems: 'center' },
+  scoreRow: { flexDirection: 'row', justifyContent: 'center' },
   cardArea: { flex: 1, justifyContent: 'center' },
   // Over the card's top edge.
   banner: { position: 'absolute', top: -28, left: 12, right: 12, zIndex: 5 },

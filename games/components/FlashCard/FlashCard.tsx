@@ -251,13 +251,13 @@ export default function FlashCard(props: FlashCardProps) {
         aria-hidden={showsBack}
         style={[
           StyleSheet.absoluteFill,
+          styles.side,
           { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
         ]}
       >
         <Pressable
           testID="flash-card-front"
           accessibilityRole="button"
-          aria-label={`${item.front}. Turn the card over`}
           aria-disabled={disableFlip}
           onPress={tap}
           style={face}
@@ -270,13 +270,13 @@ export default function FlashCard(props: FlashCardProps) {
         aria-hidden={!showsBack}
         style={[
           StyleSheet.absoluteFill,
+          styles.side,
           { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
         ]}
       >
         <Pressable
           testID="flash-card-back"
           accessibilityRole="button"
-          aria-label={`${item.front}: ${item.back}. Turn the card back`}
           aria-disabled={disableFlip}
           onPress={tap}
           style={face}
@@ -347,6 +347,8 @@ const styles = StyleSheet.create({
     elevation: 2,
     padding: 24,
   },
+  // A face turned away from the viewer is never drawn.
+  side: { backfaceVisibility: 'hidden' },
   content: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   word: { fontSize: 32, fontWeight: '700', textAlign: 'center' },
