@@ -134,6 +134,12 @@ test('a learner plays the flashcards and Antonym Blitz to the end and finds both
   await expect(page.getByTestId('match-prompt')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SHOTS}/games-antonym-blitz-question.png` });
   await expectAccessible(page, 'the Antonym Blitz game');
+  // Games keep their own look in dark mode.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.getByTestId('match-prompt')).toHaveCSS('background-color', 'rgb(239, 68, 68)');
+  await expect(page.getByText('Tap the word that means the OPPOSITE')).toHaveCSS('color', 'rgb(100, 116, 139)');
+  await page.screenshot({ path: `${SHOTS}/games-antonym-blitz-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
   for (let index = 0; index < questions; index += 1) {
     await expect(page.getByText(`${index + 1}/${questions}`)).toBeVisible();
     const term = (await page.getByTestId('match-prompt').innerText()).trim();
