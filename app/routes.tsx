@@ -17,6 +17,8 @@ export type { RootRouteName, RootStackParamList, StoryReaderParams } from './rou
 const lessons = () => import('../screens/lessonScreens');
 const stories = () => import('../stories/screens');
 const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
+const FlashcardsGameScreen = lazyScreen(() => import('../games/flashcards/FlashcardsGameScreen'));
+const AntonymBlitzGameScreen = lazyScreen(() => import('../games/antonymBlitz/AntonymBlitzGameScreen'));
 const VocabularyScreen = lazyNamed(lessons, 'VocabularyScreen', VocabularyScreenSkeleton);
 const GrammarScreen = lazyNamed(lessons, 'GrammarScreen');
 const QuizScreen = lazyNamed(lessons, 'QuizScreen');
@@ -49,8 +51,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'DailyChallenge', component: DailyChallengeScreen },
   { name: 'Review', component: ReviewScreen },
   { name: 'GamesHub', component: GamesHubScreen },
-  { name: 'FlashcardsGame', component: NotYetAvailableScreen },
-  { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },
+  { name: 'FlashcardsGame', component: FlashcardsGameScreen },
+  { name: 'AntonymBlitzGame', component: AntonymBlitzGameScreen },
   { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
   { name: 'ContextCluesGame', component: NotYetAvailableScreen },
   { name: 'WordScrambleGame', component: NotYetAvailableScreen },

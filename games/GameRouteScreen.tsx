@@ -1,0 +1,116 @@
+// The thin route screen between the navigator and a game: it hands the game the content
+// params the hub pushed, stores each result on the device and tells the learner how it
+// went with a toast. Every game's route screen is made here from its own row.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { useToast } from '../ui';
+import { saveResult } from './GameResultService';
+import { roundHalfUp } from './text';
+import type { GameResult } from './types';
+
+export type GameRouteName =
+  | 'FlashcardsGame'
+  | 'AntonymBlitzGame'
+  | 'CollocationBuilderGame'
+  | 'ContextCluesGame'
+  | 'WordScrambleGame'
+  | 'LiteralVsFigurativeGame'
+  | 'ErrorHuntGame'
+  | 'WordleGame'
+  | 'SpeedReadingGame'
+  | 'DailyCrosswordGame';
+
+/** What every themed game wrapper is handed besides its content. */
+export interface GameCallbacks {
+  /** Called by the game with its result; the game does not wait for it. */
+  onComplete: (result: GameResult) => void;
+  /** Called when the learner leaves the game. */
+  onExit: () => void;
+}
+
+/** A game's toast texts; "{score}" and "{percent}" are filled in from the result. */
+export interface GameToastTexts {
+  /** Title of the success toast, at 80 % or more. */
+  successTitle: string;
+  successMessage: string;
+  /** The "Good Effort!" message at 50 to 79 %, in the games that have that tier. */
+  goodEffortMessage?: string;
+}
+
+export interface GameRouteRow<R extends GameRouteName> {
+  route: R;
+  /** The game's themed wrapper. */
+  Game: ComponentType<NonNullable<RootStackParamList[R]> & GameCallbacks>;
+  /** List params that become an empty list when the route lacks them. */
+  listParams: readonly (keyof NonNullable<RootStackParamList[R]>)[];
+  /** Params passed on as they are, absent or not. */
+  passedParams?: readonly (keyof NonNullable<RootStackParamList[R]>)[];
+  toasts: GameToastTexts;
+}
+
+export const SAVE_FAILED_WARNING = 'Failed to save game result locally';
+
+export function fillScoreText(text: string, score: number, percent: number): string {
+  return text.replace(/\{score\}/g, String(score)).replace(/\{percent\}/g, String(percent));
+}
+
+/** The toast a result earns: kind, title and message. */
+export function toastForResult(
+  result: Pick<GameResult, 'accuracy' | 'score'>,
+  texts: GameToastTexts,
+): { kind: 'success' | 'info'; title: string; message: string } {
+  const percent = roundHalfUp(result.accuracy * 100);
+  if (percent >= 80) {
+    return {
+      kind: 'success',
+      title: texts.successTitle,
+      message: fillScoreText(texts.successMessage, result.score, percent),
+    };
+  }
+  if (percent >= 50 && texts.goodEffortMessage !== undefined) {
+    return {
+      kind: 'info',
+      title: 'Good Effort!',
+      message: fillScoreText(texts.goodEffortMessage, result.score, percent),
+    };
+  }
+  return { kind: 'info', title: 'Game Complete', message: `Score: ${result.score} points` };
+}
+
+/** The two handlers of a game route; each keeps its identity while the toasts and navigation stay the same. */
+export function useGameRouteHandlers(texts: GameToastTexts, goBack: () => void): GameCallbacks {
+  const { success, info } = useToast();
+  const onComplete = useCallback(
+    async (result: GameResult) => {
+      const saved = await saveResult(result);
+      if (!saved) console.warn(SAVE_FAILED_WARNING);
+      // The toast always follows the save, whether it worked or not.
+      const toast = toastForResult(result, texts);
+      (toast.kind === 'success' ? success : info)(toast.title, toast.message);
+    },
+    [texts, success, info],
+  );
+  const onExit = useCallback(() => goBack(), [goBack]);
+  const complete = useCallback((result: GameResult) => void onComplete(result), [onComplete]);
+  return { onComplete: complete, onExit };
+}
+
+/** Makes a game's route screen from its row. */
+export function createGameRouteScreen<R extends GameRouteName>(row: GameRouteRow<R>) {
+  const { listParams, passedParams = [], toasts } = row;
+  // The params are assembled by name below, so the wrapper is drawn with a loose prop type.
+  const Game = row.Game as unknown as ComponentType<Record<string, unknown>>;
+  function GameRouteScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, R>) {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const goBack = useCallback(() => navigation.goBack(), [navigation]);
+    const { onComplete, onExit } = useGameRouteHandlers(toasts, goBack);
+    const content: Record<string, unknown> = {};
+    for (const name of listParams) content[name as string] = params[name as string] ?? [];
+    for (const name of passedParams) content[name as string] = params[name as string];
+    return <Game {...content} onComplete={onComplete} onExit={onExit} />;
+  }
+  GameRouteScreen.displayName = `${row.route}Screen`;
+  return GameRouteScreen;
+}
