@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
+import { ContextCluesGameScreen, WordScrambleGameScreen } from '../games/screens';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -38,8 +39,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'FlashcardsGame', component: NotYetAvailableScreen },
   { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },
   { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
-  { name: 'ContextCluesGame', component: NotYetAvailableScreen },
-  { name: 'WordScrambleGame', component: NotYetAvailableScreen },
+  { name: 'ContextCluesGame', component: ContextCluesGameScreen },
+  { name: 'WordScrambleGame', component: WordScrambleGameScreen },
   { name: 'LiteralVsFigurativeGame', component: NotYetAvailableScreen },
   { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
   { name: 'WordleGame', component: NotYetAvailableScreen },
