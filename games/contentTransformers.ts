@@ -62,6 +62,7 @@ export type FillTheGapItem = {
 };
 
 export type ScrambleItem = {
+  /** "scramble-<index>-<word>", the index counting kept words only. */
   id: string;
   /** The word in lower case. */
   word: string;
@@ -321,19 +322,17 @@ export function vocabularyToContextClues(
   random: RandomSource = Math.random,
 ): ContextClueItem[] {
   const words = readWords(vocabulary);
-  return words
-    .filter(hasClueSentence)
-    .map((word, index) => {
-      const options = shuffleArray([word.word, ...otherWords(word, words, 3)], random);
-      return withOptional({
-        id: `context-${index}-${word.word}`,
-        question: blankWord(word.examples[0], word.word, CONTEXT_BLANK),
-        options,
-        correctIndex: options.indexOf(word.word),
-        explanation: word.meaning,
-        hint: word.synonyms[0] === undefined ? undefined : `Hint: similar to "${word.synonyms[0]}"`,
-      });
+  return words.filter(hasClueSentence).map((word, index) => {
+    const options = shuffleArray([word.word, ...otherWords(word, words, 3)], random);
+    return withOptional({
+      id: `context-${index}-${word.word}`,
+      question: blankWord(word.examples[0], word.word, CONTEXT_BLANK),
+      options,
+      correctIndex: options.indexOf(word.word),
+      explanation: word.meaning,
+      hint: word.synonyms[0] === undefined ? undefined : `Hint: similar to "${word.synonyms[0]}"`,
     });
+  });
 }
 
 export function vocabularyToFillTheGap(

@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700' },
   hintsUsed: { fontSize: 12, fontWeight: '600', marginTop: 2 },
   bars: { paddingHorizontal: 16, gap: 12 },
-  score: { alignItems: 'center' },
+  score: { flexDirection: 'row', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 96, gap: 20 },
   card: {
     padding: 20,

@@ -159,7 +159,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
           No Words to Scramble
         </Text>
         <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-          Today&apos;s vocabulary doesn&apos;t have enough words for this game.
+          {"Today's vocabulary doesn't have enough words for this game."}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -221,7 +221,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                 },
               ]}
             >
-              <Text style={[styles.meaningLabel, { color: colors.primary }]}>What&apos;s the word?</Text>
+              <Text style={[styles.meaningLabel, { color: colors.primary }]}>{"What's the word?"}</Text>
               <Text testID="scramble-meaning" style={[styles.meaning, { color: colors.text }]}>
                 {item.meaning}
               </Text>
