@@ -85,7 +85,7 @@ test('a learner plays context clues and word scramble from the Games tab to thei
   await starsShown(page);
   await expectAccessible(page, 'context clues completion card');
   await page.screenshot({ path: `${SHOTS}/context-clues-complete.png` });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('game-complete-close').click();
   await expectRecorded(page, 'context_clues', 1, 100);
 
   // Word scramble: read the meaning, tap the word's letters in order.
@@ -127,6 +127,6 @@ test('a learner plays context clues and word scramble from the Games tab to thei
   await starsShown(page);
   await expectAccessible(page, 'word scramble completion card');
   await page.screenshot({ path: `${SHOTS}/word-scramble-complete.png` });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('game-complete-close').click();
   await expectRecorded(page, 'word_scramble', 2);
 });

@@ -179,169 +179,172 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" aria-label="Close" onPress={exit} hitSlop={8} style={styles.close}>
-          <Ionicons name="close" size={26} color={colors.text} />
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {`${ENTRY.icon} ${ENTRY.name}`}
-        </Text>
-        <Timer elapsedTime={state.clock} size="sm" showIcon={false} />
-      </View>
-
-      <View style={styles.bars}>
-        <ProgressBar current={state.index} total={count} showLabel height={6} />
-        <View style={styles.scoreRow}>
-          <ScoreDisplay score={state.score} size="sm" label="Score" />
-          {state.streak > 1 ? (
-            <View
-              accessible
-              aria-label={`Streak ${state.streak}`}
-              style={[styles.streak, { backgroundColor: colors.secondary, borderRadius: borderRadius.full }]}
-            >
-              <Ionicons name="flame" size={14} color="#FFFFFF" />
-              <Text style={styles.streakText}>{`${state.streak}x`}</Text>
-            </View>
-          ) : null}
+      {/* Under the completion card the finished play is only a backdrop. */}
+      <View style={styles.screen} aria-hidden={state.complete} pointerEvents={state.complete ? 'none' : 'auto'}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" aria-label="Close" onPress={exit} hitSlop={8} style={styles.close}>
+            <Ionicons name="close" size={26} color={colors.text} />
+          </Pressable>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {`${ENTRY.icon} ${ENTRY.name}`}
+          </Text>
+          <Timer elapsedTime={state.clock} size="sm" showIcon={false} />
         </View>
-      </View>
 
-      <ScrollView contentContainerStyle={styles.body}>
-        {item ? (
-          <>
-            <Animated.View
-              style={[
-                styles.meaningCard,
-                {
-                  backgroundColor: colors.surface,
-                  borderRadius: borderRadius.lg,
-                  borderColor: `${colors.primary}30`,
-                  opacity: cardIn,
-                  transform: [{ translateY }],
-                },
-              ]}
-            >
-              <Text style={[styles.meaningLabel, { color: colors.primary }]}>{"What's the word?"}</Text>
-              <Text testID="scramble-meaning" style={[styles.meaning, { color: colors.text }]}>
-                {item.meaning}
-              </Text>
-              {item.pronunciation ? (
-                <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{item.pronunciation}</Text>
-              ) : null}
-            </Animated.View>
-
-            <Animated.View style={[styles.slots, { transform: [{ translateX: shake }] }]}>
-              {state.slots.map((slot, position) => {
-                const look = slotState(slot, position, item.word, state.revealed, position === active);
-                return (
-                  <AnswerSlot
-                    key={`slot-${position}`}
-                    letter={slot?.letter}
-                    isActive={look === 'active'}
-                    isCorrect={look === 'right'}
-                    isRevealed={state.revealed}
-                    theme={theme}
-                    tileSize={size}
-                    position={position}
-                    onPress={() => remove(position)}
-                  />
-                );
-              })}
-            </Animated.View>
-            <Text style={[styles.count, { color: colors.textSecondary }]}>
-              {`${filled}/${state.slots.length} letters`}
-            </Text>
-
-            {state.revealed && !state.outcome ? (
+        <View style={styles.bars}>
+          <ProgressBar current={state.index} total={count} showLabel height={6} />
+          <View style={styles.scoreRow}>
+            <ScoreDisplay score={state.score} size="sm" label="Score" />
+            {state.streak > 1 ? (
               <View
+                accessible
+                aria-label={`Streak ${state.streak}`}
+                style={[styles.streak, { backgroundColor: colors.secondary, borderRadius: borderRadius.full }]}
+              >
+                <Ionicons name="flame" size={14} color="#FFFFFF" />
+                <Text style={styles.streakText}>{`${state.streak}x`}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+
+        <ScrollView contentContainerStyle={styles.body}>
+          {item ? (
+            <>
+              <Animated.View
                 style={[
-                  styles.answerCard,
+                  styles.meaningCard,
                   {
-                    backgroundColor: `${colors.correct}15`,
-                    borderColor: colors.correct,
-                    borderRadius: borderRadius.md,
+                    backgroundColor: colors.surface,
+                    borderRadius: borderRadius.lg,
+                    borderColor: `${colors.primary}30`,
+                    opacity: cardIn,
+                    transform: [{ translateY }],
                   },
                 ]}
               >
-                <Ionicons name="checkmark-circle" size={22} color={colors.correct} />
-                <Text style={[styles.answerWord, { color: colors.correct }]}>{item.word.toUpperCase()}</Text>
-              </View>
-            ) : null}
+                <Text style={[styles.meaningLabel, { color: colors.primary }]}>{"What's the word?"}</Text>
+                <Text testID="scramble-meaning" style={[styles.meaning, { color: colors.text }]}>
+                  {item.meaning}
+                </Text>
+                {item.pronunciation ? (
+                  <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{item.pronunciation}</Text>
+                ) : null}
+              </Animated.View>
 
-            {!state.revealed ? (
-              <>
-                <Text style={[styles.instruction, { color: colors.textSecondary }]}>Tap the letters in order:</Text>
-                <View style={styles.tiles}>
-                  {state.tiles.map((tile, position) => (
-                    <AnimatedLetterTile
-                      key={`${state.wordStart}-${tile.id}`}
-                      tile={tile}
-                      index={position}
-                      tileSize={size}
+              <Animated.View style={[styles.slots, { transform: [{ translateX: shake }] }]}>
+                {state.slots.map((slot, position) => {
+                  const look = slotState(slot, position, item.word, state.revealed, position === active);
+                  return (
+                    <AnswerSlot
+                      key={`slot-${position}`}
+                      letter={slot?.letter}
+                      isActive={look === 'active'}
+                      isCorrect={look === 'right'}
+                      isRevealed={state.revealed}
                       theme={theme}
-                      disabled={state.revealed || !state.running}
-                      onPress={() => place(tile.id)}
+                      tileSize={size}
+                      position={position}
+                      onPress={() => remove(position)}
                     />
-                  ))}
+                  );
+                })}
+              </Animated.View>
+              <Text style={[styles.count, { color: colors.textSecondary }]}>
+                {`${filled}/${state.slots.length} letters`}
+              </Text>
+
+              {state.revealed && !state.outcome ? (
+                <View
+                  style={[
+                    styles.answerCard,
+                    {
+                      backgroundColor: `${colors.correct}15`,
+                      borderColor: colors.correct,
+                      borderRadius: borderRadius.md,
+                    },
+                  ]}
+                >
+                  <Ionicons name="checkmark-circle" size={22} color={colors.correct} />
+                  <Text style={[styles.answerWord, { color: colors.correct }]}>{item.word.toUpperCase()}</Text>
                 </View>
-                <View style={styles.actions}>
-                  <Pressable
-                    accessibilityRole="button"
-                    aria-label="Clear"
-                    aria-disabled={filled === 0}
-                    disabled={filled === 0}
-                    onPress={clear}
-                    style={[
-                      styles.action,
-                      {
-                        borderColor: `${colors.primary}40`,
-                        backgroundColor: colors.surface,
-                        borderRadius: borderRadius.md,
-                        opacity: filled === 0 ? 0.4 : 1,
-                      },
-                    ]}
-                  >
-                    <Ionicons name="refresh" size={18} color={colors.primary} />
-                    <Text style={[styles.actionText, { color: colors.primary }]}>Clear</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    aria-label={`Hints, ${hints.hintsUsed} of ${MAX_HINTS} used`}
-                    onPress={() => hints.setShowHintPanel(true)}
-                    style={[
-                      styles.action,
-                      {
-                        borderColor: `${colors.warning}60`,
-                        backgroundColor: `${colors.warning}15`,
-                        borderRadius: borderRadius.md,
-                      },
-                    ]}
-                  >
-                    <Ionicons name="bulb" size={18} color={colors.primary} />
-                    <Text style={[styles.actionText, { color: colors.text }]}>
-                      {`💡 (${hints.hintsUsed}/${MAX_HINTS})`}
-                    </Text>
-                  </Pressable>
-                </View>
-              </>
-            ) : null}
-          </>
+              ) : null}
+
+              {!state.revealed ? (
+                <>
+                  <Text style={[styles.instruction, { color: colors.textSecondary }]}>Tap the letters in order:</Text>
+                  <View style={styles.tiles}>
+                    {state.tiles.map((tile, position) => (
+                      <AnimatedLetterTile
+                        key={`${state.wordStart}-${tile.id}`}
+                        tile={tile}
+                        index={position}
+                        tileSize={size}
+                        theme={theme}
+                        disabled={state.revealed || !state.running}
+                        onPress={() => place(tile.id)}
+                      />
+                    ))}
+                  </View>
+                  <View style={styles.actions}>
+                    <Pressable
+                      accessibilityRole="button"
+                      aria-label="Clear"
+                      aria-disabled={filled === 0}
+                      disabled={filled === 0}
+                      onPress={clear}
+                      style={[
+                        styles.action,
+                        {
+                          borderColor: `${colors.primary}40`,
+                          backgroundColor: colors.surface,
+                          borderRadius: borderRadius.md,
+                          opacity: filled === 0 ? 0.4 : 1,
+                        },
+                      ]}
+                    >
+                      <Ionicons name="refresh" size={18} color={colors.primary} />
+                      <Text style={[styles.actionText, { color: colors.primary }]}>Clear</Text>
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      aria-label={`Hints, ${hints.hintsUsed} of ${MAX_HINTS} used`}
+                      onPress={() => hints.setShowHintPanel(true)}
+                      style={[
+                        styles.action,
+                        {
+                          borderColor: `${colors.warning}60`,
+                          backgroundColor: `${colors.warning}15`,
+                          borderRadius: borderRadius.md,
+                        },
+                      ]}
+                    >
+                      <Ionicons name="bulb" size={18} color={colors.primary} />
+                      <Text style={[styles.actionText, { color: colors.text }]}>
+                        {`💡 (${hints.hintsUsed}/${MAX_HINTS})`}
+                      </Text>
+                    </Pressable>
+                  </View>
+                </>
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+
+        {item && !state.complete ? (
+          <View pointerEvents="none" style={styles.feedback}>
+            <AnswerFeedback
+              visible={state.revealed}
+              isCorrect={state.outcome}
+              correctAnswer={state.outcome ? undefined : item.word.toLowerCase()}
+              points={state.outcome ? 10 : undefined}
+              size="sm"
+            />
+          </View>
         ) : null}
-      </ScrollView>
 
-      {item && !state.complete ? (
-        <View pointerEvents="none" style={styles.feedback}>
-          <AnswerFeedback
-            visible={state.revealed}
-            isCorrect={state.outcome}
-            correctAnswer={state.outcome ? undefined : item.word.toLowerCase()}
-            points={state.outcome ? 10 : undefined}
-            size="sm"
-          />
-        </View>
-      ) : null}
-
-      <Text style={[styles.footer, { color: colors.textSecondary }]}>🔀 Tap letters to spell the word</Text>
+        <Text style={[styles.footer, { color: colors.textSecondary }]}>🔀 Tap letters to spell the word</Text>
+      </View>
 
       <HintPanel
         visible={hints.showHintPanel}
