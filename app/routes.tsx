@@ -17,6 +17,8 @@ export type { RootRouteName, RootStackParamList, StoryReaderParams } from './rou
 const lessons = () => import('../screens/lessonScreens');
 const stories = () => import('../stories/screens');
 const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
+const WordScrambleGameScreen = lazyScreen(() => import('../games/wordScramble/WordScrambleGameScreen'));
+const ContextCluesGameScreen = lazyScreen(() => import('../games/contextClues/ContextCluesGameScreen'));
 const FlashcardsGameScreen = lazyScreen(() => import('../games/flashcards/FlashcardsGameScreen'));
 const AntonymBlitzGameScreen = lazyScreen(() => import('../games/antonymBlitz/AntonymBlitzGameScreen'));
 const VocabularyScreen = lazyNamed(lessons, 'VocabularyScreen', VocabularyScreenSkeleton);
@@ -54,8 +56,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'FlashcardsGame', component: FlashcardsGameScreen },
   { name: 'AntonymBlitzGame', component: AntonymBlitzGameScreen },
   { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
-  { name: 'ContextCluesGame', component: NotYetAvailableScreen },
-  { name: 'WordScrambleGame', component: NotYetAvailableScreen },
+  { name: 'ContextCluesGame', component: ContextCluesGameScreen },
+  { name: 'WordScrambleGame', component: WordScrambleGameScreen },
   { name: 'LiteralVsFigurativeGame', component: NotYetAvailableScreen },
   { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
   { name: 'WordleGame', component: NotYetAvailableScreen },

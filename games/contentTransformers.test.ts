@@ -122,8 +122,6 @@ describe('antonym and synonym matches', () => {
 describe('context clues', () => {
   it.each([
     ['run', 'Run, run! said the coach.', '______, ______! said the coach.'],
-    ['run', 'Running late again.', 'Running late again.'],
-    ['run', 'She runs every day.', 'She runs every day.'],
     ['c++', 'I write C++ daily.', 'I write ______ daily.'],
     ['a.m.', 'Meet at 9 a.m. sharp; not 9 aXmX.', 'Meet at 9 ______ sharp; not 9 aXmX.'],
     ['café', 'The café opened; cafés close.', 'The ______ opened; cafés close.'],
@@ -133,6 +131,18 @@ describe('context clues', () => {
   ])('blanks %p as a whole word in %p', (text, example, question) => {
     const [item] = vocabularyToContextClues([word(text, { examples: [example] })], random());
     expect(item.question).toBe(question);
+  });
+
+  it('gives no question for a word whose sentence lacks it as a whole word, and counts only the kept words', () => {
+    const words = [
+      word('run', { examples: ['Running late again.'] }),
+      word('run', { examples: ['She runs every day.'] }),
+      word('calm', { examples: ['Stay calm.'] }),
+    ];
+    const items = vocabularyToContextClues(words, random());
+    expect(items.map((item) => [item.id, item.question])).toEqual([['context-0-calm', 'Stay ______.']]);
+    // Only the word's first example is its sentence.
+    expect(vocabularyToContextClues([word('run', { examples: ['Runs.', 'Run!'] })], random())).toEqual([]);
   });
 
   it('offers the word and three other distinct words, with the right index and the synonym hint', () => {
@@ -335,6 +345,7 @@ describe('getAvailableGames', () => {
       [...VOCAB_GAMES, 'collocation_builder', 'context_clues'],
     ],
     ['a collocation that is only its headword', { vocabulary: [word('a', { collocations: ['A'] })] }, VOCAB_GAMES],
+    ['examples without their word', { vocabulary: [word('run', { examples: ['She runs.'] })] }, VOCAB_GAMES],
     ['idioms without vocabulary', { idioms: [idiom('on cloud nine')] }, ['literal_vs_figurative']],
     ['an empty idiom list', { idioms: [] }, []],
     ['grammar', { grammar: LESSON }, ['error_hunt']],

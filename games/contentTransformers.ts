@@ -62,6 +62,7 @@ export type FillTheGapItem = {
 };
 
 export type ScrambleItem = {
+  /** "scramble-<index>-<word>", the index counting kept words only. */
   id: string;
   /** The word in lower case. */
   word: string;
@@ -307,24 +308,31 @@ function otherWords(word: Word, words: readonly Word[], count: number): string[]
   return picked;
 }
 
+/**
+ * The word's first example holds the word as a whole word. Without that the sentence would
+ * keep the answer in plain sight, with no blank to fill, so the word gives no question.
+ */
+function hasClueSentence(word: Word): boolean {
+  const sentence = word.examples[0];
+  return sentence !== undefined && blankWord(sentence, word.word, CONTEXT_BLANK) !== sentence;
+}
+
 export function vocabularyToContextClues(
   vocabulary: VocabularyWord[],
   random: RandomSource = Math.random,
 ): ContextClueItem[] {
   const words = readWords(vocabulary);
-  return words
-    .filter((word) => word.examples.length > 0)
-    .map((word, index) => {
-      const options = shuffleArray([word.word, ...otherWords(word, words, 3)], random);
-      return withOptional({
-        id: `context-${index}-${word.word}`,
-        question: blankWord(word.examples[0], word.word, CONTEXT_BLANK),
-        options,
-        correctIndex: options.indexOf(word.word),
-        explanation: word.meaning,
-        hint: word.synonyms[0] === undefined ? undefined : `Hint: similar to "${word.synonyms[0]}"`,
-      });
+  return words.filter(hasClueSentence).map((word, index) => {
+    const options = shuffleArray([word.word, ...otherWords(word, words, 3)], random);
+    return withOptional({
+      id: `context-${index}-${word.word}`,
+      question: blankWord(word.examples[0], word.word, CONTEXT_BLANK),
+      options,
+      correctIndex: options.indexOf(word.word),
+      explanation: word.meaning,
+      hint: word.synonyms[0] === undefined ? undefined : `Hint: similar to "${word.synonyms[0]}"`,
     });
+  });
 }
 
 export function vocabularyToFillTheGap(
@@ -483,7 +491,7 @@ export function getAvailableGames(content: DailyContent): GameType[] {
     if (words.some((word) => word.collocations.some((c) => extractMissingPart(c, word.word).trim() !== ''))) {
       games.push(GameType.COLLOCATION_BUILDER);
     }
-    if (words.some((word) => word.examples.length > 0)) games.push(GameType.CONTEXT_CLUES);
+    if (words.some(hasClueSentence)) games.push(GameType.CONTEXT_CLUES);
   }
   if (readIdioms(record.idioms).length > 0) games.push(GameType.LITERAL_VS_FIGURATIVE);
   if (isRecord(record.grammar)) games.push(GameType.ERROR_HUNT);

@@ -2,3 +2,5 @@
 // own route screen (made with createGameRouteScreen) as that module's default export.
 export { default as FlashcardsGameScreen } from './flashcards/FlashcardsGameScreen';
 export { default as AntonymBlitzGameScreen } from './antonymBlitz/AntonymBlitzGameScreen';
+export { default as ContextCluesGameScreen } from './contextClues/ContextCluesGameScreen';
+export { default as WordScrambleGameScreen } from './wordScramble/WordScrambleGameScreen';

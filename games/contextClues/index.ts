@@ -1,0 +1,2 @@
+// Context clues: the bare game and its themed wrapper.
+export { ContextCluesGame, ContextCluesGameWithTheme, type ContextCluesGameProps } from './ContextCluesGame';

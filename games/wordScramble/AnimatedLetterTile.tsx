@@ -1,0 +1,86 @@
+// One letter button of the word in play: it springs in when first shown and gives a short
+// squeeze when pressed. A used tile leaves an empty placeholder of the same size behind.
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import type { GameTheme } from '../types';
+import type { ScrambleTile } from './wordScrambleRules';
+
+export interface AnimatedLetterTileProps {
+  tile: ScrambleTile;
+  onPress: () => void;
+  disabled: boolean;
+  theme: GameTheme;
+  /** Position in the row, for the entry stagger. */
+  index: number;
+  tileSize: number;
+}
+
+export default function AnimatedLetterTile({
+  tile,
+  onPress,
+  disabled,
+  theme,
+  index,
+  tileSize,
+}: AnimatedLetterTileProps) {
+  const scale = useAnimatedNumber(0);
+  const { colors, borderRadius } = theme;
+
+  useEffect(() => {
+    const entry = Animated.spring(scale, {
+      toValue: 1,
+      friction: 8,
+      tension: 40,
+      delay: 50 * index,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    entry.start();
+    return () => entry.stop();
+    // Only the first showing springs in; the stagger position is read then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scale]);
+
+  const square = { width: tileSize, height: tileSize, borderRadius: borderRadius.md };
+  if (tile.isUsed) {
+    return <View testID={`${tile.id}-used`} style={[styles.tile, styles.used, square]} />;
+  }
+
+  const press = () => {
+    // The press counts at once; the squeeze only follows it.
+    onPress();
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.85, duration: 60, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(scale, { toValue: 1, friction: 5, tension: 100, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
+  };
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        testID={tile.id}
+        accessibilityRole="button"
+        aria-label={`Letter ${tile.letter.toUpperCase()}`}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={press}
+        style={[
+          styles.tile,
+          square,
+          { borderColor: `${colors.primary}40`, backgroundColor: colors.surface, opacity: disabled ? 0.6 : 1 },
+        ]}
+      >
+        <Text style={[styles.letter, { color: colors.text, fontSize: 0.45 * tileSize }]}>
+          {tile.letter.toUpperCase()}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+  used: { borderStyle: 'dashed', borderColor: 'rgba(0,0,0,0.1)', backgroundColor: 'transparent' },
+  letter: { fontWeight: '700' },
+});

@@ -1,0 +1,84 @@
+// One answer slot: empty with an underline (the active one in the primary colour), filled
+// with a letter that can be taken back, or, once the word is checked, right or wrong.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GameTheme } from '../types';
+
+export interface AnswerSlotProps {
+  /** Absent while the slot is empty. */
+  letter?: string;
+  isActive: boolean;
+  isCorrect: boolean;
+  isRevealed: boolean;
+  theme: GameTheme;
+  tileSize: number;
+  onPress: () => void;
+  /** Position in the row, for screen readers. */
+  position?: number;
+}
+
+export default function AnswerSlot({
+  letter,
+  isActive,
+  isCorrect,
+  isRevealed,
+  theme,
+  tileSize,
+  onPress,
+  position,
+}: AnswerSlotProps) {
+  const { colors, borderRadius } = theme;
+  const filled = letter !== undefined && letter !== '';
+  let border: string;
+  let fill = 'transparent';
+  let ink = colors.primary;
+  if (isRevealed) {
+    const colour = isCorrect ? colors.correct : colors.incorrect;
+    border = colour;
+    fill = `${colour}15`;
+    ink = colour;
+  } else if (filled) {
+    border = `${colors.primary}60`;
+    fill = `${colors.primary}10`;
+  } else if (isActive) {
+    border = colors.primary;
+  } else {
+    border = `${colors.text}20`;
+    ink = `${colors.text}20`;
+  }
+  const place = position === undefined ? 'Slot' : `Slot ${position + 1}`;
+  const name = filled
+    ? `${place}, ${letter.toUpperCase()}${isRevealed ? (isCorrect ? ', right' : ', wrong') : ', remove letter'}`
+    : `${place}, empty`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-label={name}
+      aria-disabled={!filled || isRevealed}
+      disabled={!filled || isRevealed}
+      onPress={onPress}
+      style={[
+        styles.slot,
+        {
+          width: tileSize,
+          height: tileSize,
+          borderRadius: borderRadius.md,
+          borderColor: border,
+          backgroundColor: fill,
+        },
+      ]}
+    >
+      {filled ? (
+        <Text style={[styles.letter, { color: ink, fontSize: 0.45 * tileSize }]}>{letter.toUpperCase()}</Text>
+      ) : (
+        <View style={[styles.underline, { backgroundColor: ink, width: tileSize * 0.4 }]} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderStyle: 'dashed' },
+  letter: { fontWeight: '700' },
+  underline: { height: 3, borderRadius: 2, position: 'absolute', bottom: '22%' },
+});
