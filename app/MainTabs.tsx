@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeScreen from '../screens/HomeScreen';
 import type { MainTabParamList } from './routeParams';
-import { lazyScreen } from './lazyScreen';
+import { lazyNamed, lazyScreen } from './lazyScreen';
 
 // The tabs other than Home load when first opened.
-const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
+const GamesHubScreen = lazyNamed(() => import('../games/screens'), 'GamesHubScreen');
 const MyWordsScreen = lazyScreen(() => import('../screens/MyWordsScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
 

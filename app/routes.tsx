@@ -8,19 +8,21 @@ import OnboardingScreen from '../screens/OnboardingScreen';
 import MainTabs from './MainTabs';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { RootRouteName } from './routeParams';
-import { lazyNamed, lazyScreen } from './lazyScreen';
+import { lazyNamed } from './lazyScreen';
 import { VocabularyScreenSkeleton } from '../ui/SkeletonLoader';
 
 export type { RootRouteName, RootStackParamList, StoryReaderParams } from './routeParams';
 
-// Loaded when first shown (see lazyScreen): the lessons as one file, the stories as another.
+// Loaded when first shown (see lazyScreen): the lessons as one file, the stories as another,
+// the games hub with the games as a third.
 const lessons = () => import('../screens/lessonScreens');
 const stories = () => import('../stories/screens');
-const GamesHubScreen = lazyScreen(() => import('../games/GamesHubScreen'));
-const WordScrambleGameScreen = lazyScreen(() => import('../games/wordScramble/WordScrambleGameScreen'));
-const ContextCluesGameScreen = lazyScreen(() => import('../games/contextClues/ContextCluesGameScreen'));
-const FlashcardsGameScreen = lazyScreen(() => import('../games/flashcards/FlashcardsGameScreen'));
-const AntonymBlitzGameScreen = lazyScreen(() => import('../games/antonymBlitz/AntonymBlitzGameScreen'));
+const games = () => import('../games/screens');
+const GamesHubScreen = lazyNamed(games, 'GamesHubScreen');
+const WordScrambleGameScreen = lazyNamed(games, 'WordScrambleGameScreen');
+const ContextCluesGameScreen = lazyNamed(games, 'ContextCluesGameScreen');
+const FlashcardsGameScreen = lazyNamed(games, 'FlashcardsGameScreen');
+const AntonymBlitzGameScreen = lazyNamed(games, 'AntonymBlitzGameScreen');
 const VocabularyScreen = lazyNamed(lessons, 'VocabularyScreen', VocabularyScreenSkeleton);
 const GrammarScreen = lazyNamed(lessons, 'GrammarScreen');
 const QuizScreen = lazyNamed(lessons, 'QuizScreen');
