@@ -7,14 +7,18 @@ import {
 import { readFileSync } from 'fs';
 import {
   Firestore,
+  Timestamp,
   addDoc,
+  arrayUnion,
   collection,
   deleteDoc,
   doc,
   getCountFromServer,
   getDoc,
   getDocs,
+  increment,
   query,
+  runTransaction,
   setDoc,
   updateDoc,
   where,
@@ -24,6 +28,88 @@ import { join } from 'path';
 import { FIRESTORE_EMULATOR_HOST, describeWithEmulators } from './backend/firebase/emulatorTesting';
 
 const LEARNER_COLLECTIONS = ['userProgress', 'userStoryProgress', 'spacedRepetition', 'reviewSessions'];
+// Records the rules check field by field; the others only by owner so far.
+const OPEN_SHAPE_COLLECTIONS = LEARNER_COLLECTIONS.filter((name) => name !== 'userProgress');
+
+const DAY_MS = 86_400_000;
+const dayKey = (offsetDays = 0) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
+
+/** The user document as the app creates it at sign-up. */
+function newUserDocument(uid: string): Record<string, unknown> {
+  return {
+    userId: uid,
+    email: `${uid}@example.com`,
+    name: 'Alice',
+    difficulty: 'intermediate',
+    categories: [],
+    totalCoins: 0,
+    currentStreak: 0,
+    lastLoginDate: Timestamp.now(),
+    createdAt: Timestamp.now(),
+    settings: { darkMode: false, notificationsEnabled: true, notificationTime: '09:00' },
+    orgId: null,
+    orgSlug: null,
+    orgName: null,
+    orgRole: null,
+    classId: null,
+    className: null,
+    longestStreak: 0,
+    wordsLearned: 0,
+    quizzesCompleted: 0,
+    updatedAt: Timestamp.now(),
+  };
+}
+
+/** The day's progress record as the app creates it. */
+function newProgress(uid: string, day: string): Record<string, unknown> {
+  return {
+    userId: uid,
+    date: day,
+    completedActivities: { vocabCompleted: false, grammarCompleted: false, quizCompleted: false },
+    coinsEarned: 0,
+    savedWords: [],
+    quizScore: 0,
+    quizAnswers: [],
+    completedAt: null,
+    lastUpdated: Timestamp.now(),
+  };
+}
+
+const savedWord = (text: string, day: string) => ({
+  word: text,
+  meaning: 'eager',
+  examples: ['A keen cook.'],
+  savedAt: Timestamp.now(),
+  fromDate: day,
+});
+
+/** A crash report as the reporter builds it. */
+function crashReport(userId?: string): Record<string, unknown> {
+  return {
+    errorMessage: 'boom',
+    errorStack: 'Error: boom\n    at x',
+    errorName: 'Error',
+    componentStack: '\n    in HomeScreen',
+    screen: 'HomeScreen',
+    action: 'fetchDailyContent',
+    navigationHistory: ['Login', 'MainTabs'],
+    ...(userId ? { userId, userEmail: `${userId}@example.com` } : {}),
+    userDifficulty: 'beginner',
+    userCategories: ['Travel'],
+    platform: 'android',
+    osVersion: '14',
+    appVersion: '1.0.0',
+    buildNumber: '7',
+    deviceModel: 'Pixel',
+    screenWidth: 411.5,
+    screenHeight: 914,
+    isEmulator: false,
+    timestamp: Timestamp.now(),
+    severity: 'error',
+    handled: true,
+    extraData: { date: '2024-01-01', difficulty: 'beginner', categoriesCount: 3 },
+  };
+}
 
 describeWithEmulators('Firestore access rules', ['firestore'], () => {
   let env: RulesTestEnvironment;
@@ -64,23 +150,220 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
   });
 
   describe('user documents', () => {
-    it('lets a learner read and write their own', async () => {
-      await assertSucceeds(setDoc(doc(alice, 'users/alice'), { name: 'Alice' }));
-      await assertSucceeds(getDoc(doc(alice, 'users/alice')));
-      await assertSucceeds(updateDoc(doc(alice, 'users/alice'), { totalCoins: 5 }));
+    it('takes every write the app makes to its own', async () => {
+      const mine = doc(alice, 'users/alice');
+      await assertSucceeds(setDoc(mine, newUserDocument('alice')));
+      await assertSucceeds(getDoc(mine));
+      await assertSucceeds(updateDoc(mine, { difficulty: 'advanced', categories: ['Travel', 'Food & Cooking'] }));
+      await assertSucceeds(updateDoc(mine, { fcmToken: 'ExponentPushToken[abc]', fcmTokenUpdatedAt: Timestamp.now() }));
+      await assertSucceeds(updateDoc(mine, { totalCoins: increment(15) }));
+      // A story chapter that also completes its story: the largest single payment.
+      await assertSucceeds(updateDoc(mine, { totalCoins: increment(45) }));
+      expect((await getDoc(mine)).data()?.totalCoins).toBe(60);
+    });
+
+    it('takes the sign-in migration of a document from an older version', async () => {
+      await env.withSecurityRulesDisabled(async (context) => {
+        const db = context.firestore() as unknown as Firestore;
+        await setDoc(doc(db, 'users/alice'), {
+          userId: 'alice',
+          email: 'a@example.com',
+          currentStreak: 120,
+          totalCoins: 900,
+        });
+      });
+      await assertSucceeds(
+        updateDoc(doc(alice, 'users/alice'), {
+          orgId: null,
+          orgSlug: null,
+          orgName: null,
+          orgRole: null,
+          classId: null,
+          className: null,
+          longestStreak: 120,
+          wordsLearned: 0,
+          quizzesCompleted: 0,
+          updatedAt: Timestamp.now(),
+        }),
+      );
+    });
+
+    it.each([
+      ['a huge coin total', { totalCoins: 1e15 }],
+      ['coins as text', { totalCoins: 'lots' }],
+      ['coins that are not whole', { totalCoins: 2.5 }],
+      ['coins below zero', { totalCoins: -5 }],
+      ['a raise above the largest payment', { totalCoins: 46 }],
+      ['a streak of 9999', { currentStreak: 9999 }],
+      ['a longest streak of 9999', { longestStreak: 9999 }],
+      ['an organisation role', { orgRole: 'admin' }],
+      ['a class', { classId: 'class-1', className: 'Year 9' }],
+      ['another owner', { userId: 'bob' }],
+      ['another address', { email: 'mallory@example.com' }],
+      ['another creation time', { createdAt: Timestamp.fromMillis(0) }],
+      ['a 900 KB field', { junk: 'x'.repeat(900_000) }],
+      ['an unknown field', { isAdmin: true }],
+      ['a name that is not text', { name: { first: 'A' } }],
+      ['settings with an unknown entry', { settings: { darkMode: true, premium: true } }],
+      ['a push token of 10 KB', { fcmToken: 'x'.repeat(10_000) }],
+    ])('refuses %s on an existing document', async (_what, fields) => {
+      await assertSucceeds(setDoc(doc(alice, 'users/alice'), newUserDocument('alice')));
+      await assertFails(updateDoc(doc(alice, 'users/alice'), fields));
+    });
+
+    it.each([
+      ['a coin total to start with', { totalCoins: 1000 }],
+      ['a streak to start with', { currentStreak: 9999 }],
+      ['an organisation role', { orgRole: 'admin' }],
+      ['an organisation', { orgId: 'school-1' }],
+      ['another owner', { userId: 'bob' }],
+      ['an unknown field', { junk: 'x' }],
+      ['no creation time', { createdAt: undefined }],
+    ])('refuses a new document with %s', async (_what, fields) => {
+      const data = Object.entries({ ...newUserDocument('alice'), ...fields }).filter(
+        ([, value]) => value !== undefined,
+      );
+      await assertFails(setDoc(doc(alice, 'users/alice'), Object.fromEntries(data)));
+    });
+
+    it('refuses deleting even their own', async () => {
+      await assertSucceeds(setDoc(doc(alice, 'users/alice'), newUserDocument('alice')));
+      await assertFails(deleteDoc(doc(alice, 'users/alice')));
     });
 
     it("refuses another learner's, and everyone signed out", async () => {
       await assertFails(getDoc(doc(alice, 'users/bob')));
-      await assertFails(setDoc(doc(alice, 'users/bob'), { name: 'Mallory' }));
-      await assertFails(updateDoc(doc(alice, 'users/bob'), { totalCoins: 1000 }));
+      await assertFails(setDoc(doc(alice, 'users/bob'), newUserDocument('bob')));
+      await assertFails(updateDoc(doc(alice, 'users/bob'), { totalCoins: 10 }));
       await assertFails(deleteDoc(doc(alice, 'users/bob')));
       await assertFails(getDocs(collection(alice, 'users')));
       await assertFails(getDoc(doc(nobody, 'users/bob')));
+      await assertFails(setDoc(doc(nobody, 'users/nobody'), newUserDocument('nobody')));
     });
   });
 
-  describe.each(LEARNER_COLLECTIONS)('%s', (name) => {
+  describe('progress records', () => {
+    const today = dayKey();
+    const mine = () => doc(alice, 'userProgress', `alice_${today}`);
+
+    beforeEach(async () => {
+      await assertSucceeds(setDoc(doc(alice, 'users/alice'), newUserDocument('alice')));
+    });
+
+    it('takes a completion as the app makes it, in one transaction with the coins', async () => {
+      const complete = (flags: Record<string, boolean>, coinsEarned: number, create: boolean) =>
+        runTransaction(alice, async (tx) => {
+          await tx.get(mine());
+          await tx.get(doc(alice, 'users/alice'));
+          const fields = { completedActivities: flags, coinsEarned, completedAt: null };
+          if (create) tx.set(mine(), { ...newProgress('alice', today), ...fields });
+          else tx.set(mine(), { ...fields, lastUpdated: Timestamp.now() }, { merge: true });
+          tx.update(doc(alice, 'users/alice'), { totalCoins: increment(15) });
+        });
+      const allFalse = {
+        vocabCompleted: false,
+        grammarCompleted: false,
+        quizCompleted: false,
+        readingCompleted: false,
+        idiomsCompleted: false,
+        listeningCompleted: false,
+        writingCompleted: false,
+        challengeCompleted: false,
+      };
+      await assertSucceeds(complete({ ...allFalse, vocabCompleted: true }, 15, true));
+      await assertSucceeds(complete({ ...allFalse, vocabCompleted: true, readingCompleted: true }, 30, false));
+      expect((await getDoc(doc(alice, 'users/alice'))).data()?.totalCoins).toBe(30);
+    });
+
+    it("takes the bookmarks, the quiz's answers and removals, on a past day too", async () => {
+      await assertSucceeds(
+        setDoc(mine(), { ...newProgress('alice', today), savedWords: arrayUnion(savedWord('keen', today)) }),
+      );
+      await assertSucceeds(
+        setDoc(
+          mine(),
+          { savedWords: arrayUnion(savedWord('bold', today)), lastUpdated: Timestamp.now() },
+          { merge: true },
+        ),
+      );
+      await assertSucceeds(
+        setDoc(mine(), { quizScore: 4, quizAnswers: [0, 2, 1, 1, 3], lastUpdated: Timestamp.now() }, { merge: true }),
+      );
+      await assertSucceeds(setDoc(mine(), { savedWords: [], lastUpdated: Timestamp.now() }, { merge: true }));
+
+      const old = doc(alice, 'userProgress', 'alice_2024-01-01');
+      await assertSucceeds(setDoc(old, { savedWords: [], lastUpdated: Timestamp.now() }, { merge: true }));
+      // ... but not a completion paid into it.
+      await assertFails(
+        setDoc(old, { completedActivities: { vocabCompleted: true }, coinsEarned: 15 }, { merge: true }),
+      );
+    });
+
+    it.each([
+      ['yesterday', -1],
+      ['tomorrow', 1],
+    ])('takes a record for %s, for a lesson that crossed midnight', async (_what, offset) => {
+      const day = dayKey(offset);
+      await assertSucceeds(setDoc(doc(alice, 'userProgress', `alice_${day}`), newProgress('alice', day)));
+    });
+
+    it.each([
+      ['a far future day', 'alice_2099-01-01', newProgress('alice', '2099-01-01')],
+      ['a day three days ahead', `alice_${dayKey(3)}`, newProgress('alice', dayKey(3))],
+      ['a long past day', 'alice_2024-02-01', newProgress('alice', '2024-02-01')],
+      ['an id that is no day', 'alice_zzz', newProgress('alice', 'zzz')],
+      ['a month 13', 'alice_2024-13-01', newProgress('alice', '2024-13-01')],
+      [
+        'a day that does not exist',
+        `alice_${today.slice(0, 4)}-02-31`,
+        newProgress('alice', `${today.slice(0, 4)}-02-31`),
+      ],
+      ['a date unlike its id', `alice_${today}`, newProgress('alice', dayKey(-1))],
+      ['another owner', `alice_${today}`, newProgress('bob', today)],
+      ['no owner', `alice_${today}`, { ...newProgress('alice', today), userId: undefined }],
+      ['coins to start with', `alice_${today}`, { ...newProgress('alice', today), coinsEarned: 1000 }],
+      [
+        'a flag that is not a flag',
+        `alice_${today}`,
+        { ...newProgress('alice', today), completedActivities: { vocabCompleted: 'yes' } },
+      ],
+      [
+        'an unknown activity',
+        `alice_${today}`,
+        { ...newProgress('alice', today), completedActivities: { shopCompleted: true } },
+      ],
+      ['an unknown field', `alice_${today}`, { ...newProgress('alice', today), junk: 'x'.repeat(1000) }],
+      ['a quiz score that is text', `alice_${today}`, { ...newProgress('alice', today), quizScore: 'A+' }],
+    ])('refuses a new record with %s', async (_what, id, data) => {
+      const clean = Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined));
+      await assertFails(setDoc(doc(alice, 'userProgress', id), clean));
+    });
+
+    it.each([
+      ['coins raised past one payment', { coinsEarned: 1000 }],
+      ['coins below zero', { coinsEarned: -10 }],
+      ['another owner', { userId: 'bob' }],
+      ['another day', { date: dayKey(-1) }],
+      ['an unknown field', { junk: true }],
+      ['a stamp that is not a time', { completedAt: 'now' }],
+    ])('refuses an update with %s', async (_what, fields) => {
+      await assertSucceeds(setDoc(mine(), newProgress('alice', today)));
+      await assertFails(updateDoc(mine(), fields));
+    });
+
+    it('lets a learner read and query their own records, and nobody else read them', async () => {
+      await assertSucceeds(getDoc(doc(alice, 'userProgress', 'alice_2024-01-01')));
+      await assertSucceeds(getDoc(doc(alice, 'userProgress', 'alice_missing')));
+      await assertSucceeds(getDocs(query(collection(alice, 'userProgress'), where('userId', '==', 'alice'))));
+      await assertFails(getDoc(doc(alice, 'userProgress', 'bob_2024-01-01')));
+      await assertFails(getDocs(query(collection(alice, 'userProgress'), where('userId', '==', 'bob'))));
+      await assertFails(getDoc(doc(nobody, 'userProgress', 'bob_2024-01-01')));
+      await assertFails(setDoc(doc(alice, 'userProgress', `bob_${today}`), newProgress('bob', today)));
+      await assertFails(setDoc(doc(nobody, 'userProgress', `bob_${today}`), newProgress('bob', today)));
+    });
+  });
+
+  describe.each(OPEN_SHAPE_COLLECTIONS)('%s', (name) => {
     it('lets a learner read, write and query their own records', async () => {
       await assertSucceeds(getDoc(doc(alice, name, 'alice_2024-01-01')));
       await assertSucceeds(getDoc(doc(alice, name, 'alice_missing')));
@@ -128,9 +411,30 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
   });
 
   describe('crash reports', () => {
-    it('accepts new reports from anyone', async () => {
-      await assertSucceeds(addDoc(collection(alice, 'crashReports'), { message: 'oops' }));
-      await assertSucceeds(addDoc(collection(nobody, 'crashReports'), { message: 'oops' }));
+    it('accepts the reports the app files, signed in or not', async () => {
+      await assertSucceeds(addDoc(collection(alice, 'crashReports'), crashReport('alice')));
+      await assertSucceeds(addDoc(collection(nobody, 'crashReports'), crashReport()));
+      await assertSucceeds(addDoc(collection(nobody, 'crashReports'), { ...crashReport(), userId: null }));
+      await assertSucceeds(addDoc(collection(nobody, 'crashReports'), { errorMessage: 'Unknown error' }));
+    });
+
+    it.each([
+      ['another learner as reporter', 'alice', { ...crashReport('alice'), userId: 'bob' }],
+      ['a reporter when nobody is signed in', 'nobody', { ...crashReport(), userId: 'alice' }],
+      ['an unknown field', 'nobody', { ...crashReport(), totalCoins: 5 }],
+      ['no message', 'nobody', { ...crashReport(), errorMessage: undefined }],
+      ['a message of 3,000 characters', 'nobody', { ...crashReport(), errorMessage: 'x'.repeat(3000) }],
+      ['a stack of 900 KB', 'nobody', { ...crashReport(), errorStack: 'x'.repeat(900_000) }],
+      ['a long history', 'nobody', { ...crashReport(), navigationHistory: Array.from({ length: 50 }, () => 'Home') }],
+      [
+        'extra data of 50 entries',
+        'nobody',
+        { ...crashReport(), extraData: Object.fromEntries(Array.from({ length: 50 }, (_, i) => [`k${i}`, i])) },
+      ],
+      ['a flag that is not one', 'nobody', { ...crashReport(), handled: 'yes' }],
+    ])('refuses a report with %s', async (_what, who, data) => {
+      const clean = Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined));
+      await assertFails(addDoc(collection(who === 'alice' ? alice : nobody, 'crashReports'), clean));
     });
 
     it('refuses reading, counting, changing and deleting them', async () => {

@@ -8,4 +8,6 @@ module.exports = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(@noble)/)'],
   testTimeout: 30000,
+  // The contract suite opens the emulator's rules for its run; the others must not overlap it.
+  maxWorkers: 1,
 };

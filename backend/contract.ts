@@ -10,6 +10,7 @@ import {
   increment,
   type DocumentData,
 } from './types';
+import { recordCompletion } from '../services/completionTransaction';
 
 export interface ContractHarness {
   /** A backend on empty data with nobody signed in. */
@@ -505,6 +506,42 @@ export function describeBackendContract(name: string, harness: ContractHarness):
         ),
       );
       expect((await store.getDoc(['counters', 'c'])).data).toEqual({ n: 3 });
+    });
+  });
+
+  describe(`${name}: completions of daily activities`, () => {
+    let backend: BackendApp;
+    const day = '2024-03-10';
+    const progress = ['userProgress', `u1_${day}`];
+    beforeEach(async () => {
+      backend = await harness.fresh();
+      await backend.firestore.setDoc(['users', 'u1'], { totalCoins: 100 });
+    });
+
+    const coins = async () => [
+      (await backend.firestore.getDoc(progress)).data?.coinsEarned,
+      (await backend.firestore.getDoc(['users', 'u1'])).data?.totalCoins,
+    ];
+
+    it('pays one of two completions of the same lesson made at once', async () => {
+      const results = await Promise.all([
+        recordCompletion(backend.firestore, 'u1', day, 'vocab', 15),
+        recordCompletion(backend.firestore, 'u1', day, 'vocab', 15),
+      ]);
+      expect(results.map((r) => r.paid).sort()).toEqual([false, true]);
+      expect(await coins()).toEqual([15, 115]);
+    });
+
+    it('keeps both of two different lessons completed at once, their coins summed', async () => {
+      await Promise.all([
+        recordCompletion(backend.firestore, 'u1', day, 'vocab', 15),
+        recordCompletion(backend.firestore, 'u1', day, 'grammar', 10),
+      ]);
+      expect((await backend.firestore.getDoc(progress)).data?.completedActivities).toMatchObject({
+        vocabCompleted: true,
+        grammarCompleted: true,
+      });
+      expect(await coins()).toEqual([25, 125]);
     });
   });
 

@@ -9,12 +9,10 @@ import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
-import { getCurrentUser } from '../services/authService';
+import { getCurrentUser, getUserDocument } from '../services/authService';
 import { getEnrichedGameContent } from '../services/contentLibrary';
 import type { DailyContent } from '../services/contentTypes';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
-import { firestore } from '../services/firebase';
-import { checkRecord, openObject, optional, optionalListOf, v } from '../services/shapes';
 import { useToast } from '../ui';
 import { useTheme, type ThemeColors } from '../ui/theme';
 import { getAvailableGames } from './contentTransformers';
@@ -68,12 +66,6 @@ export function gameRoute(game: GameType, content: DailyContent): { name: string
   }
 }
 
-// Only the two fields the hub needs; anything else of the document travels unread.
-const userShape = openObject({
-  difficulty: optional(v.string()),
-  categories: optionalListOf(v.string()),
-});
-
 // Laid out for the window the app started in.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = (WINDOW_WIDTH - 2 * SPACING.lg - SPACING.md) / 2;
@@ -113,9 +105,8 @@ export default function GamesHubScreen() {
         });
         const account = getCurrentUser();
         if (!account) return;
-        const snapshot = await firestore.getDoc(['users', account.uid]);
-        if (snapshot.exists) {
-          const user = checkRecord(userShape, snapshot.data ?? {}, `users/${account.uid}`);
+        const user = await getUserDocument(account.uid);
+        if (user) {
           const today = getTodayDate();
           const found = await fetchDailyContent(today, user?.difficulty, user?.categories);
           setContent(found ? await getEnrichedGameContent(found) : null);

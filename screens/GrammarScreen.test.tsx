@@ -4,6 +4,7 @@ import { resetAlertsForTests } from '../platform/alert.web';
 
 import type { GrammarLesson } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
+import * as progressService from '../services/progressService';
 import { completeActivity, getUserProgress } from '../services/progressService';
 import { GRAMMAR } from '../test/content';
 import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
@@ -117,6 +118,21 @@ describe('GrammarScreen', () => {
     expect(await screen.findByText('You have already completed grammar today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
+    expect((await getUserProgress(uid, getTodayDate()))?.coinsEarned).toBe(10);
+    expect((await readLearner(uid))?.totalCoins).toBe(10);
+  });
+
+  it('answers Already Completed, without pay, when another tab completed the lesson after the first check', async () => {
+    const read = jest.requireActual<typeof progressService>('../services/progressService').getUserProgress;
+    jest.spyOn(progressService, 'getUserProgress').mockImplementationOnce(async (userId, day) => {
+      const seen = await read(userId, day);
+      await completeActivity(userId, day, 'grammar', 10);
+      return seen;
+    });
+    await renderLesson();
+    fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
+    expect(await screen.findByText('You have already completed grammar today!')).toBeTruthy();
+    expect(screen.queryByText('You earned 10 coins!')).toBeNull();
     expect((await getUserProgress(uid, getTodayDate()))?.coinsEarned).toBe(10);
     expect((await readLearner(uid))?.totalCoins).toBe(10);
   });

@@ -86,7 +86,12 @@ export function useActivityCompletion(options: ActivityCompletionOptions): Activ
       }
       const coins = opts.coins();
       await opts.beforeComplete?.(user.uid, day);
-      await completeActivity(user.uid, day, opts.activity, coins);
+      // The read above is the quick answer; the completion's own check is the one that holds
+      // when another device or tab completed the lesson meanwhile.
+      if ((await completeActivity(user.uid, day, opts.activity, coins)) === 'already-completed') {
+        notify('info', 'Already Completed', opts.alreadyMessage, opts.leave);
+        return;
+      }
       if (opts.form === 'toast') {
         opts.onCompleted(coins);
       } else {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Local Firebase emulators for the backend tests: the Firestore emulator jar (run with java)
-# and the Auth emulator of firebase-tools, on loopback ports 9180 and 9199.
+# and the Auth emulator of firebase-tools, on loopback ports 9180 and 9199. Firestore runs with
+# the access rules of firestore.rules, as a real project does.
 #
 #   scripts/emulators.sh start        start both, wait until they answer, write their pids
 #   scripts/emulators.sh stop         stop what `start` started, by pid
@@ -8,6 +9,8 @@
 #   scripts/emulators.sh run CMD...   run CMD with the emulators up (starting and stopping
 #                                     them only when they are not running already)
 #
+# FIRESTORE_EMULATOR_PORT, AUTH_EMULATOR_PORT, EMULATOR_HUB_PORT and EMULATOR_LOGGING_PORT move
+# the emulators; FIRESTORE_RULES names another rules file.
 # Where java or the jar is missing, `start` says so and starts nothing; the tests then skip.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -16,6 +19,9 @@ PROJECT="${EMULATOR_PROJECT:-demo-quillmere}"
 HOST=127.0.0.1
 FIRESTORE_PORT="${FIRESTORE_EMULATOR_PORT:-9180}"
 AUTH_PORT="${AUTH_EMULATOR_PORT:-9199}"
+HUB_PORT="${EMULATOR_HUB_PORT:-9198}"
+LOGGING_PORT="${EMULATOR_LOGGING_PORT:-9197}"
+RULES="${FIRESTORE_RULES:-firestore.rules}"
 STATE="${EMULATOR_STATE_DIR:-.emulators}"
 JAR="${FIRESTORE_EMULATOR_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
 MAIN_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
@@ -24,6 +30,22 @@ missing_reason() {
   if ! command -v java >/dev/null 2>&1; then echo "java is not installed"; return; fi
   if [ ! -f "$JAR" ]; then echo "the Firestore emulator jar is missing ($JAR; Debian package google-cloud-cli-firestore-emulator)"; return; fi
   if [ ! -x node_modules/.bin/firebase ]; then echo "firebase-tools is not installed (npm ci)"; return; fi
+  if [ ! -f "$RULES" ]; then echo "the rules file $RULES is missing"; return; fi
+}
+
+# The Auth emulator takes its port from a firebase.json; this one carries the ports asked for.
+auth_config() {
+  cat >"$STATE/firebase.json" <<JSON
+{
+  "emulators": {
+    "auth": { "host": "$HOST", "port": $AUTH_PORT },
+    "hub": { "host": "$HOST", "port": $HUB_PORT },
+    "logging": { "host": "$HOST", "port": $LOGGING_PORT },
+    "ui": { "enabled": false },
+    "singleProjectMode": true
+  }
+}
+JSON
 }
 
 alive() { [ -f "$STATE/$1.pid" ] && kill -0 "$(cat "$STATE/$1.pid")" 2>/dev/null; }
@@ -56,11 +78,12 @@ start() {
   if ! alive firestore; then
     # setsid gives each emulator its own process group, so stop can end its children too.
     setsid java -cp "$JAR" "$MAIN_CLASS" start --host="$HOST" --port="$FIRESTORE_PORT" \
-      >"$STATE/firestore.log" 2>&1 </dev/null &
+      --rules="$(realpath "$RULES")" >"$STATE/firestore.log" 2>&1 </dev/null &
     echo $! >"$STATE/firestore.pid"
   fi
   if ! alive auth; then
-    NO_UPDATE_NOTIFIER=1 setsid node_modules/.bin/firebase emulators:start \
+    auth_config
+    NO_UPDATE_NOTIFIER=1 setsid node_modules/.bin/firebase emulators:start --config "$STATE/firebase.json" \
       --only auth --project "$PROJECT" >"$STATE/auth.log" 2>&1 </dev/null &
     echo $! >"$STATE/auth.pid"
   fi

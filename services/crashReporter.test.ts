@@ -187,12 +187,13 @@ describe('reportCrash', () => {
     expect(report.errorStack).toEqual(expect.stringContaining('crashReporter'));
   });
 
-  it('cuts long stacks and component stacks to 2,000 code units', async () => {
-    const error = new Error('deep');
+  it('cuts long messages, stacks and component stacks to 2,000 code units', async () => {
+    const error = new Error('m'.repeat(5000));
     error.stack = '😵'.repeat(1500); // 3,000 code units
     await reportCrash(error, { componentStack: 'x'.repeat(3000) });
 
     const report = await onlyReport();
+    expect(report.errorMessage).toBe('m'.repeat(2000));
     expect(report.errorStack).toBe('😵'.repeat(1000));
     expect(report.componentStack).toBe('x'.repeat(2000));
   });
@@ -254,6 +255,7 @@ describe('reportCrash', () => {
       ],
       {},
     ],
+    ['categories that are not a list', [['user_categories', '{"Travel":true}']], {}],
   ] as [string, [string, string][], object][])('stores nothing for %s', async (_case, pairs) => {
     await AsyncStorage.multiSet(pairs);
     await reportCrash(new Error('x'));

@@ -206,7 +206,7 @@ function buildReport(
     name?: unknown;
   };
   const report: Record<string, unknown> = {
-    errorMessage: nonEmptyText(fields.message) ?? 'Unknown error',
+    errorMessage: clip(nonEmptyText(fields.message)) ?? 'Unknown error',
     errorStack: clip(fields.stack),
     errorName: typeof fields.name === 'string' ? fields.name : undefined,
     componentStack: clip(context.componentStack),
@@ -215,8 +215,9 @@ function buildReport(
     navigationHistory: [...routeHistory],
     userId: user?.uid,
     userEmail: nonEmptyText(user?.email),
-    userDifficulty: nonEmptyText(stored.difficulty),
-    userCategories: stored.categories ?? undefined,
+    userDifficulty: clip(nonEmptyText(stored.difficulty)),
+    // The backend takes a list of at most 20; anything else under the key is damaged.
+    userCategories: Array.isArray(stored.categories) ? stored.categories.slice(0, 20) : undefined,
     platform: 'android',
     osVersion: osVersion(),
     appVersion: appVersion(),

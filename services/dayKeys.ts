@@ -41,6 +41,17 @@ export function getTodayDate(): DayKey {
   return formatUtcDate(new Date());
 }
 
+const IST_OFFSET_MS = 19_800_000; // UTC+05:30
+
+/**
+ * The tutor's day: the calendar date in India Standard Time (UTC+05:30) at `now`. It
+ * turns at 18:30 UTC for everyone, whatever the device's own time zone, which is when
+ * the tutor's daily question allowance starts again.
+ */
+export function getISTDayKey(now: number = Date.now()): DayKey {
+  return formatUtcDate(new Date(now + IST_OFFSET_MS));
+}
+
 /** The day `n` days after `key` (before it when `n` is negative). */
 export function addDays(key: DayKey, n: number): DayKey {
   if (!Number.isInteger(n)) {

@@ -1,4 +1,4 @@
-import { addDays, getCategoryForDate, getTodayDate, previousDay, subtractDays } from './dayKeys';
+import { addDays, getCategoryForDate, getISTDayKey, getTodayDate, previousDay, subtractDays } from './dayKeys';
 import { useFakeClock, useRealClock } from '../test/time';
 
 afterEach(useRealClock);
@@ -114,5 +114,18 @@ describe('getCategoryForDate', () => {
     useFakeClock('2024-01-02T23:59:59.999Z');
     expect(getCategoryForDate(getTodayDate(), chosen)).toBe(atStart);
     expect(atStart).toBe('Technology & Digital');
+  });
+});
+
+describe('getISTDayKey', () => {
+  // The tutor's day turns at 18:30 UTC on every device, whatever its own zone.
+  it.each([
+    ['2026-03-10T18:29:59.999Z', '2026-03-10'],
+    ['2026-03-10T18:30:00.000Z', '2026-03-11'],
+    ['2026-12-31T20:00:00.000Z', '2027-01-01'],
+  ])('at %s is %s', (at, day) => {
+    expect(getISTDayKey(Date.parse(at))).toBe(day);
+    useFakeClock(at);
+    expect(getISTDayKey()).toBe(day);
   });
 });

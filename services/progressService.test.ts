@@ -15,6 +15,7 @@ import {
   type SavedWord,
   type UserProgress,
 } from './progressService';
+import { resetDamageReports } from './shapes';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
@@ -137,16 +138,51 @@ describe('completeActivity', () => {
     expect(await totalCoins()).toBe(152);
   });
 
-  it('does not refuse a second completion: the flag is set once and the coins are added twice', async () => {
-    await completeActivity(UID, DAY, 'challenge', 10);
-    await completeActivity(UID, DAY, 'challenge', 10);
+  it.each([['vocab'], ['grammar'], ['quiz'], ['reading'], ['idioms'], ['listening'], ['writing']] as const)(
+    'pays %s once a day: a second completion writes nothing and says so',
+    async (activity) => {
+      await expect(completeActivity(UID, DAY, activity, 10)).resolves.toBe('completed');
+      const first = await stored();
+      jest.setSystemTime(NOW + 60_000);
+      await expect(completeActivity(UID, DAY, activity, 10)).resolves.toBe('already-completed');
+      expect(await stored()).toEqual(first);
+      expect(await totalCoins()).toBe(110);
+    },
+  );
+
+  it.each([
+    ['coins that are text', { coinsEarned: 'lots', completedActivities: { vocabCompleted: true } }, 10],
+    ['coins that are not finite', { coinsEarned: Infinity, completedActivities: { vocabCompleted: true } }, 10],
+    ['flags that are not a map', { coinsEarned: 15, completedActivities: 'all' }, 25],
+  ])('completes on a damaged record with %s, counting from what can be read', async (_what, damage, coins) => {
+    await firestore.setDoc(PROGRESS, { userId: UID, date: DAY, ...damage });
+    await expect(completeActivity(UID, DAY, 'grammar', 10)).resolves.toBe('completed');
+    const after = await stored();
+    expect(after?.completedActivities).toMatchObject({ grammarCompleted: true });
+    expect(after?.coinsEarned).toBe(coins);
+  });
+
+  it('pays the daily challenge for every finished run, its flag set once', async () => {
+    await expect(completeActivity(UID, DAY, 'challenge', 10)).resolves.toBe('completed');
+    await expect(completeActivity(UID, DAY, 'challenge', 10)).resolves.toBe('completed');
     expect(await stored()).toMatchObject({ completedActivities: { challengeCompleted: true }, coinsEarned: 20 });
     expect(await totalCoins()).toBe(120);
   });
 
+  it('pays one of two completions of the same lesson started at once, and keeps two different ones', async () => {
+    const same = await Promise.all([completeActivity(UID, DAY, 'vocab', 15), completeActivity(UID, DAY, 'vocab', 15)]);
+    expect([...same].sort()).toEqual(['already-completed', 'completed']);
+    await Promise.all([completeActivity(UID, DAY, 'grammar', 10), completeActivity(UID, DAY, 'reading', 15)]);
+    expect(await stored()).toMatchObject({
+      completedActivities: { vocabCompleted: true, grammarCompleted: true, readingCompleted: true },
+      coinsEarned: 40,
+    });
+    expect(await totalCoins()).toBe(140);
+  });
+
   it('stores the day without touching a user document that does not exist', async () => {
     await firestore.deleteDoc(['users', UID]);
-    await expect(completeActivity(UID, DAY, 'vocab', 15)).resolves.toBeUndefined();
+    await expect(completeActivity(UID, DAY, 'vocab', 15)).resolves.toBe('completed');
     expect(await stored()).toMatchObject({ coinsEarned: 15, completedActivities: { vocabCompleted: true } });
     expect((await firestore.getDoc(['users', UID])).exists).toBe(false);
   });
@@ -270,6 +306,58 @@ describe('getUserProgress', () => {
     const progress = (await getUserProgress(UID, DAY)) as UserProgress;
     expect(progress.completedActivities.vocabCompleted).toBe(true);
     expect(await getUserProgress(UID, '2024-03-11')).toBeNull();
+  });
+
+  it('gives a record it wrote back as it is stored, with no report', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await updateUserProgress(UID, DAY, { savedWords: [{ ...word('keen'), savedAt: Timestamp.now(), fromDate: DAY }] });
+    await completeActivity(UID, DAY, 'vocab', 15);
+    expect(await getUserProgress(UID, DAY)).toEqual(await stored());
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<UserProgress>]>([
+    [
+      'flags that are not true or false',
+      { completedActivities: { vocabCompleted: 'yes', grammarCompleted: true } },
+      { completedActivities: { grammarCompleted: true } },
+    ],
+    ['flags that are not a record', { completedActivities: 'all' }, { completedActivities: {} }],
+    ['coins and score that are not numbers', { coinsEarned: '15', quizScore: null }, { coinsEarned: 0, quizScore: 0 }],
+    [
+      'saved words without a word or a time, and word lists that are numbers',
+      {
+        savedWords: [
+          { ...word('keen'), collocations: 4, savedAt: Timestamp.fromMillis(NOW), fromDate: DAY },
+          { word: 7, meaning: 'x', savedAt: Timestamp.fromMillis(NOW), fromDate: DAY },
+          { ...word('brisk'), savedAt: 'today', fromDate: DAY },
+        ],
+      },
+      { savedWords: [{ ...word('keen'), savedAt: Timestamp.fromMillis(NOW), fromDate: DAY }] },
+    ],
+    ['answers that are not a list', { quizAnswers: 3, completedAt: 'now' }, { quizAnswers: [], completedAt: null }],
+    ['a record without its learner and day', { userId: 5, date: undefined }, { userId: UID, date: DAY }],
+  ])('repairs %s, reported once', async (_, damage, expected) => {
+    resetDamageReports();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const good = {
+      userId: UID,
+      date: DAY,
+      completedActivities: { vocabCompleted: true },
+      coinsEarned: 15,
+      savedWords: [],
+      quizScore: 0,
+      quizAnswers: [],
+      completedAt: null,
+      lastUpdated: Timestamp.fromMillis(NOW),
+    };
+    await firestore.setDoc(
+      PROGRESS,
+      Object.fromEntries(Object.entries({ ...good, ...damage }).filter(([, x]) => x !== undefined)),
+    );
+    const progress = await getUserProgress(UID, DAY);
+    expect(progress).toEqual({ ...good, ...expected });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('answers null on a failed read, after logging and reporting it', async () => {

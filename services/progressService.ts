@@ -1,29 +1,29 @@
 // One progress record per learner and day in "userProgress", and the coins of
 // each completion. The only code that writes these records.
 import { increment, Timestamp, type DocPath, type DocumentData, type FieldTransform } from '../backend/types';
-import type { VocabularyWord } from './contentTypes';
+import {
+  ACTIVITY_KEYS,
+  activityFlag,
+  creationValues,
+  progressPath,
+  recordCompletion,
+  USER_PROGRESS_COLLECTION,
+  type ActivityFlag,
+  type ActivityKey,
+  type CompletedActivities,
+} from './completionTransaction';
+import { vocabularyWordEntries, type VocabularyWord } from './contentTypes';
 import type { DayKey } from './dayKeys';
 import { reportInBackground } from './errors';
 import { firestore } from './firebase';
 import { maybeRequestReview } from './ReviewService';
+import { checkRecord, finiteNumber, listOf, openObject, optional, orDefault, v } from './shapes';
 
-export const USER_PROGRESS_COLLECTION = 'userProgress';
+export { ACTIVITY_KEYS, activityFlag, USER_PROGRESS_COLLECTION };
+export type { ActivityFlag, ActivityKey, CompletedActivities };
 
-export const ACTIVITY_KEYS = [
-  'vocab',
-  'grammar',
-  'quiz',
-  'reading',
-  'idioms',
-  'listening',
-  'writing',
-  'challenge',
-] as const;
-export type ActivityKey = (typeof ACTIVITY_KEYS)[number];
-
-export type ActivityFlag = `${ActivityKey}Completed`;
-/** An absent flag counts as not done. */
-export type CompletedActivities = Partial<Record<ActivityFlag, boolean>>;
+/** What a completion did: paid, or found the activity already done today and wrote nothing. */
+export type CompletionOutcome = 'completed' | 'already-completed';
 
 /** A bookmarked word: the whole content entry plus when and from which lesson day. */
 export type SavedWord = VocabularyWord & {
@@ -44,32 +44,54 @@ export type UserProgress = {
   lastUpdated: Timestamp;
 };
 
+const timestamp = v.instance(Timestamp);
+
+export const SavedWordSchema: v.GenericSchema<unknown, SavedWord> = openObject({
+  ...vocabularyWordEntries,
+  savedAt: timestamp,
+  fromDate: v.string(),
+});
+
+/** A flag that is not true or false counts as absent, so as not done. */
+const flag = optional(v.boolean());
+const CompletedActivitiesSchema: v.GenericSchema<unknown, CompletedActivities> = openObject({
+  vocabCompleted: flag,
+  grammarCompleted: flag,
+  quizCompleted: flag,
+  readingCompleted: flag,
+  idiomsCompleted: flag,
+  listeningCompleted: flag,
+  writingCompleted: flag,
+  challengeCompleted: flag,
+});
+
+/** A day's record as read: missing or wrong-typed fields take a new record's values. */
+export const UserProgressSchema: v.GenericSchema<unknown, UserProgress> = openObject({
+  userId: orDefault(v.string(), ''),
+  date: orDefault(v.string(), ''),
+  completedActivities: orDefault(CompletedActivitiesSchema, {}),
+  coinsEarned: orDefault(finiteNumber, 0),
+  savedWords: listOf(SavedWordSchema),
+  quizScore: orDefault(finiteNumber, 0),
+  quizAnswers: listOf(v.number()),
+  completedAt: orDefault(v.nullable(timestamp), null),
+  lastUpdated: orDefault(timestamp, new Timestamp(0, 0)),
+});
+
+/**
+ * Checks the progress record of `userId` and `date` read from the backend: the repaired
+ * record, or null when it is not a record at all. Damage is reported once per document.
+ */
+export function checkUserProgress(value: unknown, userId: string, date: DayKey): UserProgress | null {
+  const record = checkRecord(UserProgressSchema, value, `${USER_PROGRESS_COLLECTION}/${userId}_${date}`);
+  // The document's id names its learner and day, whatever its fields say.
+  return record && { ...record, userId: record.userId || userId, date: record.date || date };
+}
+
 /** A partial record; a list may also be given as an array-union transform. */
 export type UserProgressFields = {
   [K in keyof UserProgress]?: UserProgress[K] | FieldTransform;
 };
-
-export function activityFlag(activity: ActivityKey): ActivityFlag {
-  return `${activity}Completed`;
-}
-
-function progressPath(userId: string, date: DayKey): DocPath {
-  return [USER_PROGRESS_COLLECTION, `${userId}_${date}`];
-}
-
-function creationValues(userId: string, date: DayKey, now: Timestamp): DocumentData {
-  return {
-    userId,
-    date,
-    completedActivities: { vocabCompleted: false, grammarCompleted: false, quizCompleted: false },
-    coinsEarned: 0,
-    savedWords: [],
-    quizScore: 0,
-    quizAnswers: [],
-    completedAt: null,
-    lastUpdated: now,
-  };
-}
 
 /** The store refuses fields without a value, so they are left out. */
 function withValues(fields: object): DocumentData {
@@ -80,7 +102,7 @@ function withValues(fields: object): DocumentData {
 export async function getUserProgress(userId: string, date: DayKey): Promise<UserProgress | null> {
   try {
     const snap = await firestore.getDoc(progressPath(userId, date));
-    return snap.exists && snap.data ? (snap.data as UserProgress) : null;
+    return snap.exists && snap.data ? checkUserProgress(snap.data, userId, date) : null;
   } catch (error) {
     console.error('Error getting user progress:', error);
     reportInBackground(error, { action: 'getUserProgress', extraData: { userId, date } });
@@ -115,15 +137,16 @@ export async function updateUserProgress(userId: string, date: DayKey, fields: U
 /**
  * Records a completion: the activity's flag, the day's coins, the completion
  * stamp and the learner's running total, all in one transaction, so a failure
- * leaves neither the flag nor the coins. A second completion is not refused
- * here; the screens check first.
+ * leaves neither the flag nor the coins. An activity already done today (the
+ * daily challenge aside) is not paid again: the check runs inside the
+ * transaction, so completions racing from two devices pay once.
  */
 export async function completeActivity(
   userId: string,
   date: DayKey,
   activity: ActivityKey,
   coins: number,
-): Promise<void> {
+): Promise<CompletionOutcome> {
   try {
     if (!(ACTIVITY_KEYS as readonly string[]).includes(activity)) {
       throw new Error(`Unknown activity: ${JSON.stringify(activity)}`);
@@ -131,44 +154,11 @@ export async function completeActivity(
     if (!Number.isInteger(coins)) {
       throw new Error(`Coins must be a whole number, got ${JSON.stringify(coins)}`);
     }
-    const path = progressPath(userId, date);
-    const userPath: DocPath = ['users', userId];
-
-    const coreDone = await firestore.runTransaction(async (tx) => {
-      const snap = await tx.get(path);
-      const user = await tx.get(userPath);
-      const stored = snap.exists ? (snap.data as Partial<UserProgress>) : undefined;
-
-      const flags: CompletedActivities = stored
-        ? { ...stored.completedActivities }
-        : {
-            vocabCompleted: false,
-            grammarCompleted: false,
-            quizCompleted: false,
-            readingCompleted: false,
-            idiomsCompleted: false,
-            listeningCompleted: false,
-            writingCompleted: false,
-            challengeCompleted: false,
-          };
-      flags[activityFlag(activity)] = true;
-      const core = flags.vocabCompleted === true && flags.grammarCompleted === true && flags.quizCompleted === true;
-
-      const now = Timestamp.now();
-      const storedCoins = typeof stored?.coinsEarned === 'number' ? stored.coinsEarned : 0;
-      const fields = { completedActivities: flags, coinsEarned: storedCoins + coins, completedAt: core ? now : null };
-      if (stored) {
-        tx.set(path, { ...fields, lastUpdated: now }, { merge: true });
-      } else {
-        tx.set(path, { ...creationValues(userId, date, now), ...fields });
-      }
-      if (user.exists) tx.update(userPath, { totalCoins: increment(coins) });
-      return core;
-    });
-
-    if (coreDone) {
+    const { paid, coreDone } = await recordCompletion(firestore, userId, date, activity, coins);
+    if (paid && coreDone) {
       void maybeRequestReview({ type: 'core_activities_completed' }).catch(() => undefined);
     }
+    return paid ? 'completed' : 'already-completed';
   } catch (error) {
     console.error('Error completing activity:', error);
     reportInBackground(error, { action: 'completeActivity', extraData: { userId, date, activity, coins } });

@@ -1,9 +1,193 @@
-// The tutor's provider. It draws its children at once and always; the tutor's own
-// state (chat history, daily question count) comes with the tutor itself.
-import type { ReactNode } from 'react';
+// The tutor's shared state for the whole run: the day's chat, kept on the device so it
+// survives a restart within the tutor's day, and the questions left today. It draws its
+// children at once and always, and throws nothing: failures are only logged.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getISTDayKey } from '../services/dayKeys';
+import { checkRecord, listOf, openObject, optional, v } from '../services/shapes';
+import { getQALimit } from './QAService';
+
+export interface QAMessage {
+  id: string;
+  type: 'user' | 'ai';
+  text: string;
+  timestamp: Date;
+  cached?: boolean;
+}
+
+export interface QAContextValue {
+  messages: QAMessage[];
+  addMessage: (message: QAMessage) => void;
+  addMessages: (messages: QAMessage[]) => void;
+  clearMessages: () => Promise<void>;
+  remainingQuestions?: number;
+  setRemainingQuestions: (count: number) => void;
+  refreshLimit: () => Promise<void>;
+  isLoading: boolean;
+}
+
+export const QA_STORAGE_KEYS = Object.freeze({
+  MESSAGES: '@qa_messages',
+  LAST_CLEAR_DATE: '@qa_last_clear_date',
+});
+
+const ROLLOVER_CHECK_MS = 60_000;
+
+/** The tutor's day, the same on every device time zone. */
+export const getISTDate = (): string => getISTDayKey();
+
+const StoredMessage = openObject({
+  id: v.string(),
+  type: v.picklist(['user', 'ai']),
+  text: v.string(),
+  timestamp: v.pipe(
+    v.string(),
+    v.transform((text) => new Date(text)),
+    v.check((date) => !Number.isNaN(date.getTime())),
+  ),
+  cached: optional(v.boolean()),
+});
+
+const StoredHistory = listOf(StoredMessage);
+
+function parseHistory(raw: string): QAMessage[] {
+  const parsed: unknown = JSON.parse(raw);
+  if (!Array.isArray(parsed)) throw new Error('The stored chat is not a list');
+  return (checkRecord(StoredHistory, parsed, QA_STORAGE_KEYS.MESSAGES) ?? []) as QAMessage[];
+}
+
+const QAContext = createContext<QAContextValue | null>(null);
 
 export function QAProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [messages, setMessages] = useState<QAMessage[]>([]);
+  const [remainingQuestions, setRemaining] = useState<number | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  // The list as the last change left it, so changes made in one tick build on each other.
+  const current = useRef<QAMessage[]>([]);
+  const mounted = useRef(true);
+
+  const replace = useCallback((next: QAMessage[]) => {
+    current.current = next;
+    if (mounted.current) setMessages(next);
+  }, []);
+
+  const saveMessages = useCallback(async (list: QAMessage[]) => {
+    try {
+      await AsyncStorage.setItem(QA_STORAGE_KEYS.MESSAGES, JSON.stringify(list));
+    } catch (error) {
+      console.error('[QAContext] Error saving messages:', error);
+    }
+  }, []);
+
+  const checkDayRollover = useCallback(async (): Promise<boolean> => {
+    try {
+      const stored = await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE);
+      const today = getISTDate();
+      if (stored === today) return false;
+      await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
+      await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, today);
+      replace([]);
+      console.log('[QAContext] Messages cleared for new day:', today);
+      return true;
+    } catch (error) {
+      console.error('[QAContext] Error checking day:', error);
+      return false;
+    }
+  }, [replace]);
+
+  const refreshLimit = useCallback(
+    (): Promise<void> =>
+      getQALimit().then(
+        (limit) => {
+          if (mounted.current) setRemaining(limit.remaining);
+        },
+        (error: unknown) => console.error('[QAContext] Error loading limit:', error),
+      ),
+    [],
+  );
+
+  const addMessage = useCallback(
+    (message: QAMessage) => {
+      const next = [...current.current, message];
+      replace(next);
+      void saveMessages(next);
+    },
+    [replace, saveMessages],
+  );
+
+  const addMessages = useCallback(
+    (added: QAMessage[]) => {
+      const next = [...current.current, ...added];
+      replace(next);
+      void saveMessages(next);
+    },
+    [replace, saveMessages],
+  );
+
+  const clearMessages = useCallback(async () => {
+    replace([]);
+    await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
+  }, [replace]);
+
+  const setRemainingQuestions = useCallback((count: number) => setRemaining(count), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const loadMessages = async () => {
+      try {
+        if (await checkDayRollover()) return;
+        const raw = await AsyncStorage.getItem(QA_STORAGE_KEYS.MESSAGES);
+        if (raw) replace(parseHistory(raw));
+      } catch (error) {
+        console.error('[QAContext] Error loading messages:', error);
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    };
+    void loadMessages();
+    void refreshLimit();
+    const timer = setInterval(() => {
+      void checkDayRollover().then((rolled) => {
+        if (rolled) void refreshLimit();
+      });
+    }, ROLLOVER_CHECK_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, [checkDayRollover, refreshLimit, replace]);
+
+  const value = useMemo<QAContextValue>(
+    () => ({
+      messages,
+      addMessage,
+      addMessages,
+      clearMessages,
+      remainingQuestions,
+      setRemainingQuestions,
+      refreshLimit,
+      isLoading,
+    }),
+    [
+      messages,
+      addMessage,
+      addMessages,
+      clearMessages,
+      remainingQuestions,
+      setRemainingQuestions,
+      refreshLimit,
+      isLoading,
+    ],
+  );
+
+  return <QAContext.Provider value={value}>{children}</QAContext.Provider>;
+}
+
+export function useQA(): QAContextValue {
+  const value = useContext(QAContext);
+  if (!value) throw new Error('useQA must be used within a QAProvider');
+  return value;
 }
 
 export default QAProvider;

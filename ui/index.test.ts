@@ -29,6 +29,11 @@ it('offers the kit under its names and nothing else', () => {
       'ToastProvider',
       'useToast',
       'VocabularyScreenSkeleton',
+      'ChatBubble',
+      'QuestionInput',
+      'QABottomSheet',
+      'AskAIButton',
+      'AskAIInlineButton',
     ].sort(),
   );
   for (const value of Object.values(UIKit)) expect(typeof value).toBe('function');

@@ -1,7 +1,5 @@
 // The kit index: screens take every kit component and the toast accessor from here.
 // The theme (./theme) and the motion helpers (./AnimationHelpers) are imported from their own modules.
-// The tutor's chat bubble, question field, chat sheet and ask buttons are offered here too once
-// they exist in tutor/.
 export { default as Card } from './Card';
 export { default as Button } from './Button';
 export { default as ProgressBar, ProgressRing } from './ProgressBar';
@@ -22,3 +20,7 @@ export { default as SkeletonLoader, HomeScreenSkeleton, VocabularyScreenSkeleton
 export { ToastProvider, useToast } from './Toast';
 export { default as CoinDisplay } from './CoinDisplay';
 export { default as CoinReward } from './CoinReward';
+export { default as ChatBubble } from '../tutor/ChatBubble';
+export { default as QuestionInput } from '../tutor/QuestionInput';
+export { default as QABottomSheet } from '../tutor/QABottomSheet';
+export { AskAIButton, AskAIInlineButton } from '../tutor/AskAIButton';

@@ -102,6 +102,75 @@ describe('embedded document store on the device store', () => {
     expect((await store.getDoc(['counters', 'c'])).data).toEqual({ n: 11 });
   });
 
+  describe('two tabs of one browser on the same store', () => {
+    // Each tab has its own copy of the app's modules; what they share is the store and the
+    // browser's Web Locks, which this name-keyed queue stands in for.
+    const held = new Map<string, Promise<unknown>>();
+    const locks = {
+      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+        const result = (held.get(name) ?? Promise.resolve()).then(callback);
+        held.set(
+          name,
+          result.catch(() => undefined),
+        );
+        return result;
+      },
+    };
+    const savedNavigator = globalThis.navigator;
+
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true, writable: true });
+    });
+    afterEach(() => {
+      Object.defineProperty(globalThis, 'navigator', { value: savedNavigator, configurable: true, writable: true });
+    });
+
+    /** A tab's view of the device store: its own handle, each call a little late. */
+    function tab(): EmbeddedDocumentStore {
+      const later = () => new Promise((resolve) => setTimeout(resolve, 1));
+      const storage = {
+        getItem: async (key: string) => (await later(), AsyncStorage.getItem(key)),
+        setItem: async (key: string, value: string) => (await later(), AsyncStorage.setItem(key, value)),
+        removeItem: async (key: string) => (await later(), AsyncStorage.removeItem(key)),
+        getAllKeys: async () => (await later(), AsyncStorage.getAllKeys()),
+        multiGet: async (keys: readonly string[]) => (await later(), AsyncStorage.multiGet(keys)),
+        multiSet: async (pairs: [string, string][]) => (await later(), AsyncStorage.multiSet(pairs)),
+        multiRemove: async (keys: readonly string[]) => (await later(), AsyncStorage.multiRemove(keys)),
+      };
+      return new EmbeddedDocumentStore({ prepared: noPrepared, storage });
+    }
+
+    it('keeps every read-modify-write transaction of both tabs', async () => {
+      const [a, b] = [tab(), tab()];
+      await a.setDoc(['counters', 'c'], { n: 0 });
+      const bump = async (store: EmbeddedDocumentStore) => {
+        for (let i = 0; i < 4; i++) {
+          await store.runTransaction(async (tx) => {
+            const n = (await tx.get(['counters', 'c'])).data?.n as number;
+            tx.set(['counters', 'c'], { n: n + 1 }, { merge: true });
+          });
+        }
+      };
+      await Promise.all([bump(a), bump(b)]);
+      expect((await a.getDoc(['counters', 'c'])).data).toEqual({ n: 8 });
+    });
+
+    it('applies increments to the stored value, whatever the other tab wrote in between', async () => {
+      const [a, b] = [tab(), tab()];
+      await a.setDoc(['users', 'u'], { totalCoins: 0, name: 'Asha' });
+      await Promise.all([
+        a.updateDoc(['users', 'u'], { totalCoins: increment(10) }),
+        b.updateDoc(['users', 'u'], { totalCoins: increment(15) }),
+        b.setDoc(['users', 'u'], { name: 'Asha K' }, { merge: true }),
+        a
+          .batch()
+          .update(['users', 'u'], { totalCoins: increment(5) })
+          .commit(),
+      ]);
+      expect((await b.getDoc(['users', 'u'])).data).toEqual({ totalCoins: 30, name: 'Asha K' });
+    });
+  });
+
   it('refuses to use a batch again after commit', async () => {
     const batch = new EmbeddedDocumentStore({ prepared: noPrepared }).batch().set(['a', 'b'], { n: 1 });
     await batch.commit();

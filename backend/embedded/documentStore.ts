@@ -1,6 +1,6 @@
 // The embedded document store: Firestore's document semantics over the device store.
 // Each document is one key; every write (single, batch or transaction) lands in one
-// step under a queue, so it applies all or nothing.
+// step under a lock shared with every other tab of the store, so it applies all or nothing.
 import {
   BackendError,
   CollectionPath,
@@ -20,13 +20,13 @@ import {
   DamagedRecordReporter,
   KEY_PREFIX,
   KeyValueStore,
-  SerialQueue,
   deviceStore,
   oncePerKey,
   randomId,
   storeFailure,
   warnDamagedRecord,
 } from './storage';
+import { StoreLock, storeLock } from './storeLock';
 import {
   DamagedRecordError,
   FieldPath,
@@ -174,12 +174,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly storage: KeyValueStore;
   private readonly reportDamaged: DamagedRecordReporter;
   private readonly prepared: PreparedLookup;
-  private readonly queue = new SerialQueue();
+  private readonly lock: StoreLock;
 
   constructor(options: EmbeddedDocumentStoreOptions = {}) {
     this.storage = options.storage ?? deviceStore;
     this.reportDamaged = oncePerKey(options.onDamagedRecord ?? warnDamagedRecord);
     this.prepared = options.prepared ?? registeredPreparedCollection;
+    this.lock = storeLock(this.storage);
   }
 
   // ---- reading ----
@@ -302,11 +303,12 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   /**
-   * Applies the writes in order and stores the result in one step. With `expected`
-   * (the raw records a transaction read), fails with "aborted" when any has changed.
+   * Applies the writes in order and stores the result in one step, under the store's lock,
+   * so transforms apply to what is stored and no other tab writes in between. With
+   * `expected` (the raw records a transaction read), fails with "aborted" when any has changed.
    */
   private commit(writes: PendingWrite[], expected?: Map<string, string | null>): Promise<void> {
-    return this.queue.run(async () => {
+    return this.lock.run(async () => {
       const keys = [...new Set([...writes.map((w) => docKey(w.path)), ...(expected?.keys() ?? [])])];
       if (keys.length === 0) return;
       const before = await this.readRaw(keys);

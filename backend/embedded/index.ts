@@ -7,12 +7,16 @@ import { EmbeddedFunctions } from './functions';
 import type { PreparedLookup } from './prepared';
 import './samples';
 import { DamagedRecordReporter, KeyValueStore } from './storage';
+import { registerTutorFunctions } from './tutorFunctions';
 
 export { registerCallable } from './functions';
 export type { CallableContext, CallableHandler } from './functions';
 export { registerPreparedCollection } from './prepared';
 export type { PreparedCollectionProvider } from './prepared';
 export { setDefaultPasswordCost } from './password';
+
+// The tutor's functions are the backend's, registered once with the embedded backend.
+registerTutorFunctions();
 
 export interface EmbeddedBackendOptions {
   storage?: KeyValueStore;

@@ -8,11 +8,13 @@ import {
   FIRESTORE_EMULATOR_HOST,
   clearEmulators,
   describeWithEmulators,
+  withOpenRules,
 } from './emulatorTesting';
 import { FirebaseBackendApp, createFirebaseBackend } from './index';
 
 describeWithEmulators('Firebase backend on the emulators', ['firestore', 'auth'], () => {
   let backend: FirebaseBackendApp | undefined;
+  withOpenRules();
 
   afterAll(async () => {
     if (backend) await deleteApp(backend.app);

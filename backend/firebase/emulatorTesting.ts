@@ -1,7 +1,8 @@
 // Test helpers for the suites that run against the local Firebase emulators
 // (scripts/emulators.sh): where to find them, and why a suite skips when they are absent.
-import { existsSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { execFileSync } from 'child_process';
+import { join } from 'path';
 
 export const EMULATOR_PROJECT = process.env.EMULATOR_PROJECT || 'demo-quillmere';
 export const FIRESTORE_EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST;
@@ -59,4 +60,25 @@ export async function clearEmulators(project = EMULATOR_PROJECT): Promise<void> 
   for (const response of await Promise.all(calls)) {
     if (!response.ok) throw new Error(`Clearing an emulator failed with HTTP ${response.status}`);
   }
+}
+
+async function putRules(rules: string, project: string): Promise<void> {
+  const response = await fetch(`http://${FIRESTORE_EMULATOR_HOST}/emulator/v1/projects/${project}:securityRules`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+  });
+  if (!response.ok) throw new Error(`Loading rules into the emulator failed with HTTP ${response.status}`);
+}
+
+const OPEN_RULES = `rules_version = '2';
+service cloud.firestore { match /databases/{database}/documents { match /{document=**} { allow read, write: if true; } } }`;
+
+/**
+ * Opens the emulator's rules for a suite that tests the backend itself rather than the access
+ * rules, and puts the app's rules back after it (the suites run one at a time).
+ */
+export function withOpenRules(project = EMULATOR_PROJECT): void {
+  beforeAll(() => putRules(OPEN_RULES, project));
+  afterAll(() => putRules(readFileSync(join(__dirname, '../../firestore.rules'), 'utf8'), project));
 }

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BackendError, type BackendUser } from '../types';
+import { EmbeddedFunctions } from './functions';
+import { DAILY_QUESTION_LIMIT, FALLBACK_ANSWER, registerTutorFunctions } from './tutorFunctions';
+import { deviceStore } from './storage';
+
+const ann: BackendUser = { uid: 'ann', email: 'ann@example.com', displayName: null };
+const bob: BackendUser = { uid: 'bob', email: 'bob@example.com', displayName: null };
+
+describe('the embedded tutor functions', () => {
+  let user: BackendUser | null;
+  let now: number;
+  let stop: () => void;
+  const functions = new EmbeddedFunctions(() => user);
+  const ask = (question: unknown, extra: object = {}) =>
+    functions.call<object, { answer: string; cached: boolean; remainingQuestions: number }>('askQuestion', {
+      question,
+      ...extra,
+    });
+  const limit = () => functions.call<object, { used: number; remaining: number; limit: number }>('getQALimit', {});
+  const codeOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'none',
+      (e: BackendError) => e.code,
+    );
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    user = ann;
+    now = Date.parse('2026-03-10T12:00:00Z');
+    // The module registers itself with the backend; these tests run their own copy on a fake clock.
+    stop = registerTutorFunctions(deviceStore, () => now);
+  });
+  afterEach(() => stop());
+
+  it('refuses a call without a signed-in learner', async () => {
+    user = null;
+    expect(await codeOf(ask('What does resilient mean?'))).toBe('functions/unauthenticated');
+    expect(await codeOf(limit())).toBe('functions/unauthenticated');
+  });
+
+  it.each([
+    ['not text', 42],
+    ['too short', ' abc '],
+    ['too long', 'a'.repeat(151)],
+    ['too many words', Array(36).fill('hi').join(' ')],
+  ])('refuses a question that is %s, without counting it', async (_what, question) => {
+    expect(await codeOf(ask(question))).toBe('functions/invalid-argument');
+    expect(await limit()).toEqual({ used: 0, remaining: 10, limit: 10 });
+  });
+
+  it('refuses a context type it does not know', async () => {
+    expect(await codeOf(ask('What does this mean?', { context: 'x', contextType: 'admin' }))).toBe(
+      'functions/invalid-argument',
+    );
+  });
+
+  it('answers ten questions a day per learner and refuses the eleventh', async () => {
+    for (let i = 1; i <= DAILY_QUESTION_LIMIT; i += 1) {
+      expect((await ask(`Question number ${i} please`)).remainingQuestions).toBe(DAILY_QUESTION_LIMIT - i);
+    }
+    expect(await codeOf(ask('One more question please'))).toBe('functions/resource-exhausted');
+    expect(await limit()).toEqual({ used: 10, remaining: 0, limit: 10 });
+    user = bob;
+    expect((await limit()).remaining).toBe(10);
+  });
+
+  it('gives the last question to only one of two calls made at once', async () => {
+    for (let i = 1; i < DAILY_QUESTION_LIMIT; i += 1) await ask(`Question number ${i} please`);
+    const codes = await Promise.all([codeOf(ask('First of two at once')), codeOf(ask('Second of two at once'))]);
+    expect(codes.sort()).toEqual(['functions/resource-exhausted', 'none']);
+  });
+
+  it('starts a new allowance when the day turns at 18:30 UTC', async () => {
+    for (let i = 1; i <= DAILY_QUESTION_LIMIT; i += 1) await ask(`Question number ${i} please`);
+    now = Date.parse('2026-03-10T18:29:59Z');
+    expect((await limit()).remaining).toBe(0);
+    now = Date.parse('2026-03-10T18:30:00Z');
+    expect((await limit()).remaining).toBe(10);
+  });
+
+  it('answers from the bundled lessons, and a repeated question from its cache', async () => {
+    const first = await ask('What does "bargain" mean?');
+    expect(first.cached).toBe(false);
+    expect(first.answer).not.toBe(FALLBACK_ANSWER);
+    expect(first.answer.toLowerCase()).toContain('bargain');
+    const again = await ask('what does bargain mean');
+    expect(again).toEqual({ answer: first.answer, cached: true, remainingQuestions: 8 });
+  });
+
+  it('falls back to a plain sentence for a question it cannot place', async () => {
+    expect((await ask('Tell me about zxqv plorbs')).answer).toBe(FALLBACK_ANSWER);
+  });
+});

@@ -1,0 +1,114 @@
+// The completion of a daily activity as one transaction over any document store: the repeat
+// check, the day's flag and coins and the learner's running total all land together or not
+// at all. Kept apart from the progress service so that the backend contract can run it on
+// each backend without the app's backend client.
+import { increment, Timestamp, type DocPath, type DocumentData, type DocumentStore } from '../backend/types';
+import type { DayKey } from './dayKeys';
+
+export const USER_PROGRESS_COLLECTION = 'userProgress';
+
+export const ACTIVITY_KEYS = [
+  'vocab',
+  'grammar',
+  'quiz',
+  'reading',
+  'idioms',
+  'listening',
+  'writing',
+  'challenge',
+] as const;
+export type ActivityKey = (typeof ACTIVITY_KEYS)[number];
+
+export type ActivityFlag = `${ActivityKey}Completed`;
+/** An absent flag counts as not done. */
+export type CompletedActivities = Partial<Record<ActivityFlag, boolean>>;
+
+/** The daily challenge pays each finished run; every other activity pays once a day. */
+export const REPEATABLE_ACTIVITIES: readonly ActivityKey[] = ['challenge'];
+
+export function activityFlag(activity: ActivityKey): ActivityFlag {
+  return `${activity}Completed`;
+}
+
+export function progressPath(userId: string, date: DayKey): DocPath {
+  return [USER_PROGRESS_COLLECTION, `${userId}_${date}`];
+}
+
+export function creationValues(userId: string, date: DayKey, now: Timestamp): DocumentData {
+  return {
+    userId,
+    date,
+    completedActivities: { vocabCompleted: false, grammarCompleted: false, quizCompleted: false },
+    coinsEarned: 0,
+    savedWords: [],
+    quizScore: 0,
+    quizAnswers: [],
+    completedAt: null,
+    lastUpdated: now,
+  };
+}
+
+export interface CompletionResult {
+  /** False when the activity was already done today and may not be paid twice: nothing was written. */
+  paid: boolean;
+  /** Vocabulary, grammar and quiz are all done after this completion. */
+  coreDone: boolean;
+}
+
+/**
+ * Records one completion. The flag is read inside the transaction, so two completions of
+ * the same lesson racing from two devices or tabs pay once: the store runs the loser again
+ * on the winner's data, where it finds the flag set.
+ */
+export function recordCompletion(
+  store: DocumentStore,
+  userId: string,
+  date: DayKey,
+  activity: ActivityKey,
+  coins: number,
+): Promise<CompletionResult> {
+  const path = progressPath(userId, date);
+  const userPath: DocPath = ['users', userId];
+  const flag = activityFlag(activity);
+
+  return store.runTransaction(async (tx) => {
+    const snap = await tx.get(path);
+    const user = await tx.get(userPath);
+    const stored = snap.exists ? (snap.data as { completedActivities?: unknown; coinsEarned?: unknown }) : undefined;
+    const storedFlags =
+      typeof stored?.completedActivities === 'object' && stored.completedActivities !== null
+        ? (stored.completedActivities as CompletedActivities)
+        : undefined;
+
+    if (storedFlags?.[flag] === true && !REPEATABLE_ACTIVITIES.includes(activity)) {
+      const core =
+        storedFlags.vocabCompleted === true &&
+        storedFlags.grammarCompleted === true &&
+        storedFlags.quizCompleted === true;
+      return { paid: false, coreDone: core };
+    }
+
+    // Only the flags the app knows, as true or false, are written back.
+    const flags: CompletedActivities = stored
+      ? Object.fromEntries(
+          ACTIVITY_KEYS.map(activityFlag)
+            .filter((name) => typeof storedFlags?.[name] === 'boolean')
+            .map((name) => [name, storedFlags?.[name]]),
+        )
+      : Object.fromEntries(ACTIVITY_KEYS.map((key) => [activityFlag(key), false]));
+    flags[flag] = true;
+    const core = flags.vocabCompleted === true && flags.grammarCompleted === true && flags.quizCompleted === true;
+
+    const now = Timestamp.now();
+    const storedCoins =
+      typeof stored?.coinsEarned === 'number' && Number.isFinite(stored.coinsEarned) ? stored.coinsEarned : 0;
+    const fields = { completedActivities: flags, coinsEarned: storedCoins + coins, completedAt: core ? now : null };
+    if (stored) {
+      tx.set(path, { ...fields, lastUpdated: now }, { merge: true });
+    } else {
+      tx.set(path, { ...creationValues(userId, date, now), ...fields });
+    }
+    if (user.exists) tx.update(userPath, { totalCoins: increment(coins) });
+    return { paid: true, coreDone: core };
+  });
+}

@@ -1,0 +1,145 @@
+// The tutor's client of the backend: local checks before a question is sent, the two
+// callable functions, and the ids and labels of chat messages. It keeps no state.
+import { backendApp } from '../services/firebase';
+import { checkRecord, openObject, v, wholeNumber } from '../services/shapes';
+
+export const QA_CONFIG = Object.freeze({
+  MAX_QUESTION_LENGTH: 150,
+  MAX_QUESTIONS_PER_DAY: 10,
+  WORD_LIMIT: 30,
+});
+
+export type QuestionContextType = 'vocabulary' | 'grammar' | 'idiom' | 'reading' | 'listening' | 'general';
+
+export interface QuestionContext {
+  type: QuestionContextType;
+  text: string;
+}
+
+export interface AskQuestionRequest {
+  question: string;
+  context?: string;
+  contextType?: QuestionContextType;
+}
+
+export interface AskQuestionResponse {
+  answer: string;
+  cached: boolean;
+  remainingQuestions: number;
+}
+
+export interface QALimit {
+  used: number;
+  remaining: number;
+  limit: number;
+}
+
+const AnswerShape = openObject({
+  answer: v.string(),
+  cached: v.optional(v.boolean(), false),
+  remainingQuestions: v.pipe(wholeNumber, v.minValue(0)),
+});
+
+const LimitShape = openObject({
+  used: v.optional(wholeNumber, 0),
+  remaining: v.pipe(wholeNumber, v.minValue(0)),
+  limit: v.optional(wholeNumber, QA_CONFIG.MAX_QUESTIONS_PER_DAY),
+});
+
+/** The words of a trimmed text: the pieces between runs of white space. */
+export function countWords(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
+}
+
+/** The message of the first local check that fails, or null when the question may be sent. */
+export function validateQuestionLocally(question: string): string | null {
+  const trimmed = question.trim();
+  if (trimmed.length === 0) return 'Please enter a question.';
+  if (trimmed.length < 5) return 'Question is too short. Please ask a complete question.';
+  if (trimmed.length > QA_CONFIG.MAX_QUESTION_LENGTH) {
+    return `Question is too long. Maximum ${QA_CONFIG.MAX_QUESTION_LENGTH} characters.`;
+  }
+  // The counter names 30 words; a little slack is allowed before a question is refused.
+  if (countWords(trimmed) > QA_CONFIG.WORD_LIMIT + 5) {
+    return `Question is too long. Please limit to ${QA_CONFIG.WORD_LIMIT} words.`;
+  }
+  return null;
+}
+
+function codeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+// The SDK appends " [HTTP status]" to its messages; the learner sees the app's own
+// sentences, chosen by the code. Only a refused question keeps the backend's reason.
+function failureMessage(error: unknown): string {
+  switch (codeOf(error)) {
+    case 'functions/resource-exhausted':
+      return 'Daily question limit reached. Try again tomorrow!';
+    case 'functions/invalid-argument': {
+      const raw = (error as { message?: unknown }).message;
+      const reason = typeof raw === 'string' ? raw.replace(/\s*\[[^\]]*\]\s*$/, '').trim() : '';
+      return reason || 'Invalid question. Please ask about English learning.';
+    }
+    case 'functions/unauthenticated':
+      return 'Please log in to ask questions.';
+    default:
+      return 'Failed to get answer. Please try again.';
+  }
+}
+
+/** Puts a question to the tutor; fails with an error whose message is a sentence for the learner. */
+export async function askQuestion(question: string, context?: QuestionContext): Promise<AskQuestionResponse> {
+  const refusal = validateQuestionLocally(question);
+  if (refusal) throw new Error(refusal);
+  const request: AskQuestionRequest = { question: question.trim() };
+  if (context) {
+    request.context = context.text;
+    request.contextType = context.type;
+  }
+  let data: unknown;
+  try {
+    data = await backendApp.functions.call<AskQuestionRequest, unknown>('askQuestion', request);
+  } catch (error) {
+    throw new Error(failureMessage(error));
+  }
+  const response = checkRecord(AnswerShape, data, 'askQuestion response');
+  if (!response) throw new Error(failureMessage(null));
+  return response;
+}
+
+/** How many questions are left today; the full allowance when the backend cannot say. */
+export async function getQALimit(): Promise<QALimit> {
+  try {
+    const data = await backendApp.functions.call<Record<string, never>, unknown>('getQALimit', {});
+    const limit = checkRecord(LimitShape, data, 'getQALimit response');
+    if (!limit) throw new Error('The allowance came back in an unknown shape');
+    return limit;
+  } catch (error) {
+    console.error('Error fetching Q&A limit:', error);
+    return { used: 0, remaining: QA_CONFIG.MAX_QUESTIONS_PER_DAY, limit: QA_CONFIG.MAX_QUESTIONS_PER_DAY };
+  }
+}
+
+/** A new chat-message id, unique in practice. */
+export function createMessageId(): string {
+  return `msg_${Date.now()}_${Math.random().toString(36).slice(2, 11)}`;
+}
+
+const CONTEXT_LABELS: Record<QuestionContextType, string> = {
+  vocabulary: '📚 Vocabulary',
+  grammar: '📝 Grammar',
+  idiom: '💬 Idiom',
+  reading: '📖 Reading',
+  listening: '🎧 Listening',
+  general: '❓ General',
+};
+
+/** The one-line label of what a question is about; empty without a context. */
+export function formatContextLabel(context?: QuestionContext): string {
+  if (!context) return '';
+  const label = CONTEXT_LABELS[context.type] ?? CONTEXT_LABELS.general;
+  return `${label}: ${context.text}`;
+}
