@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
+import { DailyCrosswordGameScreen } from '../games/screens';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -44,7 +45,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
   { name: 'WordleGame', component: NotYetAvailableScreen },
   { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
-  { name: 'DailyCrosswordGame', component: NotYetAvailableScreen },
+  { name: 'DailyCrosswordGame', component: DailyCrosswordGameScreen },
   { name: 'Stories', component: NotYetAvailableScreen },
   { name: 'StoryReader', component: NotYetAvailableScreen },
 ];
