@@ -248,13 +248,7 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
 
   const header = (
     <View style={[styles.header, { borderBottomColor: `${colors.primary}20`, paddingTop: insets.top + 8 }]}>
-      <Pressable
-        accessibilityRole="button"
-        aria-label="Close"
-        onPress={onExit}
-        hitSlop={8}
-        style={styles.headerSide}
-      >
+      <Pressable accessibilityRole="button" aria-label="Close" onPress={onExit} hitSlop={8} style={styles.headerSide}>
         <Ionicons name="close" size={26} color={colors.text} />
       </Pressable>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
@@ -326,8 +320,7 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
                   : isActive
                     ? colors.primary
                     : colors.text;
-            const background =
-              result === undefined ? (isActive ? `${colors.primary}15` : colors.surface) : `${tone}20`;
+            const background = result === undefined ? (isActive ? `${colors.primary}15` : colors.surface) : `${tone}20`;
             const status = result === true ? ', right' : result === false ? ', wrong' : '';
             return (
               <Pressable
@@ -465,6 +458,7 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
             <Pressable
               key={clue.number}
               accessibilityRole="button"
+              aria-label={`${clueLabel(clue)}. ${clue.clue} (${clue.word.length} letters)`}
               aria-disabled={checked}
               onPress={() => selectClue(position)}
               style={[
