@@ -99,7 +99,8 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
   const [state, setState] = useState(() => freshState(clues));
   // The state every handler and delayed step reads: always the latest, never a closure's copy.
   const live = useRef(state);
-  const startTime = useRef(Date.now());
+  const [firstShown] = useState(() => Date.now());
+  const startTime = useRef(firstShown);
   const onCompleteRef = useRef(onComplete);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const finishPending = useRef(false);
