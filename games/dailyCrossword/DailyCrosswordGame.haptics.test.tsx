@@ -27,7 +27,7 @@ it.each([
   try {
     const vocabulary = [word('cat'), word('dog')];
     const [first] = buildClues(vocabulary);
-    render(
+    const view = render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <DailyCrosswordGameWithTheme vocabulary={vocabulary} onComplete={jest.fn()} onExit={jest.fn()} />
       </SafeAreaProvider>,
@@ -36,7 +36,8 @@ it.each([
     const cells = screen.getAllByLabelText(/, letter \d of 3$/);
     first.word.split('').forEach((letter, i) => fireEvent.changeText(cells[i], letter));
     fireEvent.press(screen.getByRole('button', { name: 'Check' }));
-    expect(screen.getByRole('button', { name: '1A, right' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1A, right' })).toBeTruthy();
+    view.unmount();
     await new Promise((resolve) => setImmediate(resolve));
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(2);
     expect(rejections).toEqual([]);

@@ -55,6 +55,7 @@ function typeWord(answer: string) {
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('the cells', () => {
   it('store a lower-case letter in capitals and move on after 50 ms; the last cell keeps the focus', () => {
@@ -120,7 +121,7 @@ describe('checking', () => {
     press('Check');
     expect(notifyWarning).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Check' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '1A' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1A' })).toBeTruthy();
   });
 
   it('scores 15 for a right word, locks it and moves to the next open clue after 800 ms', () => {
@@ -129,7 +130,7 @@ describe('checking', () => {
     press('Check');
     expect(notifySuccess).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId('score-display')).getByText('15')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '1A, right' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1A, right' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
     expect(cells().every((cell) => cell.props.editable === false)).toBe(true);
     expect(flatStyle(cells()[0])).toMatchObject({
@@ -155,7 +156,7 @@ describe('checking', () => {
     expect(cellValues().join('')).toBe(clues[0].word);
     expect(flatStyle(cells()[1])).toMatchObject({ color: '#EF4444', borderColor: '#EF4444' });
     expect(within(screen.getByTestId('score-display')).getByText('0')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '1A, wrong' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1A, wrong' })).toBeTruthy();
   });
 
   it('wraps back to the first open clue after checking the last', () => {
@@ -167,7 +168,7 @@ describe('checking', () => {
     act(() => advance(800));
     expect(screen.getByText('1 Across')).toBeTruthy();
     // Clue 2 next: checking it goes on to clue 3, skipping nothing open.
-    press('2D');
+    pressTab('2D');
     typeWord(clues[1].word);
     press('Check');
     act(() => advance(800));
@@ -178,14 +179,14 @@ describe('checking', () => {
 describe('tabs and rows', () => {
   it('select an open clue and do nothing for a checked one', () => {
     const { clues } = renderGame();
-    press('2D');
+    pressTab('2D');
     expect(screen.getByText(clues[1].clue)).toBeTruthy();
     act(() => advance(50));
     expect(focusedCell()).toBe(0);
     typeWord(clues[1].word);
     press('Check');
-    press('1A');
-    press('2D, right');
+    pressTab('1A');
+    pressTab('2D, right');
     expect(screen.getByText('1 Across')).toBeTruthy();
     const row = screen.getByRole('button', { name: `2D. ${clues[1].clue} (3 letters)` });
     expect(flatStyle(row).opacity).toBe(0.5);
@@ -308,7 +309,7 @@ describe('the header', () => {
     const { clues, onExit } = renderGame();
     expect(screen.getByText('📰 Crossword')).toBeTruthy();
     const withNoun = clues.findIndex((clue) => clue.partOfSpeech === 'noun');
-    press(`${clues[withNoun].number}${clues[withNoun].direction === 'ACROSS' ? 'A' : 'D'}`);
+    pressTab(`${clues[withNoun].number}${clues[withNoun].direction === 'ACROSS' ? 'A' : 'D'}`);
     expect(screen.getByText('(noun)')).toBeTruthy();
     press('Close');
     expect(onExit).toHaveBeenCalledTimes(1);

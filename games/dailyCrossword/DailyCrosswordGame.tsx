@@ -309,44 +309,47 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {clues.map((clue, position) => {
-            const result = state.results[position];
-            const isActive = position === state.activeClue;
-            const tone =
-              result === true
-                ? colors.correct
-                : result === false
-                  ? colors.incorrect
-                  : isActive
-                    ? colors.primary
-                    : colors.text;
-            const background = result === undefined ? (isActive ? `${colors.primary}15` : colors.surface) : `${tone}20`;
-            const status = result === true ? ', right' : result === false ? ', wrong' : '';
-            return (
-              <Pressable
-                key={clue.number}
-                accessibilityRole="button"
-                aria-label={`${clueLabel(clue)}${status}`}
-                aria-selected={isActive}
-                aria-disabled={result !== undefined}
-                onPress={() => selectClue(position)}
-                style={[
-                  styles.tab,
-                  {
-                    backgroundColor: background,
-                    borderColor: isActive ? colors.primary : `${colors.text}15`,
-                    borderRadius: borderRadius.md,
-                  },
-                ]}
-              >
-                <Text style={[styles.tabText, { color: tone }]}>{clueLabel(clue)}</Text>
-                {result !== undefined ? (
-                  <Ionicons name={result ? 'checkmark-circle' : 'close-circle'} size={14} color={tone} />
-                ) : null}
-              </Pressable>
-            );
-          })}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {clues.map((clue, position) => {
+              const result = state.results[position];
+              const isActive = position === state.activeClue;
+              const tone =
+                result === true
+                  ? colors.correct
+                  : result === false
+                    ? colors.incorrect
+                    : isActive
+                      ? colors.primary
+                      : colors.text;
+              const background =
+                result === undefined ? (isActive ? `${colors.primary}15` : colors.surface) : `${tone}20`;
+              const status = result === true ? ', right' : result === false ? ', wrong' : '';
+              return (
+                <Pressable
+                  key={clue.number}
+                  accessibilityRole="tab"
+                  aria-label={`${clueLabel(clue)}${status}`}
+                  aria-selected={isActive}
+                  aria-disabled={result !== undefined}
+                  onPress={() => selectClue(position)}
+                  style={[
+                    styles.tab,
+                    {
+                      backgroundColor: background,
+                      borderColor: isActive ? colors.primary : `${colors.text}15`,
+                      borderRadius: borderRadius.md,
+                    },
+                  ]}
+                >
+                  <Text style={[styles.tabText, { color: tone }]}>{clueLabel(clue)}</Text>
+                  {result !== undefined ? (
+                    <Ionicons name={result ? 'checkmark-circle' : 'close-circle'} size={14} color={tone} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
 
         <View style={[styles.card, { backgroundColor: colors.surface, borderRadius: borderRadius.lg }]}>
@@ -358,7 +361,9 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
               <Text style={[styles.partOfSpeech, { color: colors.textSecondary }]}>{`(${active.partOfSpeech})`}</Text>
             ) : null}
           </View>
-          <Text style={[styles.clue, { color: colors.text }]}>{active.clue}</Text>
+          <Text testID="crossword-clue" style={[styles.clue, { color: colors.text }]}>
+            {active.clue}
+          </Text>
 
           <View style={styles.cells}>
             {state.letters[state.activeClue].map((letter, cell) => {
@@ -494,7 +499,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700' },
   progress: { paddingHorizontal: PAGE_PADDING, paddingTop: 12 },
   content: { padding: PAGE_PADDING, gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
-  tabs: { gap: 8, paddingVertical: 2 },
+  tabs: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { DailyCrosswordGameWithTheme } from './index';
 
 export const DAILY_CROSSWORD_TOASTS = Object.freeze({
   successTitle: 'Crossword King!',
-  successMessage: '{percent}% accuracy \u2014 puzzle master! \u270F\uFE0F',
+  successMessage: '{percent}% accuracy — puzzle master! ✏️',
   goodEffortMessage: 'Score: {score} points. Keep solving!',
 });
 
