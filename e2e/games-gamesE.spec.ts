@@ -93,6 +93,9 @@ test('the daily crossword is played at the keyboard to its card, saved and answe
   await expect(page.getByText('Outstanding!')).toBeVisible();
   await expect(page.getByText('Crossword King!')).toBeVisible();
   await expect(page.getByText('100% accuracy — puzzle master! ✏️')).toBeVisible();
+  // The card has faded in fully before it is looked at.
+  await expect(page.getByTestId('game-complete')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('game-complete-stars')).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await expect(page.getByText(String(clueCount * 15), { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/games-gamesE-crossword-complete.png` });
   await expectAccessible(page, 'the crossword completion card');

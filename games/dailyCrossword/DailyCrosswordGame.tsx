@@ -331,7 +331,7 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
                   accessibilityRole="tab"
                   aria-label={`${clueLabel(clue)}${status}`}
                   aria-selected={isActive}
-                  aria-disabled={result !== undefined}
+                  disabled={result !== undefined}
                   onPress={() => selectClue(position)}
                   style={[
                     styles.tab,
@@ -413,6 +413,8 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
                       fontSize: Math.round(cellSize * 0.5),
                       backgroundColor: background,
                       borderColor: border,
+                      // The keyboard focus ring in the game's colour rather than the browser's.
+                      outlineColor: colors.primary,
                       color: tone,
                       borderRadius: borderRadius.sm,
                     },
@@ -465,7 +467,7 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
               key={clue.number}
               accessibilityRole="button"
               aria-label={`${clueLabel(clue)}. ${clue.clue} (${clue.word.length} letters)`}
-              aria-disabled={checked}
+              disabled={checked}
               onPress={() => selectClue(position)}
               style={[
                 styles.row,
