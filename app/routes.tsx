@@ -19,6 +19,7 @@ const lessons = () => import('../screens/lessonScreens');
 const stories = () => import('../stories/screens');
 const games = () => import('../games/screens');
 const GamesHubScreen = lazyNamed(games, 'GamesHubScreen');
+const DailyCrosswordGameScreen = lazyNamed(games, 'DailyCrosswordGameScreen');
 const WordScrambleGameScreen = lazyNamed(games, 'WordScrambleGameScreen');
 const ContextCluesGameScreen = lazyNamed(games, 'ContextCluesGameScreen');
 const FlashcardsGameScreen = lazyNamed(games, 'FlashcardsGameScreen');
@@ -64,7 +65,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
   { name: 'WordleGame', component: NotYetAvailableScreen },
   { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
-  { name: 'DailyCrosswordGame', component: NotYetAvailableScreen },
+  { name: 'DailyCrosswordGame', component: DailyCrosswordGameScreen },
   { name: 'Stories', component: StoriesScreen },
   { name: 'StoryReader', component: StoryReaderScreen },
 ];

@@ -1,4 +1,4 @@
-import { seededRandom, shuffleArray } from './random';
+import { seedFromText, seededRandom, shuffleArray } from './random';
 
 describe('seededRandom', () => {
   it('repeats its sequence for a seed and stays within [0, 1)', () => {
@@ -46,5 +46,17 @@ describe('shuffleArray', () => {
     }
     expect(counts.size).toBe(6);
     for (const count of counts.values()) expect(count).toBeGreaterThan(850);
+  });
+});
+
+describe('seedFromText', () => {
+  it('gives the same unsigned seed for the same text and another for a different one', () => {
+    expect(seedFromText('2026-03-10|APPLE')).toBe(seedFromText('2026-03-10|APPLE'));
+    expect(seedFromText('2026-03-10|APPLE')).not.toBe(seedFromText('2026-03-11|APPLE'));
+    expect(seedFromText('')).toBe(0x811c9dc5);
+    for (const text of ['a', 'zz', 'a longer text with spaces']) {
+      const seed = seedFromText(text);
+      expect(Number.isInteger(seed) && seed >= 0 && seed <= 0xffffffff).toBe(true);
+    }
   });
 });

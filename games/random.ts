@@ -31,3 +31,16 @@ export function shuffleArray<T>(list: readonly T[], random: RandomSource = Math.
   }
   return copy;
 }
+
+/**
+ * A 32-bit seed made from a text (FNV-1a): the same text gives the same seed on every
+ * device, so an order seeded from shared content is shared too.
+ */
+export function seedFromText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}

@@ -8,3 +8,6 @@ export { default as FlashcardsGameScreen } from './flashcards/FlashcardsGameScre
 export { default as AntonymBlitzGameScreen } from './antonymBlitz/AntonymBlitzGameScreen';
 export { default as ContextCluesGameScreen } from './contextClues/ContextCluesGameScreen';
 export { default as WordScrambleGameScreen } from './wordScramble/WordScrambleGameScreen';
+// The ten games' route screens, by name, for the navigator. Each game's directory holds its
+// own route screen (made with createGameRouteScreen) as that module's default export.
+export { default as DailyCrosswordGameScreen } from './dailyCrossword/DailyCrosswordGameScreen';

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import { GAME_CATALOG } from '../games/types';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+
+// Every sample word by its meaning: the learner "knows" the answer to each clue shown.
+const ANSWERS = new Map<string, string>();
+for (const set of Object.values(SAMPLE_SETS)) {
+  for (const entry of set.vocabulary ?? []) ANSWERS.set(entry.meaning, entry.word);
+}
+
+async function openGames(page: Page): Promise<void> {
+  await openLogin(page);
+  await signUp(page, uniqueEmail(), undefined, 'Ines Moreau');
+  await onboard(page);
+  await expectTabs(page, 'Home');
+  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
+  await page.getByRole('tab', { name: 'Games' }).click();
+  await expect(page.getByText('Learn while having fun!')).toBeVisible();
+}
+
+async function activeAnswer(page: Page): Promise<string> {
+  const clue = (await page.getByTestId('crossword-clue').textContent()) ?? '';
+  const answer = ANSWERS.get(clue);
+  expect(answer, `an answer for the clue "${clue}"`).toBeDefined();
+  return answer as string;
+}
+
+const cell = (page: Page, at: number) => page.getByLabel(new RegExp(`, letter ${at} of \\d+$`));
+
+/** Types as a learner at a keyboard: a letter, the focus moves on by itself. */
+async function typeLetters(page: Page, letters: string): Promise<void> {
+  for (const letter of letters) {
+    await page.keyboard.type(letter);
+    // The game moves the focus 50 ms after each letter.
+    await page.waitForTimeout(120);
+  }
+}
+
+test('the daily crossword is played at the keyboard to its card, saved and answered with a toast', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openGames(page);
+  const { name, estimatedTime } = GAME_CATALOG.daily_crossword;
+  await page.getByRole('button', { name: `${name}, ${estimatedTime} min, Play`, exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: '📰 Crossword' })).toBeVisible();
+  await expect(page.getByText('All Clues')).toBeVisible();
+  await expectAccessible(page, 'the daily crossword');
+  const tabs = page.getByRole('tab', { name: /^\d+[AD]$/ });
+  const clueCount = await tabs.count();
+  expect(clueCount).toBeGreaterThanOrEqual(3);
+
+  // First clue: a slip mended with Backspace, in a full cell and then in an empty one.
+  const first = (await activeAnswer(page)).toUpperCase();
+  await cell(page, 1).click();
+  await typeLetters(page, first.slice(0, -1) + 'Q');
+  await expect(cell(page, first.length)).toHaveValue('Q');
+  await page.keyboard.press('Backspace');
+  await expect(cell(page, first.length)).toHaveValue('');
+  await page.keyboard.press('Backspace');
+  await expect(cell(page, first.length - 1)).toHaveValue('');
+  await expect(cell(page, first.length - 1)).toBeFocused();
+  await typeLetters(page, first.slice(-2).toLowerCase());
+  for (let i = 0; i < first.length; i++) await expect(cell(page, i + 1)).toHaveValue(first[i]);
+  await page.getByRole('button', { name: 'Check' }).click();
+  await expect(page.getByRole('tab', { name: '1A, right' })).toBeVisible();
+
+  // The game moves on to clue 2 and puts the focus in its first cell.
+  await expect(page.getByText('2 Down', { exact: true })).toBeVisible();
+  await expect(cell(page, 1)).toBeFocused();
+  const second = await activeAnswer(page);
+  await page.getByRole('button', { name: 'Hint' }).click();
+  await expect(cell(page, 1)).toHaveValue(second[0].toUpperCase());
+  await cell(page, 2).click();
+  await typeLetters(page, second.slice(1, 3));
+  await page.screenshot({ path: `${SHOTS}/games-gamesE-crossword-mid-390.png` });
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.screenshot({ path: `${SHOTS}/games-gamesE-crossword-mid-360.png` });
+  await expectAccessible(page, 'the daily crossword at 360 wide');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await typeLetters(page, second.slice(3));
+  await page.getByRole('button', { name: 'Check' }).click();
+
+  for (let number = 3; number <= clueCount; number++) {
+    await expect(page.getByText(`${number} ${number % 2 === 1 ? 'Across' : 'Down'}`, { exact: true })).toBeVisible();
+    await expect(cell(page, 1)).toBeFocused();
+    await typeLetters(page, await activeAnswer(page));
+    await page.getByRole('button', { name: 'Check' }).click();
+  }
+
+  await expect(page.getByTestId('game-complete')).toBeVisible();
+  await expect(page.getByText('Outstanding!')).toBeVisible();
+  await expect(page.getByText('Crossword King!')).toBeVisible();
+  await expect(page.getByText('100% accuracy — puzzle master! ✏️')).toBeVisible();
+  // The card has faded in fully before it is looked at.
+  await expect(page.getByTestId('game-complete')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('game-complete-stars')).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await expect(page.getByText(String(clueCount * 15), { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/games-gamesE-crossword-complete.png` });
+  await expectAccessible(page, 'the crossword completion card');
+
+  await page.getByTestId('game-complete-close').click();
+  await expect(page.getByText('Learn while having fun!')).toBeVisible();
+  await expect(page.getByLabel('Games Played: 1')).toBeVisible();
+
+  const history = await page.evaluate(() => JSON.parse(localStorage.getItem('@tarvelo:game_results_history') ?? '[]'));
+  expect(history).toHaveLength(1);
+  expect(history[0]).toMatchObject({
+    gameType: 'daily_crossword',
+    score: clueCount * 15,
+    accuracy: 1,
+    itemsTotal: clueCount,
+    itemsCorrect: clueCount,
+    synced: false,
+  });
+  expect(history[0].id).toMatch(/^crossword-\d+$/);
+});
+
+test('two learners on the same day get the same crossword', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const orders: string[] = [];
+  for (let learner = 0; learner < 2; learner++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await openGames(page);
+    const { name, estimatedTime } = GAME_CATALOG.daily_crossword;
+    await page.getByRole('button', { name: `${name}, ${estimatedTime} min, Play`, exact: true }).click();
+    await expect(page.getByText('All Clues')).toBeVisible();
+    const rows = page.getByRole('button', { name: /^\d+[AD]\. / });
+    orders.push((await rows.allInnerTexts()).join('\n'));
+    await context.close();
+  }
+  expect(orders[0]).not.toBe('');
+  expect(orders[1]).toBe(orders[0]);
+});
