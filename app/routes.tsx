@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
+import { ErrorHuntGameScreen, LiteralVsFigurativeGameScreen, SpeedReadingGameScreen } from '../games/screens';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -40,10 +41,10 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
   { name: 'ContextCluesGame', component: NotYetAvailableScreen },
   { name: 'WordScrambleGame', component: NotYetAvailableScreen },
-  { name: 'LiteralVsFigurativeGame', component: NotYetAvailableScreen },
-  { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
+  { name: 'LiteralVsFigurativeGame', component: LiteralVsFigurativeGameScreen },
+  { name: 'ErrorHuntGame', component: ErrorHuntGameScreen },
   { name: 'WordleGame', component: NotYetAvailableScreen },
-  { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
+  { name: 'SpeedReadingGame', component: SpeedReadingGameScreen },
   { name: 'DailyCrosswordGame', component: NotYetAvailableScreen },
   { name: 'Stories', component: NotYetAvailableScreen },
   { name: 'StoryReader', component: NotYetAvailableScreen },

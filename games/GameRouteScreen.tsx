@@ -39,12 +39,19 @@ export interface GameToastTexts {
   goodEffortMessage?: string;
 }
 
-export interface GameRouteRow<R extends GameRouteName> {
+type RouteContent<R extends GameRouteName> = NonNullable<RootStackParamList[R]>;
+
+/** What a game is handed: its route's params, with each list param always present. */
+export type GameContent<R extends GameRouteName, L extends keyof RouteContent<R>> = Omit<RouteContent<R>, L> & {
+  [K in L]-?: NonNullable<RouteContent<R>[K]>;
+};
+
+export interface GameRouteRow<R extends GameRouteName, L extends keyof RouteContent<R> = never> {
   route: R;
   /** The game's themed wrapper. */
-  Game: ComponentType<NonNullable<RootStackParamList[R]> & GameCallbacks>;
+  Game: ComponentType<GameContent<R, L> & GameCallbacks>;
   /** List params that become an empty list when the route lacks them. */
-  listParams: readonly (keyof NonNullable<RootStackParamList[R]>)[];
+  listParams: readonly L[];
   /** Params passed on as they are, absent or not. */
   passedParams?: readonly (keyof NonNullable<RootStackParamList[R]>)[];
   toasts: GameToastTexts;
@@ -98,7 +105,9 @@ export function useGameRouteHandlers(texts: GameToastTexts, goBack: () => void):
 }
 
 /** Makes a game's route screen from its row. */
-export function createGameRouteScreen<R extends GameRouteName>(row: GameRouteRow<R>) {
+export function createGameRouteScreen<R extends GameRouteName, L extends keyof RouteContent<R> = never>(
+  row: GameRouteRow<R, L>,
+) {
   const { listParams, passedParams = [], toasts } = row;
   // The params are assembled by name below, so the wrapper is drawn with a loose prop type.
   const Game = row.Game as unknown as ComponentType<Record<string, unknown>>;

@@ -1,3 +1,5 @@
 // The ten games' route screens, by name, for the navigator. Each game's directory holds its
 // own route screen (made with createGameRouteScreen) as that module's default export.
-export {};
+export { default as LiteralVsFigurativeGameScreen } from './literalVsFigurative/LiteralVsFigurativeGameScreen';
+export { default as SpeedReadingGameScreen } from './speedReading/SpeedReadingGameScreen';
+export { default as ErrorHuntGameScreen } from './errorHunt/ErrorHuntGameScreen';

@@ -109,7 +109,8 @@ export function Providers({ children }: { children: ReactElement }) {
  * registered as `screens[name]` and every other route as a probe. Resolves once the theme
  * has read its stored mode and the screens are drawn.
  */
-export async function renderStack(stack: StackRouteSpec[], screens: Partial<Record<string, ComponentType>>) {
+// Route screens take their navigator props, so the table holds them loosely typed.
+export async function renderStack(stack: StackRouteSpec[], screens: Partial<Record<string, ComponentType<any>>>) {
   muteAnimationUpdates();
   const Stack = createNativeStackNavigator();
   const initialState: InitialState = {
