@@ -174,6 +174,7 @@ describe('ErrorHuntGame', () => {
     reveal('Error Word');
     expect(screen.getByText('💡 Hints (2)')).toBeTruthy();
     tap('Close hints');
+    expect(screen.queryByText('💡 Hints')).toBeNull();
 
     tap('goes');
     // 12 + 5 (half a second) − 2 for the hints.

@@ -294,7 +294,7 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
           <Text style={styles.phaseText}>{card.text}</Text>
         </View>
         <Text style={[styles.topic, { color: colors.text }]}>{`Topic: ${item.topic}`}</Text>
-        <View style={styles.sentenceBox}>
+        <View style={styles.sentenceBox} testID="error-sentence">
           {pieces.map((piece, position) => {
             if (!piece.isWord)
               return (

@@ -241,7 +241,12 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
             <Text style={[styles.clockText, { color: colors.text }]}>{`${readingSeconds}s`}</Text>
           </View>
         </View>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          // Nothing inside takes focus, so the passage itself does: keyboards can scroll it.
+          focusable
+          aria-label={reading.title}
+        >
           <Text style={[styles.passageTitle, { color: colors.text }]}>{reading.title}</Text>
           <Text style={[styles.passageMeta, { color: colors.text }]}>
             {`${words} words • Read carefully, then answer questions`}
