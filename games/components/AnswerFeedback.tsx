@@ -102,7 +102,6 @@ export default function AnswerFeedback({
     <Animated.View
       testID="answer-feedback"
       accessibilityRole="alert"
-      aria-live="polite"
       style={[
         styles.banner,
         {
