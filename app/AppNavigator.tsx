@@ -8,7 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { BackendUser } from '../backend/types';
 import { COLORS } from '../constants/AppConstants';
 import { trackNavigation } from '../services/crashReporter';
-import { auth, firestore } from '../services/firebase';
+import { getUserDocument } from '../services/authService';
+import { auth } from '../services/firebase';
 import { initializeNotifications } from '../services/notificationService';
 import FullScreenSpinner from './FullScreenSpinner';
 import { STACK_ROUTES, type RootStackParamList } from './routes';
@@ -27,11 +28,6 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, primary: COLORS.PRIMARY, background: COLORS.BG },
 };
 
-interface StoredSettings {
-  notificationsEnabled?: boolean | null;
-  notificationTime?: string | null;
-}
-
 /**
  * Reads whether a signed-in learner has finished onboarding (at least one category)
  * and, when so, starts the reminder set-up without waiting. A failed read counts as
@@ -39,9 +35,9 @@ interface StoredSettings {
  */
 async function checkOnboarding(uid: string): Promise<boolean> {
   try {
-    const snapshot = await firestore.getDoc(['users', uid]);
-    if (!snapshot.exists || !snapshot.data) return false;
-    const { categories, settings } = snapshot.data as { categories?: unknown; settings?: StoredSettings | null };
+    const userDoc = await getUserDocument(uid);
+    if (!userDoc) return false;
+    const { categories, settings } = userDoc;
     const onboarded = Array.isArray(categories) && categories.length > 0;
     if (onboarded) {
       const chosen = settings ?? { notificationsEnabled: true, notificationTime: DEFAULT_NOTIFICATION_TIME };

@@ -31,7 +31,7 @@ export type RootStackParamList = {
   Onboarding: undefined;
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
   Vocabulary: { content: VocabularyWord[] };
-  Grammar: { content: GrammarLesson };
+  Grammar: { content?: GrammarLesson };
   Quiz: { questions: QuizQuestion[] };
   Reading: { content: ReadingLesson };
   Idioms: { content: IdiomEntry[] };

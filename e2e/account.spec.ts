@@ -5,6 +5,7 @@ import {
   SHOTS,
   closeAlert,
   dropSession,
+  expectAccessible,
   expectAlert,
   expectTabs,
   onboard,
@@ -15,6 +16,7 @@ import {
 
 test('a new learner signs up, onboards, lands on Home, and a reload keeps the session', async ({ page }) => {
   await openLogin(page);
+  await expectAccessible(page, 'login');
   await page.screenshot({ path: `${SHOTS}/login.png` });
 
   await signUp(page, uniqueEmail());
@@ -23,6 +25,8 @@ test('a new learner signs up, onboards, lands on Home, and a reload keeps the se
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
   await page.getByRole('radio', { name: 'Elementary' }).click();
+  await expect(page.getByRole('radio', { name: 'Elementary' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Starter' })).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: `${SHOTS}/onboarding-level.png` });
   for (const category of ['Travel & Culture', 'Everyday Life']) {
     await page.getByRole('checkbox', { name: category }).click();
@@ -30,11 +34,15 @@ test('a new learner signs up, onboards, lands on Home, and a reload keeps the se
   await expect(page.getByText('2. Choose Categories (2/3-7)')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Science & Nature' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Science & Nature' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Health & Wellness' })).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await expectAccessible(page, 'onboarding');
   await page.screenshot({ path: `${SHOTS}/onboarding.png` });
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectTabs(page, 'Home');
+  await expectAccessible(page, 'home');
   await page.screenshot({ path: `${SHOTS}/tabs-home.png` });
 
   await page.reload();

@@ -6,6 +6,7 @@ import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
 import {
   SHOTS,
   closeAlert,
+  expectAccessible,
   expectAlert,
   expectBarAt,
   expectTabs,
@@ -55,10 +56,12 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   await expect(page.getByText('🔒')).toBeVisible();
   await expect(page.getByText('Read Stories')).toBeVisible();
   await expectBarAt(page, 0);
+  await expectAccessible(page, 'home (light)');
   await page.screenshot({ path: `${SHOTS}/home-light.png` });
   // The theme follows the system: the greeting turns to the dark palette's text colour.
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.getByText('Hello, Mira Patel! 👋')).toHaveCSS('color', 'rgb(249, 250, 251)');
+  await expectAccessible(page, 'home (dark)');
   await page.screenshot({ path: `${SHOTS}/home-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(page.getByText('Hello, Mira Patel! 👋')).toHaveCSS('color', 'rgb(31, 41, 55)');
@@ -71,6 +74,7 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   await page.getByText('Vocabulary', { exact: true }).click();
   await expect(page.getByText(`Word 1/${set.vocabulary.length}`)).toBeVisible();
   await expectBarAt(page, Math.round(100 / set.vocabulary.length));
+  await expectAccessible(page, 'vocabulary');
   await page.screenshot({ path: `${SHOTS}/vocabulary.png` });
   await page.getByLabel('Bookmark word').click();
   await expect(page.getByText(`"${set.vocabulary[0].word}" added to your saved words`)).toBeVisible();
@@ -85,6 +89,7 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   await page.getByText('Grammar', { exact: true }).click();
   await expect(page.getByText('Grammar Lesson')).toBeVisible();
   await expect(page.getByText(set.grammar.topic)).toBeVisible();
+  await expectAccessible(page, 'grammar');
   await page.screenshot({ path: `${SHOTS}/grammar.png` });
   await page.getByText('Complete Grammar (+10 coins)').click();
   await expectAlert(page, 'Grammar Completed! 🎉', 'You earned 10 coins!');
@@ -105,6 +110,7 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
     await page.getByText('Submit Answer').click();
     if (i === 0) {
       await expectBarAt(page, Math.round(100 / questions.length));
+      await expectAccessible(page, 'quiz');
       await page.screenshot({ path: `${SHOTS}/quiz-answered.png` });
     }
     await page.getByText(last ? 'See Results' : 'Next Question →').click();
@@ -114,6 +120,7 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   await expect(page.getByText(`${right}/${questions.length}`, { exact: true })).toBeVisible();
   await expect(page.getByText(`+${right * 4} 🪙`)).toBeVisible();
   await page.waitForTimeout(1500); // the ring springs to its value
+  await expectAccessible(page, 'quiz results');
   await page.screenshot({ path: `${SHOTS}/quiz-results.png` });
   await page.getByText('Finish Quiz').click();
 

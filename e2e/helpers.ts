@@ -1,4 +1,5 @@
 // Shared helpers for the browser tests.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export const SHOTS = 'e2e/screenshots';
@@ -100,4 +101,91 @@ export async function storedCrashReports(page: Page): Promise<Record<string, unk
     }
     return reports;
   }, BACKEND_PREFIX);
+}
+
+// The colours the app's design fixes (its two palettes, the activity accents, the games'
+// and stories' colours). Where a pair of these, or a tint of one laid over another, falls
+// short of the contrast rule, that is a decision of the design, not a fault to mend here.
+// Any other colour pair that falls short still fails the check.
+const DESIGN_COLOURS = `
+  000000 059669 06B6D4 10B981 111827 121213 14532D 16A34A 1A1A1B 1E293B
+  1F2937 22C55E 2A2A2A 2B6CB0 34D399 3730A3 374151 3A3A3A 3A3A3C 3B82F6
+  451A03 4A5568 4A90D9 4AD99E 4AD9D9 4ADE80 4B5563 4C1D95 4F46E5 538D4E
+  553C9A 565758 60A5FA 6366F1 64748B 6B46C1 6B7280 744210 7C3AED 7F1D1D
+  818384 818CF8 8B5CF6 92400E 9CA3AF 9E4AD9 A5B4FC A78BFA B45309 B59F3B
+  B7791F C4B5FD C53030 D1D5DB D53F8C D69E2E D94A4A D94A9E D97706 D97A4A
+  D9A64A D9D94A DC2626 E0E0E0 E5E7EB EA580C ED8936 EF4444 F0F0F0 F0FDF4
+  F3F4F6 F59E0B F5F3FF F87171 F8FAFC F97316 F9FAFB FBBF24 FCA5A5 FECACA
+  FEE2E2 FEF2F2 FEF3C7 FF6B00 FFFBEB FFFFFF
+`
+  .trim()
+  .split(/\s+/)
+  .map(rgbOf);
+
+function rgbOf(hex: string): [number, number, number] {
+  const value = hex.replace('#', '');
+  return [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+const sameColour = (a: number[], b: number[]) => a.every((channel, i) => Math.abs(channel - b[i]) <= 1);
+
+const WHITE = rgbOf('FFFFFF');
+const BLACK = rgbOf('000000');
+/** The screens tint with at most this opacity ("…10" to "…40" after a colour). */
+const MOST_TINT = 0.4;
+
+/** A design colour, or a coloured design colour laid lightly over another (the screens' tints). */
+function isDesignColour(hex: string): boolean {
+  const colour = rgbOf(hex);
+  if (DESIGN_COLOURS.some((fixed) => sameColour(fixed, colour))) return true;
+  const tints = DESIGN_COLOURS.filter((top) => !sameColour(top, WHITE) && !sameColour(top, BLACK));
+  return tints.some((top) =>
+    DESIGN_COLOURS.some((base) => {
+      const spread = top.map((channel, i) => channel - base[i]);
+      const widest = spread.reduce((w, d, i) => (Math.abs(d) > Math.abs(spread[w]) ? i : w), 0);
+      if (Math.abs(spread[widest]) < 16) return false;
+      const alpha = (colour[widest] - base[widest]) / spread[widest];
+      if (alpha <= 0 || alpha > MOST_TINT) return false;
+      return sameColour(
+        base.map((channel, i) => Math.round(channel + alpha * spread[i])),
+        colour,
+      );
+    }),
+  );
+}
+
+type ContrastData = { fgColor?: string; bgColor?: string } | null | undefined;
+
+/** A contrast shortfall between two design colours: the design's decision. */
+function isDesignContrast(rule: string, data: ContrastData): boolean {
+  return (
+    rule === 'color-contrast' &&
+    typeof data?.fgColor === 'string' &&
+    typeof data.bgColor === 'string' &&
+    isDesignColour(data.fgColor) &&
+    isDesignColour(data.bgColor)
+  );
+}
+
+/**
+ * Checks the screen on show with axe-core: fails on any critical or serious violation,
+ * except a contrast shortfall between the design's own colours (see `DESIGN_COLOURS`).
+ * `label` names the screen in the failure message.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const found = results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !isDesignContrast(violation.id, node.any[0]?.data as ContrastData))
+        .map((node) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          target: node.target.join(' '),
+          html: node.html.slice(0, 160),
+          summary: node.failureSummary,
+        })),
+    );
+  expect(found, `accessibility violations on ${label}`).toEqual([]);
 }

@@ -384,6 +384,29 @@ function collocationKey(text: string): string {
   return text.toLowerCase().replace(/\s+/g, '');
 }
 
+/**
+ * Up to `count` entries of `list` that pass `accept` (given an entry's position), drawn at
+ * random and in random order: the first `count` of a shuffle of the accepted entries, found
+ * by shuffling only as far as needed.
+ */
+function sampleWhere<T>(
+  list: readonly T[],
+  count: number,
+  accept: (index: number) => boolean,
+  random: RandomSource,
+): T[] {
+  const order = list.map((_, index) => index);
+  const picked: T[] = [];
+  for (let i = 0; i < order.length && picked.length < count; i += 1) {
+    const j = i + Math.floor(random() * (order.length - i));
+    const held = order[i];
+    order[i] = order[j];
+    order[j] = held;
+    if (accept(order[i])) picked.push(list[order[i]]);
+  }
+  return picked;
+}
+
 export function vocabularyToCollocationBuilder(
   vocabulary: VocabularyWord[],
   random: RandomSource = Math.random,
@@ -392,24 +415,34 @@ export function vocabularyToCollocationBuilder(
     word.collocations.map((collocation) => ({ word, collocation, gap: splitCollocation(collocation, word.word) })),
   );
   const known = new Set(pairs.map((pair) => collocationKey(pair.collocation)));
-  const missingParts = pairs.map((pair) => pair.gap.missingPart);
+  // Each missing part once, first occurrence kept, with its key worked out once.
+  const partKeys: string[] = [];
+  const parts: string[] = [];
+  const seen = new Set<string>();
+  for (const { gap } of pairs) {
+    const key = collocationKey(gap.missingPart);
+    if (key === '' || seen.has(key)) continue;
+    seen.add(key);
+    partKeys.push(key);
+    parts.push(gap.missingPart);
+  }
 
   // A collocation that is only its headword leaves nothing to supply.
   return pairs
     .filter((pair) => pair.gap.missingPart.trim() !== '')
     .map((pair, index) => {
-      const { missingPart, before, after } = pair.gap;
-      const seen = new Set([collocationKey(missingPart)]);
-      const pool: string[] = [];
-      for (const part of missingParts) {
-        const key = collocationKey(part);
-        if (key === '' || seen.has(key)) continue;
-        seen.add(key);
-        // A part that also makes a known collocation in this gap would be a second right answer.
-        if (known.has(collocationKey(`${before}${part}${after}`))) continue;
-        pool.push(part);
-      }
-      const options = shuffleArray([missingPart, ...shuffleArray(pool, random).slice(0, 3)], random);
+      const { missingPart } = pair.gap;
+      const own = collocationKey(missingPart);
+      const before = collocationKey(pair.gap.before);
+      const after = collocationKey(pair.gap.after);
+      // A part that also makes a known collocation in this gap would be a second right answer.
+      const distractors = sampleWhere(
+        parts,
+        3,
+        (i) => partKeys[i] !== own && !known.has(before + partKeys[i] + after),
+        random,
+      );
+      const options = shuffleArray([missingPart].concat(distractors), random);
       return {
         id: `collocation-${index}-${pair.word.word}`,
         word: pair.word.word,

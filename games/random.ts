@@ -21,10 +21,13 @@ export function seededRandom(seed: number): RandomSource {
 
 /** A shuffled copy (Fisher-Yates from the last position down to 1); the input is left unchanged. */
 export function shuffleArray<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
-  const copy = [...list];
+  const copy = list.slice();
   for (let i = copy.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    // Plain forms: spreading and destructuring compile to iterator helpers, many times slower.
+    const held = copy[i];
+    copy[i] = copy[j];
+    copy[j] = held;
   }
   return copy;
 }

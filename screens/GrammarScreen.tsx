@@ -100,7 +100,12 @@ export default function GrammarScreen() {
       </View>
 
       {lesson ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          // Nothing inside takes focus, so the lesson itself does: keyboards can scroll it.
+          focusable
+        >
           <View style={styles.card}>
             <View style={styles.topicBox}>
               <Text style={styles.topicLabel}>📝 Topic</Text>
@@ -127,13 +132,15 @@ export default function GrammarScreen() {
               </>
             ) : null}
 
-            <View style={styles.tipBox}>
-              <Text style={styles.tipIcon}>💭</Text>
-              <View style={styles.tipBody}>
-                <Text style={styles.tipLabel}>Memory Tip:</Text>
-                <Text style={styles.tipText}>{lesson.memoryTip}</Text>
+            {lesson.memoryTip ? (
+              <View style={styles.tipBox}>
+                <Text style={styles.tipIcon}>💭</Text>
+                <View style={styles.tipBody}>
+                  <Text style={styles.tipLabel}>Memory Tip:</Text>
+                  <Text style={styles.tipText}>{lesson.memoryTip}</Text>
+                </View>
               </View>
-            </View>
+            ) : null}
           </View>
         </ScrollView>
       ) : (

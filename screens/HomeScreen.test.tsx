@@ -4,7 +4,7 @@ import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { completeActivity, updateUserProgress } from '../services/progressService';
 import * as ReviewService from '../services/ReviewService';
-import { dayOfContent } from '../test/content';
+import { dayOfContent, WORDS } from '../test/content';
 import { leaveLearner, publishToday, signOutLearner, signUpLearner, updateLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
 import { failStorage, resetStorage } from '../test/storage';
@@ -198,6 +198,33 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Connection Error')).toBeNull();
     fireEvent.press(screen.getByText('Vocabulary'));
     expect(screen.queryByTestId('probe:Vocabulary')).toBeNull();
+  });
+
+  it('draws a damaged day and user document from their checked fields, never as text of the wrong type', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await updateLearner(uid, { name: { first: 'Asha' }, totalCoins: 'lots', currentStreak: [3] } as never);
+    publishToday({
+      ...dayOfContent(getTodayDate()),
+      vocabulary: [{ ...WORDS[0], collocations: 5, examples: 9 }],
+      grammar: 'Present perfect',
+      quiz: [{ question: 42, options: 9 }],
+      reading: 'a story',
+    } as never);
+    await renderHome();
+
+    expect(await screen.findByText('Hello, Learner! 👋')).toBeTruthy();
+    expect(screen.getByText('0 days')).toBeTruthy();
+    expect(screen.getByText('resilient')).toBeTruthy();
+    expect(screen.queryByText(/undefined|\[object Object\]/)).toBeNull();
+    expect(screen.getAllByText('Coming soon').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByText('Vocabulary'));
+    const [word] = params('Vocabulary').content;
+    expect(word).toMatchObject({ word: 'resilient', examples: [] });
+    expect(word).not.toHaveProperty('collocations');
+    await goBackFromProbe();
+    fireEvent.press(screen.getByText('Grammar'));
+    expect(params('Grammar')).toEqual({});
   });
 
   it('tells a signed-out learner to log in again', async () => {

@@ -7,12 +7,11 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
-import { getCurrentUser, type UserDocument } from '../services/authService';
+import { getCurrentUser, getUserDocument, type StoredUserDocument } from '../services/authService';
 import type { DailyContent } from '../services/contentTypes';
 import { reportCrash } from '../services/crashReporter';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import type { DayKey } from '../services/dayKeys';
-import { firestore } from '../services/firebase';
 import { backgroundSync } from '../services/prefetchService';
 import { getUserProgress, type ActivityKey, type UserProgress } from '../services/progressService';
 import { maybeRequestReview } from '../services/ReviewService';
@@ -184,7 +183,7 @@ export default function HomeScreen() {
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [user, setUser] = useState<Partial<UserDocument> | null>(null);
+  const [user, setUser] = useState<StoredUserDocument | null>(null);
   const [content, setContent] = useState<DailyContent | null>(null);
   const [progress, setProgress] = useState<UserProgress | null>(null);
   const [offline, setOffline] = useState(false);
@@ -201,10 +200,9 @@ export default function HomeScreen() {
           toast.error('Session Expired', 'Please log in again');
           return;
         }
-        const snapshot = await firestore.getDoc(['users', account.uid]);
-        if (!snapshot.exists || !snapshot.data) return;
         // Older documents may lack fields; every read below has its fallback.
-        const userDoc = snapshot.data as Partial<UserDocument>;
+        const userDoc = await getUserDocument(account.uid);
+        if (!userDoc) return;
         setUser(userDoc);
 
         const streak = userDoc.currentStreak ?? 0;
@@ -272,7 +270,7 @@ export default function HomeScreen() {
     );
   }
 
-  const name = user?.name ? user.name : 'Learner';
+  const name = user?.name?.trim() ? user.name.trim() : 'Learner';
   const coinsToday = progress?.coinsEarned ?? 0;
   const word = content?.vocabulary?.[0];
   const example = word?.examples?.[0];
@@ -320,6 +318,7 @@ export default function HomeScreen() {
           height={10}
           variant="rounded"
           showLabel={false}
+          accessibilityLabel="Today's Progress"
         />
       </Card>
 

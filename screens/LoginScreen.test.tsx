@@ -79,6 +79,7 @@ describe('the form checks, first failing check wins', () => {
     ['sign-in', { email: 'ada@example.com', password: '' }, 'Error', 'Please enter both email and password'],
     ['sign-up', { name: '', email: '', password: '' }, 'Error', 'Please enter both email and password'],
     ['sign-up', { name: '', email: 'ada@example.com', password: 'short' }, 'Error', 'Please enter your name'],
+    ['sign-up', { name: ' \t  ', email: 'ada@example.com', password: STRONG }, 'Error', 'Please enter your name'],
     [
       'sign-up',
       { name: 'Ada', email: 'ada@example.com', password: 'abcdefgh' },
@@ -117,7 +118,7 @@ describe('e-mail sign-up and sign-in', () => {
   it('a sign-up creates the account with its name and replaces the stack with Onboarding', async () => {
     const { stack } = renderLogin();
     toSignUp();
-    fill({ name: 'Ada Lovelace', email: 'ada@example.com', password: STRONG });
+    fill({ name: '  Ada Lovelace ', email: 'ada@example.com', password: STRONG });
     await act(async () => fireEvent.press(mainButton('Sign Up')));
     await waitFor(() => expect(stack()).toEqual(['Onboarding']));
     const uid = auth.currentUser?.uid ?? '';

@@ -123,7 +123,9 @@ export default function LoginScreen({ navigation }: Props) {
       Alert.alert('Error', 'Please enter both email and password');
       return;
     }
-    if (isSignUp && !name) {
+    // A name of spaces alone is no name; the one kept is trimmed.
+    const trimmedName = name.trim();
+    if (isSignUp && !trimmedName) {
       Alert.alert('Error', 'Please enter your name');
       return;
     }
@@ -139,7 +141,7 @@ export default function LoginScreen({ navigation }: Props) {
     const signingUp = isSignUp;
     let user: BackendUser;
     try {
-      user = signingUp ? await signUpWithEmail(email, password, name) : await signInWithEmail(email, password);
+      user = signingUp ? await signUpWithEmail(email, password, trimmedName) : await signInWithEmail(email, password);
     } catch (error) {
       console.error(signingUp ? 'Sign-up failed:' : 'Sign-in failed:', error);
       const code = codeOf(error);
@@ -291,13 +293,15 @@ export default function LoginScreen({ navigation }: Props) {
 
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Continue with Google"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               onPress={handleGoogleSignIn}
               style={({ pressed }) => [styles.googleButton, busy && styles.dimmed, pressed && styles.pressed]}
             >
-              <Text style={styles.googleLetter}>G</Text>
+              {/* The letter is the logo: the button is named by its text alone. */}
+              <Text style={styles.googleLetter} aria-hidden>
+                G
+              </Text>
               <Text style={styles.googleText}>Continue with Google</Text>
             </Pressable>
           </View>

@@ -118,7 +118,7 @@ export default function OnboardingScreen({ navigation }: Props) {
                 key={key}
                 accessibilityRole="radio"
                 accessibilityLabel={info.label}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setLevel(key)}
                 style={[styles.levelRow, selected && styles.levelRowSelected]}
               >
@@ -148,7 +148,7 @@ export default function OnboardingScreen({ navigation }: Props) {
                   key={category}
                   accessibilityRole="checkbox"
                   accessibilityLabel={category}
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => toggleCategory(category)}
                   style={[styles.chip, selected && styles.chipSelected]}
                 >

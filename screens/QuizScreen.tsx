@@ -170,6 +170,7 @@ export default function QuizScreen() {
               size={120}
               strokeWidth={10}
               color={rounded >= 60 ? colors.success : colors.warning}
+              accessibilityLabel="Score"
             />
           </View>
           <Text style={[styles.score, { color: colors.primary }]}>{`${quizScore}/${total}`}</Text>
@@ -240,7 +241,13 @@ export default function QuizScreen() {
         <Badge variant="info" text={`${typeEmoji(question.type)} ${question.type}`} />
       </View>
       <View style={[styles.strip, { backgroundColor: colors.card }]}>
-        <ProgressBar progress={((current + 1) / total) * 100} height={6} variant="rounded" showLabel={false} />
+        <ProgressBar
+          progress={((current + 1) / total) * 100}
+          height={6}
+          variant="rounded"
+          showLabel={false}
+          accessibilityLabel="Questions"
+        />
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

@@ -159,7 +159,13 @@ export default function VocabularyScreen() {
       </View>
 
       <View style={[styles.progressStrip, { backgroundColor: colors.card }]}>
-        <ProgressBar progress={((position + 1) / words.length) * 100} height={6} variant="rounded" showLabel={false} />
+        <ProgressBar
+          progress={((position + 1) / words.length) * 100}
+          height={6}
+          variant="rounded"
+          showLabel={false}
+          accessibilityLabel="Words"
+        />
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

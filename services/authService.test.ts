@@ -6,6 +6,7 @@ import { dumpStorage, failStorageOnce, resetStorage } from '../test/storage';
 import {
   createUserDocument,
   getCurrentUser,
+  getUserDocument,
   handleGoogleSignInResult,
   migrateUserDocument,
   signInWithEmail,
@@ -15,6 +16,7 @@ import {
 } from './authService';
 import { setDefaultPasswordCost } from '../backend/embedded';
 import { auth, firestore } from './firebase';
+import { resetDamageReports } from './shapes';
 
 setDefaultPasswordCost(4);
 
@@ -258,6 +260,49 @@ describe('migrateUserDocument', () => {
     jest.spyOn(firestore, 'updateDoc').mockRejectedValueOnce(failure);
     await expect(migrateUserDocument('learner-1')).resolves.toBeUndefined();
     expect(errors).toHaveBeenCalledWith('Error migrating user document:', failure);
+  });
+});
+
+describe('getUserDocument', () => {
+  beforeEach(() => {
+    resetDamageReports();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('gives a complete document as it is stored', async () => {
+    await createUserDocument('u1', 'ada@example.com', 'Ada');
+    await expect(getUserDocument('u1')).resolves.toEqual(await userDoc('u1'));
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, DocumentData, DocumentData]>([
+    ['a name that is not text', { name: { first: 'Ada' } }, {}],
+    [
+      'counters that are not numbers',
+      { totalCoins: 'lots', currentStreak: null, wordsLearned: 3 },
+      { wordsLearned: 3 },
+    ],
+    [
+      'unknown levels and categories',
+      { difficulty: 'wizard', categories: ['Everyday Life', 'Cooking', 7] },
+      { categories: ['Everyday Life'] },
+    ],
+    ['categories that are not a list', { categories: 'Everyday Life' }, { categories: [] }],
+    [
+      'settings of the wrong types',
+      { settings: { darkMode: 'yes', notificationsEnabled: false, notificationTime: 900 } },
+      { settings: { notificationsEnabled: false } },
+    ],
+    ['settings that are not a record', { settings: 'dark' }, {}],
+    ['a time stamp that is text', { createdAt: '2024-01-01', orgId: 5, orgName: null }, { orgName: null }],
+  ])('leaves out %s', async (_, stored, expected) => {
+    await firestore.setDoc(['users', 'u2'], { userId: 'u2', ...stored });
+    await expect(getUserDocument('u2')).resolves.toEqual({ userId: 'u2', categories: [], ...expected });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives nothing for a learner without a document', async () => {
+    await expect(getUserDocument('nobody')).resolves.toBeNull();
   });
 });
 

@@ -3,11 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Timestamp, type BackendUser } from '../backend/types';
-import type { CategoryName, DifficultyLevel } from '../constants/ContentConstants';
+import { CATEGORIES, DIFFICULTY_LEVELS, type CategoryName, type DifficultyLevel } from '../constants/ContentConstants';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { reportCrash } from './crashReporter';
 import { reportInBackground } from './errors';
 import { auth, firestore } from './firebase';
+import { checkRecord, finiteNumber, listOf, openObject, optional, v } from './shapes';
 
 export interface UserSettings {
   darkMode: boolean;
@@ -39,6 +40,60 @@ export interface UserDocument {
   updatedAt: Timestamp;
   fcmToken?: string;
   fcmTokenUpdatedAt?: Timestamp;
+}
+
+/**
+ * The user document as read: documents of older app versions lack fields, and a field
+ * of the wrong type is left out, so every field may be absent.
+ */
+export type StoredUserDocument = Partial<Omit<UserDocument, 'settings'>> & {
+  settings?: Partial<UserSettings>;
+  [extra: string]: unknown;
+};
+
+const timestamp = v.instance(Timestamp);
+const orgField = optional(v.nullable(v.string()));
+
+export const UserDocumentSchema: v.GenericSchema<unknown, StoredUserDocument> = openObject({
+  userId: optional(v.string()),
+  email: optional(v.string()),
+  name: optional(v.string()),
+  difficulty: optional(v.picklist(DIFFICULTY_LEVELS)),
+  // A category the app does not know would address no content document.
+  categories: listOf(v.picklist(CATEGORIES)),
+  totalCoins: optional(finiteNumber),
+  currentStreak: optional(finiteNumber),
+  lastLoginDate: optional(timestamp),
+  createdAt: optional(timestamp),
+  settings: optional(
+    openObject({
+      darkMode: optional(v.boolean()),
+      notificationsEnabled: optional(v.boolean()),
+      notificationTime: optional(v.string()),
+    }),
+  ),
+  orgId: orgField,
+  orgSlug: orgField,
+  orgName: orgField,
+  orgRole: orgField,
+  classId: orgField,
+  className: orgField,
+  longestStreak: optional(finiteNumber),
+  wordsLearned: optional(finiteNumber),
+  quizzesCompleted: optional(finiteNumber),
+  updatedAt: optional(timestamp),
+  fcmToken: optional(v.string()),
+  fcmTokenUpdatedAt: optional(timestamp),
+});
+
+/**
+ * The learner's user document, checked: null when there is none or it is not a record.
+ * Failures of the read reach the caller.
+ */
+export async function getUserDocument(userId: string): Promise<StoredUserDocument | null> {
+  const snap = await firestore.getDoc(userPath(userId));
+  if (!snap.exists) return null;
+  return checkRecord(UserDocumentSchema, snap.data, `users/${userId}`);
 }
 
 export interface GoogleSignInResult {
@@ -218,6 +273,7 @@ export const AuthService = {
   signInWithGoogleWeb,
   createUserDocument,
   migrateUserDocument,
+  getUserDocument,
   signOut,
   getCurrentUser,
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { content, idiom, word } from '../test/contentFixtures';
 import { dumpStorage, failStorage, resetStorage } from '../test/storage';
+import { useFakeClock, useRealClock } from '../test/time';
 import {
   clearLibrary,
   getEnrichedGameContent,
@@ -24,6 +25,7 @@ let errorLog: jest.SpyInstance;
 beforeEach(async () => {
   await resetStorage();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('getEnrichedGameContent', () => {
@@ -118,10 +120,6 @@ describe('getEnrichedGameContent', () => {
 
   it.each([
     ['the library is not JSON', async () => AsyncStorage.setItem('content_library', '{oops')],
-    [
-      'an earlier day holds a word without text',
-      async () => seed([content('2024-03-09', { vocabulary: [{ meaning: 'no word' } as never] })]),
-    ],
     ['the device store fails', async () => void failStorage('multiGet')],
   ])('logs and gives the record back when %s', async (_, arrange) => {
     await arrange();
@@ -135,6 +133,42 @@ describe('getEnrichedGameContent', () => {
     const broken = { ...content(TODAY), vocabulary: undefined } as unknown as DailyContent;
     expect(await getEnrichedGameContent(broken)).toBe(broken);
     expect(errorLog).toHaveBeenCalledWith('Error enriching game content:', expect.any(Error));
+  });
+});
+
+describe('damaged days in the library', () => {
+  it('leaves out days that cannot be read, and entries without a word, when enriching', async () => {
+    await seed([
+      content('2024-03-09', { vocabulary: [{ meaning: 'no word' } as never, word('brisk', { synonyms: 4 as never })] }),
+      content('2024-03-08', { vocabulary: [word('keen')] }),
+    ]);
+    const stored = JSON.parse((await AsyncStorage.getItem('content_library')) ?? '{}');
+    stored['2024-03-07'] = { date: '2024-03-07', content: { date: '2024-03-07', vocabulary: 3 }, addedAt: 1 };
+    stored['2024-03-06'] = 'junk';
+    await AsyncStorage.setItem('content_library', JSON.stringify(stored));
+
+    const enriched = await getEnrichedGameContent(content(TODAY));
+    expect(enriched.vocabulary.map((w) => w.word).sort()).toEqual(['brisk', 'keen', `word-${TODAY}`]);
+    expect(enriched.vocabulary.find((w) => w.word === 'brisk')?.synonyms).toEqual([]);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('files a day again whose stored entry was damaged, and drops the damaged entries', async () => {
+    useFakeClock(`${TODAY}T12:00:00Z`);
+    await AsyncStorage.setItem(
+      'content_library',
+      JSON.stringify({ [TODAY]: { date: TODAY, content: 'oops', addedAt: 1 }, '2024-03-01': null }),
+    );
+    await saveToLibrary(content(TODAY));
+    const stored = (await dumpStorage()).content_library as ContentLibrary;
+    expect(Object.keys(stored)).toEqual([TODAY]);
+    expect(stored[TODAY].content).toEqual(content(TODAY));
+    useRealClock();
+  });
+
+  it('gives no stats for a meta of the wrong shape', async () => {
+    await AsyncStorage.setItem('content_library_meta', JSON.stringify({ totalEntries: 'many' }));
+    expect(await getLibraryStats()).toBeNull();
   });
 });
 

@@ -3,8 +3,9 @@
 // raises.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DailyContent, IdiomEntry, VocabularyWord } from './contentTypes';
+import { checkDailyContent, type DailyContent, type IdiomEntry, type VocabularyWord } from './contentTypes';
 import { getTodayDate, subtractDays, type DayKey } from './dayKeys';
+import { checkRecord, finiteNumber, v } from './shapes';
 
 export const LIBRARY_STORAGE_KEYS = {
   LIBRARY: 'content_library',
@@ -35,13 +36,32 @@ export type LibraryMeta = {
   lastCleanup: number;
 };
 
+const LibraryMetaSchema: v.GenericSchema<unknown, LibraryMeta> = v.object({
+  totalEntries: finiteNumber,
+  oldestDate: v.string(),
+  newestDate: v.string(),
+  lastCleanup: finiteNumber,
+});
+
+/**
+ * The stored library with only its usable days: a damaged day is left out (and filed
+ * again when it is next served).
+ */
 function parseLibrary(text: string | null): ContentLibrary {
   if (text === null) return {};
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('The content library is not a map of days');
   }
-  return value as ContentLibrary;
+  const library: ContentLibrary = {};
+  for (const [day, entry] of Object.entries(value)) {
+    const stored = (entry ?? {}) as Partial<Record<keyof LibraryEntry, unknown>>;
+    const content = checkDailyContent(stored.content, `${LIBRARY_STORAGE_KEYS.LIBRARY}/${day}`);
+    if (!content) continue;
+    const addedAt = typeof stored.addedAt === 'number' && Number.isFinite(stored.addedAt) ? stored.addedAt : 0;
+    library[day] = { date: day, content, addedAt };
+  }
+  return library;
 }
 
 /** Files the record under its own `date`, once, and drops days older than sixty days. */
@@ -172,7 +192,7 @@ export async function clearLibrary(): Promise<void> {
 export async function getLibraryStats(): Promise<LibraryMeta | null> {
   try {
     const text = await AsyncStorage.getItem(LIBRARY_STORAGE_KEYS.META);
-    return text === null ? null : (JSON.parse(text) as LibraryMeta);
+    return text === null ? null : checkRecord(LibraryMetaSchema, JSON.parse(text), LIBRARY_STORAGE_KEYS.META);
   } catch {
     return null;
   }

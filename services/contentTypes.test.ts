@@ -1,4 +1,9 @@
-import { contentDocumentId, isStructuredGrammarExample } from './contentTypes';
+import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import { content, idiom, word } from '../test/contentFixtures';
+import { checkDailyContent, contentDocumentId, isStructuredGrammarExample, type DailyContent } from './contentTypes';
+import { resetDamageReports } from './shapes';
+
+jest.mock('./errors', () => ({ reportInBackground: jest.fn() }));
 
 describe('contentDocumentId', () => {
   it.each([
@@ -30,5 +35,133 @@ describe('isStructuredGrammarExample', () => {
     [['correct', 'incorrect'], false],
   ])('%j is structured: %s', (example, expected) => {
     expect(isStructuredGrammarExample(example)).toBe(expected);
+  });
+});
+
+describe('checkDailyContent', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    resetDamageReports();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each(Object.entries(SAMPLE_SETS))('passes the %s sample set unchanged, with no report', (category, set) => {
+    const record = { date: '2024-03-01', category, ...set };
+    expect(checkDailyContent(JSON.parse(JSON.stringify(record)), 'sample')).toEqual(record);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  // Each row: what is laid over a good record, and what the checked record holds instead.
+  it.each<[string, Record<string, unknown>, (day: DailyContent) => unknown, unknown]>([
+    [
+      'a word whose lists are numbers',
+      { vocabulary: [word('brisk', { collocations: 3, examples: 4, synonyms: 5, antonyms: 6 } as never)] },
+      (day) => day.vocabulary,
+      [{ word: 'brisk', meaning: 'meaning of brisk', examples: [], synonyms: [] }],
+    ],
+    [
+      'words without text dropped, list entries that are not text dropped',
+      {
+        vocabulary: [
+          { word: 42, meaning: 'x' },
+          word('keen', { synonyms: ['eager', 7, null] as never }),
+          'brisk',
+          { word: 'calm', meaning: 5, examples: [], synonyms: [] },
+        ],
+      },
+      (day) => day.vocabulary.map((w) => [w.word, w.meaning, w.synonyms]),
+      [
+        ['keen', 'meaning of keen', ['eager']],
+        ['calm', '', []],
+      ],
+    ],
+    [
+      'optional word text that is not text',
+      { vocabulary: [word('keen', { pronunciation: { ipa: 'x' }, meaningHindi: 12 } as never)] },
+      (day) => Object.keys(day.vocabulary[0]).sort(),
+      ['examples', 'meaning', 'synonyms', 'word'],
+    ],
+    ['a grammar lesson that is a bare string', { grammar: 'Present perfect' }, (day) => day.grammar, undefined],
+    [
+      'a grammar lesson without a topic',
+      { grammar: { explanation: 'x', examples: [], memoryTip: 'y' } },
+      (day) => day.grammar,
+      undefined,
+    ],
+    [
+      'grammar examples of the wrong shape dropped, a memory tip that is not text emptied',
+      {
+        grammar: {
+          topic: 'Articles',
+          explanation: 'A or an.',
+          examples: ['An apple.', 5, { correct: 'An hour.', incorrect: 'A hour.' }, { correct: 1, incorrect: 2 }],
+          memoryTip: ['x'],
+        },
+      },
+      (day) => [day.grammar?.examples, day.grammar?.memoryTip],
+      [['An apple.', { correct: 'An hour.', incorrect: 'A hour.' }], ''],
+    ],
+    [
+      'quiz questions without text or with a bad option dropped',
+      {
+        quiz: [
+          { question: 42, options: 9 },
+          { type: 'grammar', question: 'Pick', options: 'ab', correctAnswer: 0 },
+          { type: 'grammar', question: 'Pick', options: [1, 'b'], correctAnswer: 1 },
+          { question: 'Which?', options: ['a', 'b'], correctAnswer: 1 },
+        ],
+      },
+      (day) => day.quiz,
+      [{ type: '', question: 'Which?', options: ['a', 'b'], correctAnswer: 1 }],
+    ],
+    ['a quiz that is not a list', { quiz: { question: 'x' } }, (day) => day.quiz, []],
+    [
+      'an optional section of the wrong shape',
+      { reading: 'a story', listening: [] },
+      (day) => [day.reading, day.listening],
+      [undefined, undefined],
+    ],
+    [
+      'idioms that are not records dropped',
+      { idioms: [idiom('break the ice'), 'spill the beans', { phrase: '' }] },
+      (day) => day.idioms?.map((i) => i.phrase),
+      ['break the ice'],
+    ],
+    [
+      'a known challenge of the wrong shape dropped, an unknown one kept',
+      {
+        dailyChallenge: {
+          title: 'Go',
+          challenges: [
+            { type: 'word_scramble', scrambledWord: 'tac', hint: 'pet', correctWord: 'cat' },
+            { type: 'fill_gap', sentence: 'x' },
+            { type: 'riddle', text: 'y' },
+          ],
+        },
+      },
+      (day) => day.dailyChallenge?.challenges.map((c) => c.type),
+      ['word_scramble', 'riddle'],
+    ],
+    ['a category that is not text', { category: { name: 'x' } }, (day) => day.category, undefined],
+  ])('%s', (_name, damage, pick, expected) => {
+    const checked = checkDailyContent({ ...content('2024-03-01'), ...damage }, 'day');
+    expect(checked).not.toBeNull();
+    expect(pick(checked as DailyContent)).toEqual(expected);
+    expect(JSON.stringify(checked)).not.toMatch(/undefined|\[object Object\]/);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not a record', '{oops'],
+    ['null', null],
+    ['a list', [content('2024-03-01')]],
+    ['no day key', { ...content('2024-03-01'), date: 20240301 }],
+    ['no usable core section', { ...content('2024-03-01'), vocabulary: 3, grammar: 'x', quiz: [{ question: 42 }] }],
+  ])('answers null for %s, reported once by key', (_name, value) => {
+    expect(checkDailyContent(value, 'day-a')).toBeNull();
+    expect(checkDailyContent(value, 'day-a')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('day-a');
   });
 });

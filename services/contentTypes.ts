@@ -1,8 +1,21 @@
 // The day's lesson material as the backend prepares it: one document per day,
 // level and category in "dailyContent". The app only reads these records; it
 // carries them whole (fields it does not know included) into its device copies.
+// Each type has its schema below; the services that read a record check it with
+// `checkDailyContent`, so screens get only entries of the right shape.
 import { CATEGORIES, DIFFICULTY_LEVELS } from '../constants/ContentConstants';
 import type { DayKey } from './dayKeys';
+import {
+  checkRecord,
+  finiteNumber,
+  listOf,
+  nonBlankText,
+  openObject,
+  optional,
+  optionalListOf,
+  orDefault,
+  v,
+} from './shapes';
 
 /** Fields the app does not name travel along unread. */
 type Open = { [extra: string]: unknown };
@@ -187,7 +200,8 @@ export type DailyContent = Open & {
   date: DayKey;
   category?: string;
   vocabulary: VocabularyWord[];
-  grammar: GrammarLesson;
+  /** Absent when the record's lesson could not be read: the grammar screen shows its empty state. */
+  grammar?: GrammarLesson;
   quiz: QuizQuestion[];
   reading?: ReadingLesson;
   idioms?: IdiomEntry[];
@@ -215,4 +229,195 @@ export function contentDocumentId(date: DayKey, difficulty: unknown, category: u
     throw new Error(`Unknown category: ${JSON.stringify(category)}`);
   }
   return `${date}_${difficulty}_${category}`;
+}
+
+// ---- Schemas ----
+// Each is declared with the type it checks, so the compiler holds the two together.
+// Rules: text a lesson cannot be shown without is required (the entry or section is
+// dropped without it); other text falls back to '' or is dropped when optional; a
+// list keeps only its good entries.
+
+const text = v.string();
+const textOr = (fallback: string) => orDefault(v.string(), fallback);
+const textList = listOf(v.string());
+// Options are addressed by index: dropping one would move the right answer, so one bad
+// option fails its whole question.
+const optionList = v.pipe(v.array(v.string()), v.minLength(1));
+
+/** The fields of a vocabulary word, for records that carry a word and more (a bookmark). */
+export const vocabularyWordEntries = {
+  word: nonBlankText,
+  pronunciation: optional(text),
+  partOfSpeech: optional(text),
+  register: optional(text),
+  // A word without its meaning is still shown ("Definition not available").
+  meaning: textOr(''),
+  meaningHindi: optional(text),
+  meaningPunjabi: optional(text),
+  examples: textList,
+  collocations: optionalListOf(v.string()),
+  synonyms: textList,
+  antonyms: optionalListOf(v.string()),
+};
+
+export const VocabularyWordSchema: v.GenericSchema<unknown, VocabularyWord> = openObject(vocabularyWordEntries);
+
+const StructuredGrammarExampleSchema: v.GenericSchema<unknown, StructuredGrammarExample> = openObject({
+  correct: text,
+  incorrect: text,
+  note: optional(text),
+});
+
+export const GrammarExampleSchema: v.GenericSchema<unknown, GrammarExample> = v.union([
+  text,
+  StructuredGrammarExampleSchema,
+]);
+
+export const GrammarLessonSchema: v.GenericSchema<unknown, GrammarLesson> = openObject({
+  topic: nonBlankText,
+  explanation: nonBlankText,
+  examples: listOf(GrammarExampleSchema),
+  commonErrors: optionalListOf(v.string()),
+  memoryTip: textOr(''),
+});
+
+/** A question with its options: the entry is dropped without text or without its options. */
+function questionEntries() {
+  return {
+    type: textOr(''),
+    question: nonBlankText,
+    options: optionList,
+    correctAnswer: v.number(),
+  };
+}
+
+export const QuizQuestionSchema: v.GenericSchema<unknown, QuizQuestion> = openObject(questionEntries());
+
+export const ReadingQuestionSchema: v.GenericSchema<unknown, ReadingQuestion> = openObject(questionEntries());
+
+export const HighlightedVocabEntrySchema: v.GenericSchema<unknown, HighlightedVocabEntry> = openObject({
+  word: text,
+  meaning: text,
+  startIndex: finiteNumber,
+  endIndex: finiteNumber,
+});
+
+export const ReadingLessonSchema: v.GenericSchema<unknown, ReadingLesson> = openObject({
+  title: nonBlankText,
+  passage: nonBlankText,
+  wordCount: orDefault(finiteNumber, 0),
+  highlightedVocab: listOf(HighlightedVocabEntrySchema),
+  questions: listOf(ReadingQuestionSchema),
+  summary: textOr(''),
+});
+
+export const IdiomEntrySchema: v.GenericSchema<unknown, IdiomEntry> = openObject({
+  phrase: nonBlankText,
+  meaning: text,
+  literalMeaning: optional(text),
+  examples: textList,
+  origin: optional(text),
+  usageNotes: optional(text),
+  commonMistakes: optional(text),
+  relatedExpressions: optionalListOf(v.string()),
+});
+
+export const ListeningQuestionSchema: v.GenericSchema<unknown, ListeningQuestion> = openObject(questionEntries());
+
+export const ListeningLessonSchema: v.GenericSchema<unknown, ListeningLesson> = openObject({
+  title: nonBlankText,
+  audioText: nonBlankText,
+  transcript: textOr(''),
+  scenario: optional(text),
+  speed: textOr('normal'),
+  keyPhrases: textList,
+  questions: listOf(ListeningQuestionSchema),
+});
+
+export const WritingPromptSchema: v.GenericSchema<unknown, WritingPrompt> = openObject({
+  type: textOr(''),
+  title: nonBlankText,
+  prompt: nonBlankText,
+  guidelines: textList,
+  grammarFocus: textOr(''),
+  keyVocabulary: textList,
+  minWords: orDefault(finiteNumber, 0),
+  maxWords: orDefault(finiteNumber, 0),
+  sampleResponse: textOr(''),
+});
+
+const KNOWN_CHALLENGE_TYPES: readonly string[] = CHALLENGE_ITEM_TYPES;
+
+// The type picks the one shape an item is checked against, so a known item of the
+// wrong shape is dropped instead of passing as an unknown one.
+export const ChallengeItemSchema: v.GenericSchema<unknown, ChallengeItem> = v.variant('type', [
+  openObject({
+    type: v.literal('word_scramble'),
+    scrambledWord: nonBlankText,
+    hint: textOr(''),
+    correctWord: nonBlankText,
+  }),
+  openObject({
+    type: v.literal('synonym_match'),
+    word: nonBlankText,
+    options: optionList,
+    correctAnswer: v.number(),
+  }),
+  openObject({
+    type: v.literal('fill_gap'),
+    sentence: nonBlankText,
+    options: optionList,
+    correctAnswer: v.number(),
+  }),
+  openObject({
+    type: v.literal('odd_one_out'),
+    words: optionList,
+    oddIndex: v.number(),
+    explanation: textOr(''),
+  }),
+  openObject({
+    type: v.pipe(
+      v.string(),
+      v.check((type) => !KNOWN_CHALLENGE_TYPES.includes(type)),
+    ),
+  }),
+]);
+
+export const DailyChallengeSetSchema: v.GenericSchema<unknown, DailyChallengeSet> = openObject({
+  title: textOr('Daily Challenge'),
+  timeLimit: optional(finiteNumber),
+  challenges: v.pipe(listOf(ChallengeItemSchema), v.minLength(1)),
+});
+
+/**
+ * A day's record. It needs a day key and at least one usable core section: a record
+ * with no words, no grammar lesson and no question is no lesson day at all, and its
+ * reader looks elsewhere. A core section that is damaged on its own is emptied (or,
+ * for the grammar lesson, dropped), and the screens show their empty states.
+ */
+export const DailyContentSchema: v.GenericSchema<unknown, DailyContent> = v.pipe(
+  openObject({
+    date: v.pipe(v.string(), v.regex(DAY_KEY_SHAPE)),
+    category: optional(text),
+    vocabulary: listOf(VocabularyWordSchema),
+    grammar: optional(GrammarLessonSchema),
+    quiz: listOf(QuizQuestionSchema),
+    reading: optional(ReadingLessonSchema),
+    idioms: optionalListOf(IdiomEntrySchema),
+    listening: optional(ListeningLessonSchema),
+    writing: optional(WritingPromptSchema),
+    dailyChallenge: optional(DailyChallengeSetSchema),
+  }),
+  v.check(
+    (day) => day.vocabulary.length > 0 || day.grammar !== undefined || day.quiz.length > 0,
+    'A day record without any usable vocabulary, grammar or quiz',
+  ),
+);
+
+/**
+ * Checks a day's record read from `key` (a document id or a device key): the repaired
+ * record, or null when it has no usable lesson. Damage is reported once per key.
+ */
+export function checkDailyContent(value: unknown, key: string): DailyContent | null {
+  return checkRecord(DailyContentSchema, value, key);
 }

@@ -15,6 +15,16 @@ import {
   getTodayDate,
 } from './dailyContentService';
 import { firestore } from './firebase';
+import { resetDamageReports } from './shapes';
+
+async function plantCache(data: string): Promise<void> {
+  await AsyncStorage.multiSet([
+    ['cached_content_date', TODAY],
+    ['cached_content_difficulty', LEVEL],
+    ['cached_content_category', catOf(TODAY)],
+    ['cached_content_data', data],
+  ]);
+}
 
 const TODAY = '2024-03-10';
 const YESTERDAY = '2024-03-09';
@@ -24,6 +34,7 @@ const catOf = (day: string) => getCategoryForDate(day, CATS);
 
 let server: ContentServer;
 let errorLog: jest.SpyInstance;
+let warnLog: jest.SpyInstance;
 
 async function cacheKeys(): Promise<Record<string, unknown>> {
   const all = await dumpStorage();
@@ -45,6 +56,8 @@ beforeEach(async () => {
   useFakeClock(`${TODAY}T12:00:00Z`);
   server = serveContent();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warnLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetDamageReports();
 });
 
 afterEach(() => {
@@ -191,6 +204,65 @@ describe('fetchDailyContent', () => {
     expect(errorLog).toHaveBeenCalledWith('Error caching content:', expect.any(Error));
   });
 
+  describe('on damaged records', () => {
+    it.each([
+      ['not JSON', '{oops'],
+      ['null', 'null'],
+      ['a number', '42'],
+      ['a record without any usable lesson', JSON.stringify({ date: TODAY, vocabulary: 3, grammar: 'x', quiz: [] })],
+    ])('counts a cached entry that is %s as absent, answers from the backend and replaces it', async (_, data) => {
+      await plantCache(data);
+      const fresh = content(TODAY, { category: catOf(TODAY) });
+      server.put(fresh, LEVEL, catOf(TODAY));
+
+      await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(fresh);
+      expect(await cacheKeys()).toMatchObject({ cached_content_data: fresh });
+      // The next lookup is the cache's again.
+      await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(fresh);
+      expect(server.reads).toHaveLength(1);
+    });
+
+    it('goes on to the prefetched day when the cached entry is damaged', async () => {
+      await plantCache('{oops');
+      const prefetched = content(TODAY);
+      await AsyncStorage.setItem('prefetched_content', JSON.stringify({ [TODAY]: prefetched }));
+      await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(prefetched);
+      expect(server.reads).toEqual([]);
+    });
+
+    it('serves a cached record with damaged sections repaired, reported once', async () => {
+      const damaged = { ...content(TODAY), grammar: 'Present perfect', quiz: [{ question: 42, options: 9 }] };
+      await plantCache(JSON.stringify(damaged));
+
+      const answer = await fetchDailyContent(TODAY, LEVEL, CATS);
+      expect(answer).toEqual({ ...content(TODAY), grammar: undefined, quiz: [] });
+      expect(answer && 'grammar' in answer).toBe(false);
+      await fetchDailyContent(TODAY, LEVEL, CATS);
+      expect(server.reads).toEqual([]);
+      expect(warnLog).toHaveBeenCalledTimes(1);
+    });
+
+    it('repairs the backend’s record before caching and archiving it', async () => {
+      const record = content(TODAY, { category: catOf(TODAY) });
+      server.docs.set(`${TODAY}_${LEVEL}_${catOf(TODAY)}`, {
+        ...record,
+        vocabulary: [{ ...record.vocabulary[0], collocations: 7 }, { word: { text: 'x' } }],
+      });
+      await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(record);
+      expect(await cacheKeys()).toMatchObject({ cached_content_data: record });
+      await settle();
+      expect((await dumpStorage()).content_library).toMatchObject({ [TODAY]: { content: record } });
+    });
+
+    it('passes over today’s document when it holds no usable lesson, for yesterday’s', async () => {
+      server.docs.set(`${TODAY}_${LEVEL}_${catOf(TODAY)}`, { date: TODAY, vocabulary: 'none', quiz: 5 });
+      const yesterdays = content(YESTERDAY, { category: catOf(YESTERDAY) });
+      server.put(yesterdays, LEVEL, catOf(YESTERDAY));
+      await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(yesterdays);
+      expect(await cacheKeys()).toEqual({});
+    });
+  });
+
   describe('when a step fails', () => {
     const lastWeek = content('2024-03-03', { category: 'Health & Wellness' });
 
@@ -226,19 +298,6 @@ describe('fetchDailyContent', () => {
       expect(server.reads).toEqual([]);
     });
 
-    it('logs and answers nothing when the cached data is not JSON', async () => {
-      await AsyncStorage.multiSet([
-        ['cached_content_date', TODAY],
-        ['cached_content_difficulty', LEVEL],
-        ['cached_content_category', catOf(TODAY)],
-        ['cached_content_data', '{broken'],
-      ]);
-      await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toBeNull();
-      expect(errorLog).toHaveBeenCalledWith('Error reading cache:', expect.any(SyntaxError));
-      await settle();
-      expect(await crashReports()).toHaveLength(1);
-    });
-
     it.each([
       ['level', 'grandmaster', CATS],
       ['level', undefined, CATS],
@@ -260,11 +319,14 @@ describe('the cache operations', () => {
     expect(await getCachedContent()).toEqual(content('2024-01-01'));
   });
 
-  it('getCachedContent logs unreadable data and gives nothing', async () => {
-    await AsyncStorage.setItem('cached_content_data', 'nope');
-    expect(await getCachedContent()).toBeNull();
-    expect(errorLog).toHaveBeenCalledWith('Error getting cached content:', expect.any(SyntaxError));
-  });
+  it.each([['nope'], ['null'], [JSON.stringify({ date: TODAY, vocabulary: 1, grammar: 'x', quiz: {} })]])(
+    'getCachedContent gives nothing for unreadable data %s, and reports it',
+    async (stored) => {
+      await AsyncStorage.setItem('cached_content_data', stored);
+      expect(await getCachedContent()).toBeNull();
+      expect(warnLog).toHaveBeenCalledWith(expect.stringContaining('cached_content_data'));
+    },
+  );
 
   it('clearContentCache removes the four keys and nothing else', async () => {
     await cacheContent(TODAY, LEVEL, 'Everyday Life', content(TODAY));

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_CONSTANTS } from '../config';
 import { saveToLibrary } from './contentLibrary';
-import { contentDocumentId, type DailyContent } from './contentTypes';
+import { checkDailyContent, contentDocumentId, type DailyContent } from './contentTypes';
 import { getCategoryForDate, previousDay, type DayKey } from './dayKeys';
 import { reportInBackground } from './errors';
 import { firestore } from './firebase';
@@ -37,7 +37,21 @@ async function readContentDocument(
 ): Promise<DailyContent | null> {
   const id = contentDocumentId(date, difficulty, category);
   const snap = await firestore.getDoc([API_CONSTANTS.DAILY_CONTENT_COLLECTION, id]);
-  return snap.exists && snap.data ? (snap.data as DailyContent) : null;
+  return snap.exists && snap.data
+    ? checkDailyContent(snap.data, `${API_CONSTANTS.DAILY_CONTENT_COLLECTION}/${id}`)
+    : null;
+}
+
+/** The cached record's text read back: null when it does not parse or has no usable lesson. */
+function readCachedRecord(text: string | null | undefined): DailyContent | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = text;
+  }
+  return checkDailyContent(value, CONTENT_CACHE_KEYS.CONTENT_DATA);
 }
 
 /** Archived without waiting; the library logs its own failures. */
@@ -53,14 +67,14 @@ async function lookUp(
   const category = getCategoryForDate(date, categories);
 
   const cached = new Map(await AsyncStorage.multiGet(ALL_CACHE_KEYS));
-  const cachedData = cached.get(CONTENT_CACHE_KEYS.CONTENT_DATA);
   if (
     cached.get(CONTENT_CACHE_KEYS.CONTENT_DATE) === date &&
     cached.get(CONTENT_CACHE_KEYS.CONTENT_DIFFICULTY) === difficulty &&
-    cached.get(CONTENT_CACHE_KEYS.CONTENT_CATEGORY) === category &&
-    cachedData
+    cached.get(CONTENT_CACHE_KEYS.CONTENT_CATEGORY) === category
   ) {
-    return JSON.parse(cachedData) as DailyContent;
+    // An entry that cannot be read counts as absent; the lookup below replaces it.
+    const record = readCachedRecord(cached.get(CONTENT_CACHE_KEYS.CONTENT_DATA));
+    if (record) return record;
   }
 
   // The prefetched week is keyed by the day alone: its entry serves whatever
@@ -105,8 +119,7 @@ export async function fetchDailyContent(
 
     // Whatever the cache last held beats showing nothing.
     try {
-      const data = await AsyncStorage.getItem(CONTENT_CACHE_KEYS.CONTENT_DATA);
-      return data ? (JSON.parse(data) as DailyContent) : null;
+      return readCachedRecord(await AsyncStorage.getItem(CONTENT_CACHE_KEYS.CONTENT_DATA));
     } catch (cacheError) {
       console.error('Error reading cache:', cacheError);
       return null;
@@ -145,8 +158,7 @@ export async function clearContentCache(): Promise<void> {
 /** The cached record, whatever its day, or null. */
 export async function getCachedContent(): Promise<DailyContent | null> {
   try {
-    const data = await AsyncStorage.getItem(CONTENT_CACHE_KEYS.CONTENT_DATA);
-    return data ? (JSON.parse(data) as DailyContent) : null;
+    return readCachedRecord(await AsyncStorage.getItem(CONTENT_CACHE_KEYS.CONTENT_DATA));
   } catch (error) {
     console.error('Error getting cached content:', error);
     return null;

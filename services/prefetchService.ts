@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_CONSTANTS } from '../config';
-import { contentDocumentId, type DailyContent } from './contentTypes';
+import { checkDailyContent, contentDocumentId, type DailyContent } from './contentTypes';
 import { addDays, getCategoryForDate, getTodayDate, type DayKey } from './dayKeys';
 import { firestore } from './firebase';
 
@@ -21,13 +21,33 @@ export const PREFETCH_DAYS = 7;
 
 type Categories = readonly string[] | null | undefined;
 
-function parseMap(text: string | null): PrefetchedContentMap {
+/**
+ * The stored map with only its usable days: a damaged day is left out, so it is
+ * fetched again. Throws when the map as a whole is not a map of days.
+ */
+function parseMap(text: string | null, only?: DayKey): PrefetchedContentMap {
   if (text === null) return {};
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('The prefetched content is not a map of days');
   }
-  return value as PrefetchedContentMap;
+  const map: PrefetchedContentMap = {};
+  for (const [day, entry] of Object.entries(value)) {
+    if (only !== undefined && day !== only) continue;
+    const record = checkDailyContent(entry, `${PREFETCH_STORAGE_KEYS.CONTENT}/${day}`);
+    if (record) map[day] = record;
+  }
+  return map;
+}
+
+/** The stored map for a new run; one that cannot be read is started afresh. */
+function parseMapForRun(text: string | null): PrefetchedContentMap {
+  try {
+    return parseMap(text);
+  } catch (error) {
+    console.warn('Prefetched content unreadable, fetching the week again:', error);
+    return {};
+  }
 }
 
 /** A stamp that does not read as a whole number counts as absent. */
@@ -42,7 +62,7 @@ function weekFrom(today: DayKey): DayKey[] {
 
 async function readDay(day: DayKey, difficulty: string | undefined, categories: Categories) {
   const id = contentDocumentId(day, difficulty, getCategoryForDate(day, categories));
-  return firestore.getDoc([API_CONSTANTS.DAILY_CONTENT_COLLECTION, id]);
+  return { id, snap: await firestore.getDoc([API_CONSTANTS.DAILY_CONTENT_COLLECTION, id]) };
 }
 
 /** One run: fetches the days of the coming week that the map does not hold yet. */
@@ -53,12 +73,13 @@ export async function prefetchWeeklyContent(difficulty: string | undefined, cate
     // A stamp in the future (clock set back) also counts as recent.
     if (stamp !== null && startedAt - stamp < PREFETCH_INTERVAL_MS) return;
 
-    const map = parseMap(await AsyncStorage.getItem(PREFETCH_STORAGE_KEYS.CONTENT));
+    const map = parseMapForRun(await AsyncStorage.getItem(PREFETCH_STORAGE_KEYS.CONTENT));
     const today = getTodayDate();
     for (const day of weekFrom(today)) {
       if (map[day]) continue;
-      const snap = await readDay(day, difficulty, categories);
-      if (snap.exists && snap.data) map[day] = snap.data as DailyContent;
+      const { id, snap } = await readDay(day, difficulty, categories);
+      const record = snap.exists && snap.data ? checkDailyContent(snap.data, `dailyContent/${id}`) : null;
+      if (record) map[day] = record;
     }
 
     // Past days are never asked for again; dropping them keeps the map to a week.
@@ -85,7 +106,7 @@ export async function backgroundSync(difficulty: string | undefined, categories?
 /** The map's record for `date`, or null. */
 export async function getPrefetchedContent(date: DayKey): Promise<DailyContent | null> {
   try {
-    const map = parseMap(await AsyncStorage.getItem(PREFETCH_STORAGE_KEYS.CONTENT));
+    const map = parseMap(await AsyncStorage.getItem(PREFETCH_STORAGE_KEYS.CONTENT), date);
     return map[date] ?? null;
   } catch (error) {
     console.error('Error getting prefetched content:', error);
@@ -110,7 +131,7 @@ export async function getContentAvailability(
   const availability: Record<DayKey, boolean> = {};
   for (const day of weekFrom(getTodayDate())) {
     try {
-      availability[day] = (await readDay(day, difficulty, categories)).exists;
+      availability[day] = (await readDay(day, difficulty, categories)).snap.exists;
     } catch (error) {
       console.error(`Error checking availability for ${day}:`, error);
       availability[day] = false;

@@ -47,6 +47,7 @@ beforeEach(async () => {
   await resetStorage();
   server = serveContent();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -178,13 +179,35 @@ describe('prefetchWeeklyContent', () => {
   it.each([
     ['not JSON', '{oops'],
     ['not a map', '"text"'],
-  ])('logs and stores nothing when the map is %s', async (_, text) => {
+    ['null', 'null'],
+  ])('fetches the week afresh when the map is %s, and replaces it', async (_, text) => {
     useFakeClock(T0);
+    serveDays(['2024-03-10', '2024-03-11']);
     await AsyncStorage.setItem('prefetched_content', text);
     await prefetchWeeklyContent(LEVEL, CATS);
-    expect(errorLog).toHaveBeenCalledWith('Error prefetching weekly content:', expect.any(Error));
-    expect(await AsyncStorage.getItem('prefetched_content')).toBe(text);
-    expect(await AsyncStorage.getItem('prefetch_timestamp')).toBeNull();
+    expect(Object.keys((await storedMap()) ?? {})).toEqual(['2024-03-10', '2024-03-11']);
+    expect(await AsyncStorage.getItem('prefetch_timestamp')).toBe(String(T0));
+  });
+
+  it('fetches again the days whose stored record is damaged, and stores only checked records', async () => {
+    useFakeClock(T0);
+    serveDays(['2024-03-10', '2024-03-11']);
+    server.docs.set(idOf('2024-03-12'), {
+      ...content('2024-03-12'),
+      vocabulary: [{ word: 7, meaning: 'x' }],
+      grammar: 3,
+      quiz: 'q',
+    });
+    await AsyncStorage.setItem(
+      'prefetched_content',
+      JSON.stringify({ '2024-03-10': { date: '2024-03-10', vocabulary: 'oops' }, '2024-03-11': content('2024-03-11') }),
+    );
+    await prefetchWeeklyContent(LEVEL, CATS);
+    expect(server.reads).toEqual(expect.arrayContaining([idOf('2024-03-10'), idOf('2024-03-12')]));
+    expect(server.reads).not.toContain(idOf('2024-03-11'));
+    const map = (await storedMap()) ?? {};
+    expect(Object.keys(map).sort()).toEqual(['2024-03-10', '2024-03-11']);
+    expect(map['2024-03-10']).toEqual(content('2024-03-10', { category: getCategoryForDate('2024-03-10', CATS) }));
   });
 
   it('reads nothing for an unknown level and logs it', async () => {
@@ -201,6 +224,20 @@ describe('getPrefetchedContent', () => {
     await AsyncStorage.setItem('prefetched_content', JSON.stringify({ '2024-03-10': content('2024-03-10') }));
     expect(await getPrefetchedContent('2024-03-10')).toEqual(content('2024-03-10'));
     expect(await getPrefetchedContent('2024-03-11')).toBeNull();
+  });
+
+  it('gives nothing for a damaged day, and the day’s record whatever its neighbours hold', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(
+      'prefetched_content',
+      JSON.stringify({
+        '2024-03-10': { date: '2024-03-10', quiz: 7 },
+        '2024-03-11': content('2024-03-11'),
+        '2024-03-12': 5,
+      }),
+    );
+    expect(await getPrefetchedContent('2024-03-10')).toBeNull();
+    expect(await getPrefetchedContent('2024-03-11')).toEqual(content('2024-03-11'));
   });
 
   it('logs an unreadable map and gives nothing', async () => {

@@ -15,6 +15,7 @@ import {
   type SavedWord,
   type UserProgress,
 } from './progressService';
+import { resetDamageReports } from './shapes';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
@@ -270,6 +271,58 @@ describe('getUserProgress', () => {
     const progress = (await getUserProgress(UID, DAY)) as UserProgress;
     expect(progress.completedActivities.vocabCompleted).toBe(true);
     expect(await getUserProgress(UID, '2024-03-11')).toBeNull();
+  });
+
+  it('gives a record it wrote back as it is stored, with no report', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await updateUserProgress(UID, DAY, { savedWords: [{ ...word('keen'), savedAt: Timestamp.now(), fromDate: DAY }] });
+    await completeActivity(UID, DAY, 'vocab', 15);
+    expect(await getUserProgress(UID, DAY)).toEqual(await stored());
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<UserProgress>]>([
+    [
+      'flags that are not true or false',
+      { completedActivities: { vocabCompleted: 'yes', grammarCompleted: true } },
+      { completedActivities: { grammarCompleted: true } },
+    ],
+    ['flags that are not a record', { completedActivities: 'all' }, { completedActivities: {} }],
+    ['coins and score that are not numbers', { coinsEarned: '15', quizScore: null }, { coinsEarned: 0, quizScore: 0 }],
+    [
+      'saved words without a word or a time, and word lists that are numbers',
+      {
+        savedWords: [
+          { ...word('keen'), collocations: 4, savedAt: Timestamp.fromMillis(NOW), fromDate: DAY },
+          { word: 7, meaning: 'x', savedAt: Timestamp.fromMillis(NOW), fromDate: DAY },
+          { ...word('brisk'), savedAt: 'today', fromDate: DAY },
+        ],
+      },
+      { savedWords: [{ ...word('keen'), savedAt: Timestamp.fromMillis(NOW), fromDate: DAY }] },
+    ],
+    ['answers that are not a list', { quizAnswers: 3, completedAt: 'now' }, { quizAnswers: [], completedAt: null }],
+    ['a record without its learner and day', { userId: 5, date: undefined }, { userId: UID, date: DAY }],
+  ])('repairs %s, reported once', async (_, damage, expected) => {
+    resetDamageReports();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const good = {
+      userId: UID,
+      date: DAY,
+      completedActivities: { vocabCompleted: true },
+      coinsEarned: 15,
+      savedWords: [],
+      quizScore: 0,
+      quizAnswers: [],
+      completedAt: null,
+      lastUpdated: Timestamp.fromMillis(NOW),
+    };
+    await firestore.setDoc(
+      PROGRESS,
+      Object.fromEntries(Object.entries({ ...good, ...damage }).filter(([, x]) => x !== undefined)),
+    );
+    const progress = await getUserProgress(UID, DAY);
+    expect(progress).toEqual({ ...good, ...expected });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('answers null on a failed read, after logging and reporting it', async () => {

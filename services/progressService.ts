@@ -1,11 +1,12 @@
 // One progress record per learner and day in "userProgress", and the coins of
 // each completion. The only code that writes these records.
 import { increment, Timestamp, type DocPath, type DocumentData, type FieldTransform } from '../backend/types';
-import type { VocabularyWord } from './contentTypes';
+import { vocabularyWordEntries, type VocabularyWord } from './contentTypes';
 import type { DayKey } from './dayKeys';
 import { reportInBackground } from './errors';
 import { firestore } from './firebase';
 import { maybeRequestReview } from './ReviewService';
+import { checkRecord, finiteNumber, listOf, openObject, optional, orDefault, v } from './shapes';
 
 export const USER_PROGRESS_COLLECTION = 'userProgress';
 
@@ -44,6 +45,50 @@ export type UserProgress = {
   lastUpdated: Timestamp;
 };
 
+const timestamp = v.instance(Timestamp);
+
+export const SavedWordSchema: v.GenericSchema<unknown, SavedWord> = openObject({
+  ...vocabularyWordEntries,
+  savedAt: timestamp,
+  fromDate: v.string(),
+});
+
+/** A flag that is not true or false counts as absent, so as not done. */
+const flag = optional(v.boolean());
+const CompletedActivitiesSchema: v.GenericSchema<unknown, CompletedActivities> = openObject({
+  vocabCompleted: flag,
+  grammarCompleted: flag,
+  quizCompleted: flag,
+  readingCompleted: flag,
+  idiomsCompleted: flag,
+  listeningCompleted: flag,
+  writingCompleted: flag,
+  challengeCompleted: flag,
+});
+
+/** A day's record as read: missing or wrong-typed fields take a new record's values. */
+export const UserProgressSchema: v.GenericSchema<unknown, UserProgress> = openObject({
+  userId: orDefault(v.string(), ''),
+  date: orDefault(v.string(), ''),
+  completedActivities: orDefault(CompletedActivitiesSchema, {}),
+  coinsEarned: orDefault(finiteNumber, 0),
+  savedWords: listOf(SavedWordSchema),
+  quizScore: orDefault(finiteNumber, 0),
+  quizAnswers: listOf(v.number()),
+  completedAt: orDefault(v.nullable(timestamp), null),
+  lastUpdated: orDefault(timestamp, new Timestamp(0, 0)),
+});
+
+/**
+ * Checks the progress record of `userId` and `date` read from the backend: the repaired
+ * record, or null when it is not a record at all. Damage is reported once per document.
+ */
+export function checkUserProgress(value: unknown, userId: string, date: DayKey): UserProgress | null {
+  const record = checkRecord(UserProgressSchema, value, `${USER_PROGRESS_COLLECTION}/${userId}_${date}`);
+  // The document's id names its learner and day, whatever its fields say.
+  return record && { ...record, userId: record.userId || userId, date: record.date || date };
+}
+
 /** A partial record; a list may also be given as an array-union transform. */
 export type UserProgressFields = {
   [K in keyof UserProgress]?: UserProgress[K] | FieldTransform;
@@ -80,7 +125,7 @@ function withValues(fields: object): DocumentData {
 export async function getUserProgress(userId: string, date: DayKey): Promise<UserProgress | null> {
   try {
     const snap = await firestore.getDoc(progressPath(userId, date));
-    return snap.exists && snap.data ? (snap.data as UserProgress) : null;
+    return snap.exists && snap.data ? checkUserProgress(snap.data, userId, date) : null;
   } catch (error) {
     console.error('Error getting user progress:', error);
     reportInBackground(error, { action: 'getUserProgress', extraData: { userId, date } });

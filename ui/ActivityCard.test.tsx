@@ -9,7 +9,7 @@ beforeEach(async () => {
   jest.mocked(Vibration.vibrate).mockReset();
 });
 
-const card = () => screen.getByRole('button', { name: 'Quiz' });
+const card = () => screen.getByRole('button', { name: /Quiz/ });
 const base = { icon: '❓', title: 'Quiz', description: 'Test what you learned', color: '#8B5CF6' };
 
 describe('ActivityCard', () => {
@@ -91,6 +91,6 @@ describe('ActivityCard', () => {
     await renderThemed(<ActivityCard {...base} onPress={() => {}} />);
     expect(screen.getByText('Quiz').props.numberOfLines).toBe(1);
     expect(screen.getByText('Test what you learned').props.numberOfLines).toBe(2);
-    expect(screen.getByText('›')).toHaveStyle({ color: '#6B7280' });
+    expect(screen.getByText('›', { includeHiddenElements: true })).toHaveStyle({ color: '#6B7280' });
   });
 });

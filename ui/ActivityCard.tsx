@@ -52,8 +52,8 @@ export default function ActivityCard({
     <PressableScale
       onPress={onPress}
       disabled={!pressable}
-      accessibilityLabel={title}
-      accessibilityHint={description}
+      // No label of its own: the card is named by all it shows (the icon, which also tells
+      // locked and done, the title, badge and description); the chevron is left out.
       accessibilityState={{ checked: completed }}
       style={[
         styles.card,
@@ -91,7 +91,9 @@ export default function ActivityCard({
           </View>
         ) : null}
       </View>
-      <Text style={[styles.chevron, { color: colors.textSecondary }]}>›</Text>
+      <Text style={[styles.chevron, { color: colors.textSecondary }]} aria-hidden>
+        ›
+      </Text>
     </PressableScale>
   );
 }

@@ -26,6 +26,8 @@ export interface ProgressBarProps {
   animated?: boolean;
   variant?: 'default' | 'rounded' | 'striped';
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers ("Progress" when not given). */
+  accessibilityLabel?: string;
 }
 
 export default function ProgressBar({
@@ -38,6 +40,7 @@ export default function ProgressBar({
   animated = true,
   variant = 'default',
   style,
+  accessibilityLabel = 'Progress',
 }: ProgressBarProps) {
   const { colors } = useTheme().theme;
   const shown = clampProgress(progress);
@@ -69,6 +72,7 @@ export default function ProgressBar({
     <View
       style={style}
       accessibilityRole="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown)}
@@ -129,6 +133,8 @@ export interface ProgressRingProps {
   backgroundColor?: string;
   showLabel?: boolean;
   children?: ReactNode;
+  /** What the ring measures, for screen readers ("Progress" when not given). */
+  accessibilityLabel?: string;
 }
 
 export function ProgressRing({
@@ -139,6 +145,7 @@ export function ProgressRing({
   backgroundColor,
   showLabel = true,
   children,
+  accessibilityLabel = 'Progress',
 }: ProgressRingProps) {
   const { colors } = useTheme().theme;
   const shown = clampProgress(progress);
@@ -169,6 +176,7 @@ export function ProgressRing({
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown)}

@@ -5,7 +5,7 @@
 // activities are seen too: "News & Current Events" has no idioms, listening or daily
 // challenge, and "Science & Nature" has no reading or writing.
 import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS } from '../../../constants/ContentConstants';
-import type { DailyContent } from '../../../services/contentTypes';
+import type { DailyContent, GrammarLesson } from '../../../services/contentTypes';
 import type { DocumentData } from '../../types';
 import type { PreparedCollectionProvider } from '../prepared';
 import { academicEducation } from './sets/academicEducation';
@@ -19,11 +19,11 @@ import { socialRelationships } from './sets/socialRelationships';
 import { technologyDigital } from './sets/technologyDigital';
 import { travelCulture } from './sets/travelCulture';
 
-/** A day's record without the day: the lookup adds `date` and `category`. */
+/** A day's record without the day: the lookup adds `date` and `category`. Every set has its lesson. */
 export type SampleSet = Pick<
   DailyContent,
-  'vocabulary' | 'grammar' | 'quiz' | 'reading' | 'idioms' | 'listening' | 'writing' | 'dailyChallenge'
->;
+  'vocabulary' | 'quiz' | 'reading' | 'idioms' | 'listening' | 'writing' | 'dailyChallenge'
+> & { grammar: GrammarLesson };
 
 export const SAMPLE_SETS: Readonly<Record<CategoryName, SampleSet>> = {
   'Everyday Life': everydayLife,
