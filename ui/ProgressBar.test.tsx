@@ -186,12 +186,12 @@ describe('ProgressRing', () => {
 
 describe('names for screen readers', () => {
   it.each([
-    ['the bar, unnamed', <ProgressBar progress={40} />, 'Progress'],
-    ['the bar, named', <ProgressBar progress={40} accessibilityLabel="Words" />, 'Words'],
-    ['the ring, unnamed', <ProgressRing progress={40} />, 'Progress'],
-    ['the ring, named', <ProgressRing progress={40} accessibilityLabel="Score" />, 'Score'],
+    ['the bar, unnamed', () => <ProgressBar progress={40} />, 'Progress'],
+    ['the bar, named', () => <ProgressBar progress={40} accessibilityLabel="Words" />, 'Words'],
+    ['the ring, unnamed', () => <ProgressRing progress={40} />, 'Progress'],
+    ['the ring, named', () => <ProgressRing progress={40} accessibilityLabel="Score" />, 'Score'],
   ])('%s', async (_, element, name) => {
-    await renderThemed(element);
+    await renderThemed(element());
     expect(screen.getByLabelText(name).props.accessibilityRole).toBe('progressbar');
   });
 });
