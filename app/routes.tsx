@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
+import { WordleGameScreen } from '../games/screens';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -42,7 +43,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'WordScrambleGame', component: NotYetAvailableScreen },
   { name: 'LiteralVsFigurativeGame', component: NotYetAvailableScreen },
   { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
-  { name: 'WordleGame', component: NotYetAvailableScreen },
+  { name: 'WordleGame', component: WordleGameScreen },
   { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
   { name: 'DailyCrosswordGame', component: NotYetAvailableScreen },
   { name: 'Stories', component: NotYetAvailableScreen },

@@ -46,7 +46,7 @@ describe('toastForResult', () => {
   });
 });
 
-function FakeGame({ vocabulary, onComplete, onExit }: { vocabulary: VocabularyWord[] } & GameCallbacks) {
+function FakeGame({ vocabulary = [], onComplete, onExit }: { vocabulary?: VocabularyWord[] } & GameCallbacks) {
   return (
     <View>
       <Text>{`words: ${vocabulary.length}`}</Text>

@@ -109,7 +109,11 @@ export function Providers({ children }: { children: ReactElement }) {
  * registered as `screens[name]` and every other route as a probe. Resolves once the theme
  * has read its stored mode and the screens are drawn.
  */
-export async function renderStack(stack: StackRouteSpec[], screens: Partial<Record<string, ComponentType>>) {
+export async function renderStack(
+  stack: StackRouteSpec[],
+  // Route screens take their navigator props, which the stack supplies.
+  screens: Partial<Record<string, ComponentType<any>>>,
+) {
   muteAnimationUpdates();
   const Stack = createNativeStackNavigator();
   const initialState: InitialState = {
