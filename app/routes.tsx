@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
-import { WordleGameScreen } from '../games/screens';
+import { CollocationBuilderGameScreen, WordleGameScreen } from '../games/screens';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -38,7 +38,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'GamesHub', component: GamesHubScreen },
   { name: 'FlashcardsGame', component: NotYetAvailableScreen },
   { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },
-  { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
+  { name: 'CollocationBuilderGame', component: CollocationBuilderGameScreen },
   { name: 'ContextCluesGame', component: NotYetAvailableScreen },
   { name: 'WordScrambleGame', component: NotYetAvailableScreen },
   { name: 'LiteralVsFigurativeGame', component: NotYetAvailableScreen },
