@@ -46,17 +46,18 @@ const EXAMPLES: {
 
 export default function TutorialModal({ visible, onClose }: TutorialModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="How to Play">
       <View style={styles.backdrop}>
-        <View style={styles.card} aria-modal accessibilityViewIsModal>
+        <View style={styles.card} accessibilityViewIsModal>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={styles.title}>
               How to Play
             </Text>
             <Text style={styles.lead}>Guess the vocabulary word in 6 tries</Text>
             <Text style={styles.body}>
-              Each guess must be a 5-letter word. Type letters using the keyboard below the grid, then press ENTER to
-              submit.
+              {
+                'Each guess must be a 5-letter word. Type letters using the keyboard below the grid, then press ENTER to submit.'
+              }
             </Text>
 
             <Text accessibilityRole="header" style={styles.section}>

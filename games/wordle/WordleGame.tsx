@@ -316,13 +316,15 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
         </View>
       </View>
 
-      {message !== '' ? (
-        <View style={styles.messageLayer} pointerEvents="none">
-          <Text testID="wordle-message" aria-live="polite" style={styles.message}>
+      {/* Over the header's title, so it hides neither the hints nor the word's meaning; always
+          there, so screen readers hear each new message. */}
+      <View style={[styles.messageLayer, { top: insets.top + 6 }]} pointerEvents="none" aria-live="polite">
+        {message !== '' ? (
+          <Text testID="wordle-message" style={styles.message}>
             {message}
           </Text>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
 
       <View style={styles.body}>
         {playing && entry ? (
@@ -538,7 +540,7 @@ const styles = StyleSheet.create({
   roundText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   score: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', minWidth: 48, textAlign: 'right' },
-  messageLayer: { position: 'absolute', top: 96, left: 0, right: 0, alignItems: 'center', zIndex: 5 },
+  messageLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 5 },
   message: {
     backgroundColor: '#FFFFFF',
     color: '#121213',
