@@ -128,6 +128,17 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await expect(page.getByText('Not enough letters')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/word-guess-round.png` });
   await expectAccessible(page, 'the word-guess game');
+
+  // The free hint costs nothing; while the sheet is open the computer's keys do not type.
+  await page.getByRole('button', { name: 'Hints, 4 left' }).click();
+  await page.getByRole('button', { name: 'Word Type, free' }).click();
+  await expect(page.getByRole('button', { name: /^Word Type: / })).toBeVisible();
+  await page.keyboard.type('zz');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/word-guess-hints.png` });
+  await page.getByRole('button', { name: 'Close hints' }).click();
+  await expect(page.getByRole('button', { name: 'Hints, 3 left' })).toBeVisible();
+  await expect(page.getByRole('img', { name: `Next guess: ${target!.slice(0, 3).split('').join(' ')}` })).toBeVisible();
   await page.keyboard.type(target!.slice(3).toLowerCase());
   await page.keyboard.press('Enter');
   await expect(page.getByText('Excellent!')).toBeVisible();

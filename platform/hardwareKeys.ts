@@ -5,18 +5,11 @@
 export interface HardwareKeyPress {
   /** "Enter", "Backspace", or one letter A to Z in upper case. */
   key: string;
-  /** Focus is on a control of the page (a button, a link) other than the listener's own keys. */
-  onOtherControl: boolean;
 }
 
-export interface HardwareKeyOptions {
-  /** A selector matching the listener's own on-screen keys: focus on one of them still types. */
-  ownControls?: string;
-}
-
-/** Returns true when it has used the press, which then goes no further. */
+/** Returns true when it has used the press, which then goes no further (no focused control hears it). */
 export type HardwareKeyListener = (press: HardwareKeyPress) => boolean;
 
-export function listenToHardwareKeys(_listener: HardwareKeyListener, _options?: HardwareKeyOptions): () => void {
+export function listenToHardwareKeys(_listener: HardwareKeyListener): () => void {
   return () => {};
 }

@@ -1,4 +1,4 @@
-import { focusKind, hardwareKeyOf } from './hardwareKeys.web';
+import { hardwareKeyOf, isTypingInField } from './hardwareKeys.web';
 
 const key = (name: string, extra: Partial<KeyboardEvent> = {}) => ({
   key: name,
@@ -31,14 +31,12 @@ describe('hardware keys on the web', () => {
     expect(hardwareKeyOf(key('Backspace', { repeat: true }))).toBe('Backspace');
   });
 
-  it('tells a text field, another control and the caller’s own keys apart', () => {
-    const within = (...selectors: string[]) =>
-      ({
-        closest: (selector: string) => (selectors.some((s) => selector.includes(s)) ? {} : null),
-      }) as unknown as Element;
-    expect(focusKind(null)).toBe('free');
-    expect(focusKind(within('input'))).toBe('field');
-    expect(focusKind(within('[role="button"]'))).toBe('other-control');
-    expect(focusKind(within('[role="button"]', '[data-testid^="key-"]'), '[data-testid^="key-"]')).toBe('free');
+  it('leaves typing in a text field to the field', () => {
+    const within = (selector: string | null) =>
+      ({ closest: (query: string) => (selector && query.includes(selector) ? {} : null) }) as unknown as Element;
+    expect(isTypingInField(null)).toBe(false);
+    expect(isTypingInField(within('input'))).toBe(true);
+    expect(isTypingInField(within('textarea'))).toBe(true);
+    expect(isTypingInField(within(null))).toBe(false);
   });
 });

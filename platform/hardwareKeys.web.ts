@@ -2,9 +2,9 @@
 // heard on the whole page before any control sees them, so a game can take typing as well
 // as presses of its on-screen keys. Typing into a text field, and presses with Ctrl, Alt or
 // Meta (the browser's own shortcuts), are left alone.
-import type { HardwareKeyListener, HardwareKeyOptions, HardwareKeyPress } from './hardwareKeys';
+import type { HardwareKeyListener } from './hardwareKeys';
 
-export type { HardwareKeyListener, HardwareKeyOptions, HardwareKeyPress } from './hardwareKeys';
+export type { HardwareKeyListener, HardwareKeyPress } from './hardwareKeys';
 
 type KeyEventLike = Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'altKey' | 'metaKey' | 'repeat'>;
 
@@ -18,26 +18,19 @@ export function hardwareKeyOf(event: KeyEventLike): string | undefined {
 }
 
 const FIELDS = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
-const CONTROLS = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"]';
 
-/** Where focus stands: in a text field, on another control, or nowhere that takes keys. */
-export function focusKind(active: Element | null, ownControls?: string): 'field' | 'other-control' | 'free' {
-  if (!active || typeof active.closest !== 'function') return 'free';
-  if (active.closest(FIELDS)) return 'field';
-  if (ownControls && active.closest(ownControls)) return 'free';
-  return active.closest(CONTROLS) ? 'other-control' : 'free';
+/** Focus is in a text field, whose typing is its own. */
+export function isTypingInField(active: Element | null): boolean {
+  return !!active && typeof active.closest === 'function' && active.closest(FIELDS) !== null;
 }
 
-export function listenToHardwareKeys(listener: HardwareKeyListener, options: HardwareKeyOptions = {}): () => void {
+export function listenToHardwareKeys(listener: HardwareKeyListener): () => void {
   if (typeof window === 'undefined') return () => {};
   const onKeyDown = (event: KeyboardEvent) => {
     const key = hardwareKeyOf(event);
-    if (key === undefined) return;
-    const focus = focusKind(document.activeElement, options.ownControls);
-    if (focus === 'field') return;
-    const press: HardwareKeyPress = { key, onOtherControl: focus === 'other-control' };
-    if (listener(press)) {
-      // Used here: a focused on-screen key must not be pressed by the same Enter as well.
+    if (key === undefined || isTypingInField(document.activeElement)) return;
+    if (listener({ key })) {
+      // Used here: a focused button must not be pressed by the same Enter as well.
       event.preventDefault();
       event.stopPropagation();
     }

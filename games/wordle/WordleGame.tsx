@@ -226,20 +226,14 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
   });
   useEffect(
     () =>
-      listenToHardwareKeys(
-        (press) => {
-          if (keysBlocked.current) return false;
-          if (press.key === 'Enter') {
-            // Enter on another focused button (close, help, hints) presses that button.
-            if (press.onOtherControl) return false;
-            handleKey(ENTER);
-          } else if (press.key === 'Backspace') handleKey(BACKSPACE);
-          else handleKey(press.key);
-          return true;
-        },
-        { ownControls: '[data-testid^="wordle-key-"]' },
-      ),
-    [handleKey],
+      listenToHardwareKeys((press) => {
+        // Outside play (a card or the hint sheet open, a round's pause) the keys go to the page.
+        if (keysBlocked.current || readGame().round?.status !== 'playing') return false;
+        // Enter always submits, even with a button focused (Space still presses that one).
+        handleKey(press.key === 'Enter' ? ENTER : press.key === 'Backspace' ? BACKSPACE : press.key);
+        return true;
+      }),
+    [handleKey, readGame],
   );
 
   const theme = useGameTheme();
