@@ -4,7 +4,12 @@
 import type { ComponentType } from 'react';
 
 import GamesHubScreen from '../games/GamesHubScreen';
-import { CollocationBuilderGameScreen, WordleGameScreen } from '../games/screens';
+import {
+  AntonymBlitzGameScreen,
+  CollocationBuilderGameScreen,
+  FlashcardsGameScreen,
+  WordleGameScreen,
+} from '../games/screens';
 import GrammarScreen from '../screens/GrammarScreen';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -36,8 +41,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'DailyChallenge', component: NotYetAvailableScreen },
   { name: 'Review', component: NotYetAvailableScreen },
   { name: 'GamesHub', component: GamesHubScreen },
-  { name: 'FlashcardsGame', component: NotYetAvailableScreen },
-  { name: 'AntonymBlitzGame', component: NotYetAvailableScreen },
+  { name: 'FlashcardsGame', component: FlashcardsGameScreen },
+  { name: 'AntonymBlitzGame', component: AntonymBlitzGameScreen },
   { name: 'CollocationBuilderGame', component: CollocationBuilderGameScreen },
   { name: 'ContextCluesGame', component: NotYetAvailableScreen },
   { name: 'WordScrambleGame', component: NotYetAvailableScreen },

@@ -66,6 +66,7 @@ test('the four tabs switch', async ({ page }) => {
     await expectTabs(page, label);
     if (route === 'Home') await expect(page.getByText('Hello, Ada Learner! 👋')).toBeVisible();
     else await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+    await expectAccessible(page, `the ${label} tab`);
     if (label === 'Games') await page.screenshot({ path: `${SHOTS}/tabs-games.png` });
   }
 });

@@ -130,5 +130,5 @@ test('with a few days of content the hub offers all ten, shows the statistics an
   await page.getByText('Go Back').click();
   await expect(page.getByText('Learn while having fun!')).toBeVisible();
   await card(page, 'antonym_blitz', 'Play').click();
-  await expect(page.getByRole('heading', { name: 'AntonymBlitzGame' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '⚡ Antonym Blitz' })).toBeVisible();
 });

@@ -129,17 +129,17 @@ function rgbOf(hex: string): [number, number, number] {
 
 const sameColour = (a: number[], b: number[]) => a.every((channel, i) => Math.abs(channel - b[i]) <= 1);
 
-const WHITE = rgbOf('FFFFFF');
-const BLACK = rgbOf('000000');
 /** The screens tint with at most this opacity ("…10" to "…40" after a colour). */
 const MOST_TINT = 0.4;
+// Only coloured design colours are laid over others as tints; a grey over a grey could
+// pass for any grey at all.
+const TINTS = DESIGN_COLOURS.filter((colour) => Math.max(...colour) - Math.min(...colour) >= 32);
 
 /** A design colour, or a coloured design colour laid lightly over another (the screens' tints). */
 function isDesignColour(hex: string): boolean {
   const colour = rgbOf(hex);
   if (DESIGN_COLOURS.some((fixed) => sameColour(fixed, colour))) return true;
-  const tints = DESIGN_COLOURS.filter((top) => !sameColour(top, WHITE) && !sameColour(top, BLACK));
-  return tints.some((top) =>
+  return TINTS.some((top) =>
     DESIGN_COLOURS.some((base) => {
       const spread = top.map((channel, i) => channel - base[i]);
       const widest = spread.reduce((w, d, i) => (Math.abs(d) > Math.abs(spread[w]) ? i : w), 0);

@@ -56,6 +56,15 @@ describe('options of a question', () => {
     expect(options.map((option) => option.text).sort()).toEqual(['shared', 'x']);
   });
 
+  it('never offers the prompt itself, which another word may list as its first distractor', () => {
+    const fresh: MatchItem = { id: 'f', term: 'fresh', matches: ['stale'], distractors: ['cheap'] };
+    const cheap: MatchItem = { id: 'c', term: 'cheap', matches: ['pricey'], distractors: ['Fresh'] };
+    for (let seed = 1; seed <= 10; seed += 1) {
+      const texts = buildMatchOptions(fresh, [fresh, cheap], 4, seededRandom(seed)).map((option) => option.text);
+      expect(texts.sort()).toEqual(['cheap', 'pricey', 'stale']);
+    }
+  });
+
   it('gives a lone item without distractors its right option only', () => {
     const lone: MatchItem = { id: 'lone', term: 'up', matches: ['down'] };
     expect(buildMatchOptions(lone, [lone], 4)).toEqual([{ id: 'correct', text: 'down', isCorrect: true }]);

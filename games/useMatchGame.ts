@@ -107,7 +107,8 @@ const sameText = (text: string) => text.trim().toLowerCase();
  * The options of `item`'s question: one of its matches, picked at random, as the right
  * option "correct", and up to `optionsCount` − 1 wrong ones drawn from its own distractors
  * and the other items' first two matches and first distractor. No wrong option equals any
- * of the item's own matches, whatever the letter case, so no question offers two right answers.
+ * of the item's own matches or its prompt, whatever the letter case, so no question offers
+ * two right answers or its own word.
  */
 export function buildMatchOptions(
   item: MatchItem | undefined,
@@ -126,7 +127,8 @@ export function buildMatchOptions(
     pool.push(...(other.matches ?? []).slice(0, 2));
     if (other.distractors && other.distractors.length > 0) pool.push(other.distractors[0]);
   }
-  const ownAnswers = new Set(matches.map(sameText));
+  // The prompt itself is no answer to its own question either.
+  const ownAnswers = new Set([...matches, item.term].filter((text) => typeof text === 'string').map(sameText));
   const seen = new Set<string>();
   const candidates = pool.filter((text) => {
     if (typeof text !== 'string' || text.trim() === '' || seen.has(text)) return false;

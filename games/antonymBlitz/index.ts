@@ -1,0 +1,2 @@
+export { AntonymBlitzGame, AntonymBlitzGameWithTheme, type AntonymBlitzGameProps } from './AntonymBlitzGame';
+export { default } from './AntonymBlitzGame';

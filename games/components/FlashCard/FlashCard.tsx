@@ -1,0 +1,365 @@
+// One flash card: a tap turns it over, a drag past a threshold throws it off to a side whose
+// action the swipe settings give. The drag uses the platform's responder system, so a mouse
+// drag on the web build moves the card as a finger does on a phone.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import { NATIVE_DRIVER, useAnimatedNumber } from '../../../ui/animated';
+import type { FlashCardItem } from '../../contentTransformers';
+import { useGameTheme } from '../../theme/GameThemeContext';
+import { DEFAULT_FLASHCARD_SWIPE, type SwipeAction, type SwipeConfig } from '../../types';
+
+export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+
+export interface FlashCardProps {
+  item: FlashCardItem;
+  /** When given, the owner decides the side shown (true: the back). */
+  isFlipped?: boolean;
+  /** When given, a tap calls it instead of turning the card. */
+  onFlip?: () => void;
+  /** Called once a throw has ended, with its direction and that direction's value. */
+  onSwipe?: (direction: SwipeDirection, value: number) => void;
+  swipeConfig?: SwipeConfig;
+  renderFront?: (item: FlashCardItem) => ReactNode;
+  renderBack?: (item: FlashCardItem) => ReactNode;
+  disableSwipe?: boolean;
+  disableFlip?: boolean;
+  height?: number;
+}
+
+// Taken once, from the window the app started in; a later resize is not followed.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const SWIPE_THRESHOLD = WINDOW_WIDTH * 0.25;
+const THROW_SIDEWAYS = WINDOW_WIDTH;
+const THROW_VERTICAL = 500;
+const THROW_MS = 250;
+/** Movement that turns a touch into a drag. */
+const DRAG_SLOP = 10;
+const TURN_SPRING = { friction: 8, tension: 10 };
+
+/** Where a release at (dx, dy) throws the card, or null to spring back. Every comparison is strict. */
+export function swipeDirectionAt(
+  dx: number,
+  dy: number,
+  config: SwipeConfig,
+  threshold: number = SWIPE_THRESHOLD,
+): { direction: SwipeDirection; action: SwipeAction } | null {
+  if (dx > threshold && config.rightAction) return { direction: 'right', action: config.rightAction };
+  if (dx < -threshold && config.leftAction) return { direction: 'left', action: config.leftAction };
+  if (dy < -threshold && config.upAction) return { direction: 'up', action: config.upAction };
+  if (dy > threshold && config.downAction) return { direction: 'down', action: config.downAction };
+  return null;
+}
+
+type TouchRecord = { startPageX: number; startPageY: number; currentPageX: number; currentPageY: number };
+type TouchHistory = { indexOfSingleActiveTouch: number; touchBank: (TouchRecord | undefined)[] };
+
+/**
+ * The finger's displacement since the touch began. The pan's own dx starts again at the
+ * moment the drag is taken, 10 units late; the touch record keeps where the touch began.
+ */
+function displacement(event: GestureResponderEvent, gesture: PanResponderGestureState): { dx: number; dy: number } {
+  // The responder system's touch record travels on its events but is not in their type.
+  const { touchHistory: history } = event as unknown as { touchHistory?: TouchHistory };
+  const touch = history?.touchBank?.[history.indexOfSingleActiveTouch];
+  if (touch && Number.isFinite(touch.currentPageX) && Number.isFinite(touch.startPageX)) {
+    return { dx: touch.currentPageX - touch.startPageX, dy: touch.currentPageY - touch.startPageY };
+  }
+  return { dx: gesture.dx, dy: gesture.dy };
+}
+
+function throwTarget(direction: SwipeDirection, dx: number, dy: number): { x: number; y: number } {
+  switch (direction) {
+    case 'right':
+      return { x: THROW_SIDEWAYS, y: dy };
+    case 'left':
+      return { x: -THROW_SIDEWAYS, y: dy };
+    case 'up':
+      return { x: dx, y: -THROW_VERTICAL };
+    case 'down':
+      return { x: dx, y: THROW_VERTICAL };
+  }
+}
+
+export default function FlashCard(props: FlashCardProps) {
+  const { item, isFlipped, onFlip, renderFront, renderBack, disableFlip = false, height = 300 } = props;
+  const { colors, borderRadius } = useGameTheme();
+  const swipeConfig = props.swipeConfig ?? DEFAULT_FLASHCARD_SWIPE;
+
+  const [ownFlipped, setOwnFlipped] = useState(false);
+  const showsBack = isFlipped ?? ownFlipped;
+  const turn = useAnimatedNumber(showsBack ? 1 : 0);
+  const scale = useAnimatedNumber(1);
+  const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+
+  // Every gesture decision reads the card's latest properties.
+  const latest = useRef({ ...props, swipeConfig });
+  useEffect(() => {
+    latest.current = { ...props, swipeConfig };
+  });
+  // A mouse drag still ends in a click on the web build; that click is no tap.
+  const dragged = useRef(false);
+  const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const throwing = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    if (isFlipped === undefined) return undefined;
+    const spring = Animated.spring(turn, {
+      toValue: isFlipped ? 1 : 0,
+      ...TURN_SPRING,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [isFlipped, turn]);
+
+  useEffect(
+    () => () => {
+      throwing.current?.stop();
+      clearTimeout(forget.current);
+    },
+    [],
+  );
+
+  // eslint-disable-next-line react-hooks/refs -- the handlers read the refs during gestures only, never while drawing
+  const [responder] = useState(() => {
+    // The click that follows a mouse drag comes at once; a later tap or key press is a tap again.
+    const forgetDrag = () => {
+      clearTimeout(forget.current);
+      forget.current = setTimeout(() => {
+        dragged.current = false;
+      }, 0);
+    };
+    const release = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      forgetDrag();
+      Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+      const { dx, dy } = displacement(event, gesture);
+      const decision = swipeDirectionAt(dx, dy, latest.current.swipeConfig);
+      if (!decision) {
+        Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+        return;
+      }
+      const move = Animated.timing(position, {
+        toValue: throwTarget(decision.direction, dx, dy),
+        duration: THROW_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      throwing.current = move;
+      move.start(({ finished }) => {
+        throwing.current = null;
+        if (!finished) return;
+        latest.current.onSwipe?.(decision.direction, decision.action.value);
+        position.setValue({ x: 0, y: 0 });
+      });
+    };
+    const moved = (gesture: PanResponderGestureState) =>
+      Math.abs(gesture.dx) > DRAG_SLOP || Math.abs(gesture.dy) > DRAG_SLOP;
+    return PanResponder.create({
+      // Called at every touch start below the card; it only forgets the last drag.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged.current = false;
+        return false;
+      },
+      // Taken from the face's press once the touch has moved far enough.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => !latest.current.disableSwipe && moved(gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) => !latest.current.disableSwipe && moved(gesture),
+      onPanResponderGrant: (event, gesture) => {
+        dragged.current = true;
+        throwing.current?.stop();
+        const { dx, dy } = displacement(event, gesture);
+        position.setValue({ x: dx, y: dy });
+        Animated.spring(scale, { toValue: 0.98, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+      },
+      onPanResponderMove: (event, gesture) => {
+        const { dx, dy } = displacement(event, gesture);
+        position.setValue({ x: dx, y: dy });
+      },
+      onPanResponderRelease: release,
+      // Taken away mid-drag (a system gesture, a scroll): the card goes back to rest.
+      onPanResponderTerminate: () => {
+        forgetDrag();
+        Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+        Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+      },
+      onPanResponderTerminationRequest: () => false,
+    });
+  });
+
+  const tap = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    if (disableFlip) return;
+    if (onFlip) {
+      onFlip();
+      return;
+    }
+    Animated.spring(turn, { toValue: showsBack ? 0 : 1, ...TURN_SPRING, useNativeDriver: NATIVE_DRIVER }).start();
+    setOwnFlipped((flipped) => !flipped);
+  };
+
+  const half = WINDOW_WIDTH / 2;
+  const tilt = position.x.interpolate({
+    inputRange: [-half, 0, half],
+    outputRange: ['-10deg', '0deg', '10deg'],
+    extrapolate: 'clamp',
+  });
+  const leftShown = position.x.interpolate({
+    inputRange: [-SWIPE_THRESHOLD, 0],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const rightShown = position.x.interpolate({
+    inputRange: [0, SWIPE_THRESHOLD],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
+  const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+
+  const face = [
+    styles.face,
+    { height, backgroundColor: colors.surface, borderRadius: borderRadius.lg, shadowColor: '#000' },
+  ];
+  const { leftAction, rightAction } = swipeConfig;
+
+  return (
+    <Animated.View
+      testID="flash-card"
+      {...responder.panHandlers}
+      style={[
+        styles.card,
+        { height, transform: [{ translateX: position.x }, { translateY: position.y }, { rotate: tilt }, { scale }] },
+      ]}
+    >
+      <Animated.View
+        pointerEvents={showsBack ? 'none' : 'auto'}
+        aria-hidden={showsBack}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.side,
+          { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
+        ]}
+      >
+        <Pressable
+          testID="flash-card-front"
+          accessibilityRole="button"
+          aria-disabled={disableFlip}
+          onPress={tap}
+          style={face}
+        >
+          {renderFront ? renderFront(item) : <DefaultFront item={item} />}
+        </Pressable>
+      </Animated.View>
+      <Animated.View
+        pointerEvents={showsBack ? 'auto' : 'none'}
+        aria-hidden={!showsBack}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.side,
+          { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
+        ]}
+      >
+        <Pressable
+          testID="flash-card-back"
+          accessibilityRole="button"
+          aria-disabled={disableFlip}
+          onPress={tap}
+          style={face}
+        >
+          {renderBack ? renderBack(item) : <DefaultBack item={item} />}
+        </Pressable>
+      </Animated.View>
+      {leftAction ? (
+        <Animated.View
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.indicator, styles.topRight, { backgroundColor: leftAction.color, opacity: leftShown }]}
+        >
+          <Text style={styles.indicatorText}>{leftAction.label}</Text>
+        </Animated.View>
+      ) : null}
+      {rightAction ? (
+        <Animated.View
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.indicator, styles.topLeft, { backgroundColor: rightAction.color, opacity: rightShown }]}
+        >
+          <Text style={styles.indicatorText}>{rightAction.label}</Text>
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function DefaultFront({ item }: { item: FlashCardItem }) {
+  const { colors } = useGameTheme();
+  return (
+    <View style={styles.content}>
+      <View style={styles.middle}>
+        <Text style={[styles.word, { color: colors.text }]}>{item.front}</Text>
+        {item.pronunciation ? (
+          <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{item.pronunciation}</Text>
+        ) : null}
+      </View>
+      <View style={styles.flipRow}>
+        <Ionicons name="sync-outline" size={16} color={colors.textSecondary} />
+        <Text style={[styles.flipText, { color: colors.textSecondary }]}>Tap to flip</Text>
+      </View>
+    </View>
+  );
+}
+
+function DefaultBack({ item }: { item: FlashCardItem }) {
+  const { colors } = useGameTheme();
+  return (
+    <View style={[styles.content, styles.middle]}>
+      <Text style={[styles.backWord, { color: colors.textSecondary }]}>{item.front}</Text>
+      <Text style={[styles.meaning, { color: colors.text }]}>{item.back}</Text>
+      {item.hint ? <Text style={[styles.hint, { color: colors.textSecondary }]}>{`💡 ${item.hint}`}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // No text selection while dragging: on the web a selection would end the drag.
+  card: { width: '100%', userSelect: 'none' },
+  face: {
+    width: '100%',
+    backfaceVisibility: 'hidden',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+    padding: 24,
+  },
+  // A face turned away from the viewer is never drawn.
+  side: { backfaceVisibility: 'hidden' },
+  content: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  word: { fontSize: 32, fontWeight: '700', textAlign: 'center' },
+  pronunciation: { fontSize: 16, fontStyle: 'italic', marginTop: 8, textAlign: 'center' },
+  flipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  flipText: { fontSize: 14 },
+  backWord: { fontSize: 16, marginBottom: 12, textAlign: 'center' },
+  meaning: { fontSize: 22, fontWeight: '700', textAlign: 'center', lineHeight: 30 },
+  hint: { fontSize: 14, marginTop: 16, textAlign: 'center', lineHeight: 20 },
+  indicator: { position: 'absolute', top: 20, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8 },
+  topRight: { right: 20 },
+  topLeft: { left: 20 },
+  indicatorText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,2 @@
+export { FlashcardsGame, FlashcardsGameWithTheme, type FlashcardsGameProps } from './FlashcardsGame';
+export { default } from './FlashcardsGame';
