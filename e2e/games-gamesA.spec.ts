@@ -2,9 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
-import { GAME_CATALOG, type GameType } from '../games/types';
 import { getTodayDate } from '../services/dayKeys';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
 
 // The day's category is categories[day number % 3]; put Everyday Life in that place.
 const TODAY: CategoryName = 'Everyday Life';
@@ -17,12 +16,6 @@ function categoriesWithTodayAt(): CategoryName[] {
   list.splice(dayNumber % 3, 0, TODAY);
   return list;
 }
-
-const gameCard = (page: Page, type: GameType) =>
-  page.getByRole('button', {
-    name: `${GAME_CATALOG[type].name}, ${GAME_CATALOG[type].estimatedTime} min, Play`,
-    exact: true,
-  });
 
 async function openGamesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Games' }).click();

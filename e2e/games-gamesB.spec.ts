@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { vocabularyToCollocationBuilder } from '../games/contentTransformers';
-import { GAME_CATALOG, type GameType } from '../games/types';
+import type { GameType } from '../games/types';
 import { getTodayDate } from '../services/dayKeys';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
 
 // Each of these sample sets has exactly one word of five letters, so word guess plays one round.
 const CATEGORIES: CategoryName[] = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
@@ -15,12 +15,6 @@ function todaysCategory(): CategoryName {
   const dayNumber = Math.floor(Date.parse(`${getTodayDate()}T00:00:00Z`) / 86_400_000);
   return CATEGORIES[dayNumber % CATEGORIES.length];
 }
-
-const card = (page: Page, type: GameType) =>
-  page.getByRole('button', {
-    name: `${GAME_CATALOG[type].name}, ${GAME_CATALOG[type].estimatedTime} min, Play`,
-    exact: true,
-  });
 
 async function learnerOnGames(page: Page): Promise<void> {
   await openLogin(page);
@@ -56,7 +50,7 @@ test('a learner builds every collocation of the day and guesses the day’s five
 
   // ---- Collocation builder: every question answered from the day's words, one wrong on purpose.
   const questions = vocabularyToCollocationBuilder(vocabulary);
-  await card(page, 'collocation_builder').click();
+  await gameCard(page, 'collocation_builder').click();
   await expect(page.getByRole('heading', { name: '🧱 Collocation Builder' })).toBeVisible();
   await expectAccessible(page, 'the collocation builder');
   const chips = page.getByTestId('word-chips');
@@ -100,7 +94,7 @@ test('a learner builds every collocation of the day and guesses the day’s five
   // ---- Word guess: the tutorial on a first game, a wrong guess on the screen's keys, the word typed.
   const target = vocabulary.map((entry) => entry.word.toUpperCase()).find((word) => /^[A-Z]{5}$/.test(word));
   expect(target).toBeDefined();
-  await card(page, 'wordle').click();
+  await gameCard(page, 'wordle').click();
   await expect(page.getByRole('heading', { name: 'How to Play' })).toBeVisible();
   await page.waitForTimeout(400); // the card fades in
   await page.screenshot({ path: `${SHOTS}/word-guess-tutorial.png` });

@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import { vocabularyToContextClues, vocabularyToWordScramble } from '../games/contentTransformers';
 import { widenBlank } from '../games/contextClues/contextCluesRules';
-import { GAME_CATALOG, type GameType } from '../games/types';
+import type { GameType } from '../games/types';
 import type { VocabularyWord } from '../services/contentTypes';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
 
 // Every sample set's words, so the test can answer whichever day's content it is shown.
 const ALL_WORDS: VocabularyWord[] = Object.values(SAMPLE_SETS).flatMap((set) => set.vocabulary ?? []);
@@ -15,12 +15,6 @@ const ANSWER_BY_SENTENCE = new Map(
   ),
 );
 const WORD_BY_MEANING = new Map(vocabularyToWordScramble(ALL_WORDS).map((item) => [item.meaning, item.word]));
-
-const card = (page: Page, type: GameType) =>
-  page.getByRole('button', {
-    name: `${GAME_CATALOG[type].name}, ${GAME_CATALOG[type].estimatedTime} min, Play`,
-    exact: true,
-  });
 
 async function newLearnerOnGames(page: Page): Promise<void> {
   await openLogin(page);
@@ -50,7 +44,7 @@ async function expectRecorded(page: Page, type: GameType, played: number, score?
   expect(history).toHaveLength(played);
   expect(history[0]).toMatchObject({ gameType: type, accuracy: 1 });
   if (score !== undefined) expect(history[0].score).toBe(score);
-  await expect(card(page, type).getByText(`Best ${history[0].score}`)).toBeVisible();
+  await expect(gameCard(page, type).getByText(`Best ${history[0].score}`)).toBeVisible();
 }
 
 test('a learner plays context clues and word scramble from the Games tab to their results', async ({ page }) => {
@@ -58,7 +52,7 @@ test('a learner plays context clues and word scramble from the Games tab to thei
   await newLearnerOnGames(page);
 
   // Context clues: read each sentence, pick the word that fills it.
-  await card(page, 'context_clues').click();
+  await gameCard(page, 'context_clues').click();
   await expect(page.getByRole('heading', { name: '🔍 Context Clues' })).toBeVisible();
   await expectAccessible(page, 'context clues');
   const question = page.getByTestId('context-question');
@@ -89,7 +83,7 @@ test('a learner plays context clues and word scramble from the Games tab to thei
   await expectRecorded(page, 'context_clues', 1, 100);
 
   // Word scramble: read the meaning, tap the word's letters in order.
-  await card(page, 'word_scramble').click();
+  await gameCard(page, 'word_scramble').click();
   await expect(page.getByRole('heading', { name: '🔀 Word Scramble' })).toBeVisible();
   // The meaning card has faded in.
   await expect(page.getByTestId('scramble-meaning').locator('..')).toHaveCSS('opacity', '1');

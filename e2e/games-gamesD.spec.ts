@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
-import { GAME_CATALOG, type GameType } from '../games/types';
+import type { GameType } from '../games/types';
 import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
 
 // Three categories whose sample sets carry idioms, a reading and a grammar lesson.
 const CATEGORIES: CategoryName[] = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
@@ -18,12 +18,6 @@ function wrongAndRight(incorrect: string, correct: string): { errorWord: string;
   const at = wrong.findIndex((word, i) => word.toLowerCase() !== right[i]?.toLowerCase());
   return { errorWord: wrong[at], correctionWord: right[at] };
 }
-
-const card = (page: Page, type: GameType) =>
-  page.getByRole('button', {
-    name: `${GAME_CATALOG[type].name}, ${GAME_CATALOG[type].estimatedTime} min, Play`,
-    exact: true,
-  });
 
 async function learnerOnGames(page: Page): Promise<void> {
   await openLogin(page);
@@ -75,7 +69,7 @@ test('a learner plays literal vs figurative, speed reading and error hunt to the
 
   // Literal vs Figurative: the day's idioms, each asking for one of its meanings.
   const idioms = SET.idioms ?? [];
-  await card(page, 'literal_vs_figurative').click();
+  await gameCard(page, 'literal_vs_figurative').click();
   await expect(page.getByRole('heading', { name: '🎭 Literal vs Figurative' })).toBeVisible();
   await expectAccessible(page, 'literal vs figurative');
   for (let round = 0; round < idioms.length; round += 1) {
@@ -104,7 +98,7 @@ test('a learner plays literal vs figurative, speed reading and error hunt to the
 
   // Speed Reading: the day's passage, then its questions.
   const reading = SET.reading!;
-  await card(page, 'speed_reading').click();
+  await gameCard(page, 'speed_reading').click();
   await expect(page.getByRole('heading', { name: '📖 Speed Reading' })).toBeVisible();
   await expect(page.getByText(reading.title, { exact: true })).toBeVisible();
   await expect(page.getByText(`${reading.wordCount} words • Read carefully, then answer questions`)).toBeVisible();
@@ -131,7 +125,7 @@ test('a learner plays literal vs figurative, speed reading and error hunt to the
 
   // Error Hunt: find the wrong word of each pair, then its correction.
   const pairs = SET.grammar.examples.flatMap((example) => (typeof example === 'string' ? [] : [example]));
-  await card(page, 'error_hunt').click();
+  await gameCard(page, 'error_hunt').click();
   await expect(page.getByRole('heading', { name: '🐛 Error Hunt' })).toBeVisible();
   await expectAccessible(page, 'error hunt');
   for (let round = 0; round < pairs.length; round += 1) {

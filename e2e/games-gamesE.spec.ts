@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
-import { GAME_CATALOG } from '../games/types';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
 
 // Every sample word by its meaning: the learner "knows" the answer to each clue shown.
 const ANSWERS = new Map<string, string>();
@@ -41,8 +40,7 @@ async function typeLetters(page: Page, letters: string): Promise<void> {
 test('the daily crossword is played at the keyboard to its card, saved and answered with a toast', async ({ page }) => {
   test.setTimeout(120_000);
   await openGames(page);
-  const { name, estimatedTime } = GAME_CATALOG.daily_crossword;
-  await page.getByRole('button', { name: `${name}, ${estimatedTime} min, Play`, exact: true }).click();
+  await gameCard(page, 'daily_crossword').click();
 
   await expect(page.getByRole('heading', { name: '📰 Crossword' })).toBeVisible();
   await expect(page.getByText('All Clues')).toBeVisible();
@@ -124,8 +122,7 @@ test('two learners on the same day get the same crossword', async ({ browser }) 
     const context = await browser.newContext();
     const page = await context.newPage();
     await openGames(page);
-    const { name, estimatedTime } = GAME_CATALOG.daily_crossword;
-    await page.getByRole('button', { name: `${name}, ${estimatedTime} min, Play`, exact: true }).click();
+    await gameCard(page, 'daily_crossword').click();
     await expect(page.getByText('All Clues')).toBeVisible();
     const rows = page.getByRole('button', { name: /^\d+[AD]\. / });
     orders.push((await rows.allInnerTexts()).join('\n'));
