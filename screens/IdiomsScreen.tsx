@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getTodayDate } from '../services/dailyContentService';
-import { FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
+import { CompleteButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
 import { checkIdioms } from './lessonShapes';
 import { useActivityCompletion } from './useActivityCompletion';
 
@@ -200,11 +200,10 @@ export default function IdiomsScreen() {
             <Text style={[parts.stepText, { color: COLORS.CARD_BG }]}>Next →</Text>
           </Pressable>
         </View>
-        <FooterButton
-          label={completing ? 'Completing...' : `Complete Idioms (+${IDIOMS_COINS} coins)`}
-          onPress={() => void complete()}
-          busy={completing}
-          color={COLORS.SUCCESS}
+        <CompleteButton
+          label={`Complete Idioms (+${IDIOMS_COINS} coins)`}
+          completing={completing}
+          complete={complete}
         />
       </LessonFooter>
     </View>

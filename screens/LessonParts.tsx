@@ -72,6 +72,26 @@ export function FooterButton({
   );
 }
 
+/** The button that records a finished lesson; it says so while the record is being written. */
+export function CompleteButton({
+  label,
+  completing,
+  complete,
+}: {
+  label: string;
+  completing: boolean;
+  complete: () => Promise<void>;
+}) {
+  return (
+    <FooterButton
+      label={completing ? 'Completing...' : label}
+      onPress={() => void complete()}
+      busy={completing}
+      color={COLORS.SUCCESS}
+    />
+  );
+}
+
 export function LessonEmpty({ icon, message, onBack }: { icon: string; message: string; onBack: () => void }) {
   return (
     <View style={parts.emptyBox}>

@@ -11,6 +11,7 @@ import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from 
 import { speech, type SpeechEngine } from '../platform/speech';
 import { getTodayDate } from '../services/dailyContentService';
 import {
+  CompleteButton,
   FooterButton,
   LessonEmpty,
   LessonFooter,
@@ -217,12 +218,7 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
           <ScoreSummary score={score} total={questions.length} percent={percent} message={listeningMessage(percent)} />
         </ScrollView>
         <LessonFooter>
-          <FooterButton
-            label={completing ? 'Completing...' : `Complete (+${LISTENING_COINS} coins)`}
-            onPress={() => void complete()}
-            busy={completing}
-            color={COLORS.SUCCESS}
-          />
+          <CompleteButton label={`Complete (+${LISTENING_COINS} coins)`} completing={completing} complete={complete} />
         </LessonFooter>
       </View>
     );

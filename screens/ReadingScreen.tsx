@@ -10,6 +10,7 @@ import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from 
 import type { HighlightedVocabEntry } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import {
+  CompleteButton,
   FooterButton,
   LessonEmpty,
   LessonFooter,
@@ -207,12 +208,7 @@ export default function ReadingScreen() {
           </View>
         </ScrollView>
         <LessonFooter>
-          <FooterButton
-            label={completing ? 'Completing...' : `Complete (+${READING_COINS} coins)`}
-            onPress={() => void complete()}
-            busy={completing}
-            color={COLORS.SUCCESS}
-          />
+          <CompleteButton label={`Complete (+${READING_COINS} coins)`} completing={completing} complete={complete} />
         </LessonFooter>
       </View>
     );
