@@ -12,6 +12,7 @@ import type { GrammarLesson } from '../../services/contentTypes';
 import { getTodayDate } from '../../services/dayKeys';
 import {
   GameComplete,
+  GameEmptyState,
   HintPanel,
   ProgressBar,
   ScoreDisplay,
@@ -242,22 +243,12 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
 
   if (!item) {
     return (
-      <View style={[styles.root, styles.empty, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <Text style={styles.emptyIcon}>🐛</Text>
-        <Text role="heading" style={[styles.emptyTitle, { color: colors.text }]}>
-          No Errors to Hunt
-        </Text>
-        <Text style={[styles.emptyText, { color: colors.text }]}>
-          {"Today's grammar content doesn't have suitable error examples."}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={exit}
-          style={[styles.filledButton, { backgroundColor: colors.primary }]}
-        >
-          <Text style={styles.filledButtonText}>Go Back</Text>
-        </Pressable>
-      </View>
+      <GameEmptyState
+        icon="🐛"
+        title="No Errors to Hunt"
+        message="Today's grammar content doesn't have suitable error examples."
+        onBack={exit}
+      />
     );
   }
 
@@ -421,12 +412,6 @@ export function ErrorHuntGameWithTheme(props: ErrorHuntGameProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyIcon: { fontSize: 64, marginBottom: 16 },
-  emptyTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
-  filledButton: { paddingHorizontal: 32, paddingVertical: 14, borderRadius: 12 },
-  filledButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   progress: { paddingHorizontal: 16 },

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { notifyError, notifySuccess } from '../../platform/haptics';
 import type { IdiomEntry } from '../../services/contentTypes';
 import { getTodayDate } from '../../services/dayKeys';
-import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
+import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay, Timer } from '../components';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
 import OptionCard from './OptionCard';
@@ -197,22 +197,12 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
 
   if (questions.length === 0) {
     return (
-      <View style={[styles.root, styles.empty, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <Text style={styles.emptyIcon}>🎭</Text>
-        <Text role="heading" style={[styles.emptyTitle, { color: colors.text }]}>
-          No Idioms Available
-        </Text>
-        <Text style={[styles.emptyText, { color: colors.text }]}>
-          {"Today's content doesn't have enough idioms for this game."}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={exit}
-          style={[styles.filledButton, { backgroundColor: colors.primary }]}
-        >
-          <Text style={styles.filledButtonText}>Go Back</Text>
-        </Pressable>
-      </View>
+      <GameEmptyState
+        icon="🎭"
+        title="No Idioms Available"
+        message="Today's content doesn't have enough idioms for this game."
+        onBack={exit}
+      />
     );
   }
 
@@ -298,12 +288,6 @@ export function LiteralVsFigurativeGameWithTheme(props: LiteralVsFigurativeGameP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyIcon: { fontSize: 64, marginBottom: 16 },
-  emptyTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
-  filledButton: { paddingHorizontal: 32, paddingVertical: 14, borderRadius: 12 },
-  filledButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   progress: { paddingHorizontal: 16 },

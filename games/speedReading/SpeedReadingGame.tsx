@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
 import type { ReadingLesson } from '../../services/contentTypes';
 import { getTodayDate } from '../../services/dayKeys';
-import { GameComplete, ProgressBar, ScoreDisplay } from '../components';
+import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../components';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { roundHalfUp } from '../text';
 import type { GameResult } from '../types';
@@ -197,22 +197,12 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
 
   if (!playable) {
     return (
-      <View style={[styles.root, styles.empty, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <Text style={styles.emptyIcon}>📖</Text>
-        <Text role="heading" style={[styles.emptyTitle, { color: colors.text }]}>
-          No Reading
-        </Text>
-        <Text style={[styles.emptyText, { color: colors.text }]}>
-          {"Today's content doesn't have a reading passage."}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onExit}
-          style={[styles.filledButton, { backgroundColor: colors.primary }]}
-        >
-          <Text style={styles.filledButtonText}>Go Back</Text>
-        </Pressable>
-      </View>
+      <GameEmptyState
+        icon="📖"
+        title="No Reading"
+        message="Today's content doesn't have a reading passage."
+        onBack={onExit}
+      />
     );
   }
 
@@ -338,10 +328,6 @@ export function SpeedReadingGameWithTheme(props: SpeedReadingGameProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyIcon: { fontSize: 64, marginBottom: 16 },
-  emptyTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
   filledButton: { paddingHorizontal: 32, paddingVertical: 14, borderRadius: 12 },
   filledButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
