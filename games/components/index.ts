@@ -4,6 +4,7 @@ export { default as Timer, formatTime, type TimerProps } from './Timer';
 export { default as ScoreDisplay, type ScoreDisplayProps } from './ScoreDisplay';
 export { default as AnswerFeedback, type AnswerFeedbackProps } from './AnswerFeedback';
 export { default as ProgressBar, type GameProgressBarProps } from './ProgressBar';
+export { default as RoundHeader, type RoundHeaderProps } from './RoundHeader';
 export { default as GameEmptyState, type GameEmptyStateProps } from './GameEmptyState';
 export { default as GameComplete, type GameCompleteAction, type GameCompleteProps } from './GameComplete';
 export {

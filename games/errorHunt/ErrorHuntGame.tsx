@@ -10,16 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { impactLight, notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { GrammarLesson } from '../../services/contentTypes';
 import { getTodayDate } from '../../services/dayKeys';
-import {
-  GameComplete,
-  GameEmptyState,
-  HintPanel,
-  ProgressBar,
-  ScoreDisplay,
-  Timer,
-  useHintSystem,
-  type HintConfig,
-} from '../components';
+import { GameComplete, GameEmptyState, HintPanel, RoundHeader, useHintSystem, type HintConfig } from '../components';
 import { shuffleArray } from '../random';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
@@ -259,26 +250,17 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={exit} hitSlop={8}>
-          <Ionicons name="close" size={28} color={colors.text} />
-        </Pressable>
-        <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-          {`${GAME_CATALOG.error_hunt.icon} Error Hunt`}
-        </Text>
-        <Timer elapsedTime={elapsed} isRunning={running} onTick={onTick} />
-      </View>
-      <View style={styles.progress}>
-        <ProgressBar current={progress} total={items.length} />
-      </View>
-      <View style={styles.scoreRow}>
-        <ScoreDisplay score={score} />
-        {streak > 1 ? (
-          <View style={styles.streakBadge}>
-            <Text style={styles.streakText}>{`🔥 ${streak}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      <RoundHeader
+        title={`${GAME_CATALOG.error_hunt.icon} Error Hunt`}
+        onClose={exit}
+        elapsed={elapsed}
+        running={running}
+        onTick={onTick}
+        progress={progress}
+        total={items.length}
+        score={score}
+        streak={streak}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.phaseCard, { backgroundColor: colors.primary }]}>
           <Text style={styles.phaseIcon}>{card.icon}</Text>
@@ -412,12 +394,6 @@ export function ErrorHuntGameWithTheme(props: ErrorHuntGameProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  progress: { paddingHorizontal: 16 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 8 },
-  streakBadge: { backgroundColor: '#F59E0B', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  streakText: { color: '#451A03', fontWeight: '700', fontSize: 15 },
   scroll: { padding: 16, paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   phaseCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 14, marginBottom: 12 },
   phaseIcon: { fontSize: 24 },

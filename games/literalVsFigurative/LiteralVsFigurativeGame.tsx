@@ -1,16 +1,15 @@
 // Literal vs Figurative: each question shows an idiom and asks for its literal or its
 // figurative meaning; a quick right answer and a run of them earn more. After each answer
 // the idiom's origin and first example show for a moment before the next question.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess } from '../../platform/haptics';
 import type { IdiomEntry } from '../../services/contentTypes';
 import { getTodayDate } from '../../services/dayKeys';
-import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay, Timer } from '../components';
+import { GameComplete, GameEmptyState, RoundHeader } from '../components';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
 import OptionCard from './OptionCard';
@@ -214,26 +213,17 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={exit} hitSlop={8}>
-          <Ionicons name="close" size={28} color={colors.text} />
-        </Pressable>
-        <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-          {`${GAME_CATALOG.literal_vs_figurative.icon} Literal vs Figurative`}
-        </Text>
-        <Timer elapsedTime={elapsed} isRunning={running} onTick={onTick} />
-      </View>
-      <View style={styles.progress}>
-        <ProgressBar current={progress} total={questions.length} />
-      </View>
-      <View style={styles.scoreRow}>
-        <ScoreDisplay score={score} />
-        {streak > 1 ? (
-          <View style={styles.streakBadge}>
-            <Text style={styles.streakText}>{`🔥 ${streak}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      <RoundHeader
+        title={`${GAME_CATALOG.literal_vs_figurative.icon} Literal vs Figurative`}
+        onClose={exit}
+        elapsed={elapsed}
+        running={running}
+        onTick={onTick}
+        progress={progress}
+        total={questions.length}
+        score={score}
+        streak={streak}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.idiomCard, { backgroundColor: colors.surface, borderColor: colors.accent }]}>
           <Text style={[styles.idiomLabel, { color: colors.textSecondary }]}>THE IDIOM</Text>
@@ -288,12 +278,6 @@ export function LiteralVsFigurativeGameWithTheme(props: LiteralVsFigurativeGameP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  progress: { paddingHorizontal: 16 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 8 },
-  streakBadge: { backgroundColor: '#F59E0B', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  streakText: { color: '#451A03', fontWeight: '700', fontSize: 15 },
   scroll: { padding: 16, paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   idiomCard: {
     borderRadius: 16,
