@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAlertsForTests } from '../platform/alert.web';
 import type { SpeakOptions, SpeechEngine } from '../platform/speech';
 
 import type { ListeningLesson } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import { ListeningScreenWith, listeningMessage, listeningQuestionTag } from './ListeningScreen';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
@@ -68,17 +67,10 @@ describe('listening helpers', () => {
 });
 
 describe('ListeningScreen', () => {
-  let uid: string;
+  const learner = withLearner();
 
-  beforeEach(async () => {
+  beforeEach(() => {
     speech = fakeSpeech();
-    await resetStorage();
-    uid = await signUpLearner();
-  });
-
-  afterEach(async () => {
-    act(() => resetAlertsForTests());
-    await leaveLearner();
   });
 
   it('plays the dialogue line by line, marking the line spoken, and Pause ends it', async () => {
@@ -165,9 +157,9 @@ describe('ListeningScreen', () => {
     press('Complete (+15 coins)');
     expect(await screen.findByText('Listening Complete! 🎧')).toBeTruthy();
     expect(screen.getByText('You scored 1/2 and earned 15 coins!')).toBeTruthy();
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress?.completedActivities.listeningCompleted).toBe(true);
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
   });
@@ -188,12 +180,12 @@ describe('ListeningScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     restore();
 
-    await completeActivity(uid, getTodayDate(), 'listening', 15);
+    await completeActivity(learner.uid, getTodayDate(), 'listening', 15);
     press('Complete (+15 coins)');
     expect(await screen.findByText('You have already completed listening today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
   });
 
   it('with nobody signed in asks to log in again', async () => {
