@@ -160,6 +160,46 @@ export function QuestionCard({
   );
 }
 
+/** The Previous and Next pair of a lesson that goes one item at a time. */
+export function StepButtons({
+  isFirst,
+  canGoOn,
+  nextLabel,
+  onPrevious,
+  onNext,
+  style,
+}: {
+  isFirst: boolean;
+  canGoOn: boolean;
+  nextLabel: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[parts.stepRow, style]}>
+      <Pressable
+        onPress={onPrevious}
+        disabled={isFirst}
+        accessibilityRole="button"
+        aria-disabled={isFirst}
+        style={[parts.stepButton, parts.stepSecondary, isFirst && parts.stepDimmed]}
+      >
+        <Text style={[parts.stepText, { color: COLORS.PRIMARY }]}>← Previous</Text>
+      </Pressable>
+      <Pressable
+        onPress={onNext}
+        disabled={!canGoOn}
+        accessibilityRole="button"
+        aria-disabled={!canGoOn}
+        style={[parts.stepButton, parts.stepPrimary, !canGoOn && parts.stepDimmed]}
+      >
+        <Text style={[parts.stepText, { color: COLORS.CARD_BG }]}>{nextLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function QuestionFooter({
   isFirst,
   isLast,
@@ -175,26 +215,13 @@ export function QuestionFooter({
 }) {
   return (
     <LessonFooter>
-      <View style={parts.stepRow}>
-        <Pressable
-          onPress={onPrevious}
-          disabled={isFirst}
-          accessibilityRole="button"
-          aria-disabled={isFirst}
-          style={[parts.stepButton, parts.stepSecondary, isFirst && parts.stepDimmed]}
-        >
-          <Text style={[parts.stepText, { color: COLORS.PRIMARY }]}>← Previous</Text>
-        </Pressable>
-        <Pressable
-          onPress={onNext}
-          disabled={!canGoOn}
-          accessibilityRole="button"
-          aria-disabled={!canGoOn}
-          style={[parts.stepButton, parts.stepPrimary, !canGoOn && parts.stepDimmed]}
-        >
-          <Text style={[parts.stepText, { color: COLORS.CARD_BG }]}>{isLast ? 'Finish' : 'Next →'}</Text>
-        </Pressable>
-      </View>
+      <StepButtons
+        isFirst={isFirst}
+        canGoOn={canGoOn}
+        nextLabel={isLast ? 'Finish' : 'Next →'}
+        onPrevious={onPrevious}
+        onNext={onNext}
+      />
     </LessonFooter>
   );
 }
