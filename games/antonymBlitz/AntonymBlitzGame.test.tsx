@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { word } from '../../test/contentFixtures';
+import { PhoneSafeArea } from '../../test/games';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import MatchGrid from '../components/MatchGrid';
 import type { MatchItem } from '../contentTransformers';
 import type { GameResult } from '../types';
 import { AntonymBlitzGame, antonymBlitzResult, type AntonymBlitzGameProps } from './AntonymBlitzGame';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // "happy" and "cheerful" share the antonym "sad": neither question may offer it as wrong.
 const VOCABULARY = [
@@ -28,7 +26,7 @@ const ITEMS: MatchItem[] = [
 ];
 
 function wrap(element: ReactElement) {
-  return <SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>;
+  return <PhoneSafeArea>{element}</PhoneSafeArea>;
 }
 
 function renderGame(props: AntonymBlitzGameProps = {}) {

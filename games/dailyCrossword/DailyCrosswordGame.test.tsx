@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { VocabularyWord } from '../../services/contentTypes';
 import { word } from '../../test/contentFixtures';
+import { PhoneSafeArea } from '../../test/games';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import { flatStyle } from '../components/testStyles';
 import type { GameResult } from '../types';
@@ -14,7 +14,6 @@ import { DailyCrosswordGameWithTheme } from './index';
 jest.mock('../../platform/haptics');
 jest.mock('../../ui/animated', () => ({ ...jest.requireActual('../../ui/animated'), NATIVE_DRIVER: false }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const START = '2026-03-10T10:00:00Z';
 const THREE = [word('cat', { partOfSpeech: 'noun' }), word('dog'), word('owl')];
 const SIX = ['cat', 'dog', 'owl', 'bee', 'ant', 'elk'].map((text) => word(text));
@@ -29,9 +28,9 @@ function renderGame(vocabulary: VocabularyWord[] = THREE) {
   const onComplete = jest.fn<void, [GameResult]>();
   const onExit = jest.fn();
   const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <PhoneSafeArea>
       <DailyCrosswordGameWithTheme vocabulary={vocabulary} onComplete={onComplete} onExit={onExit} />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   return { onComplete, onExit, view, clues: buildClues(vocabulary) };
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { GrammarExample, GrammarLesson } from '../../services/contentTypes';
-import { advance, useFakeClock, useRealClock } from '../../test/time';
+import { PhoneSafeArea, waitSeconds } from '../../test/games';
+import { useFakeClock, useRealClock } from '../../test/time';
 import { formatTime } from '../components';
 import type { GameResult } from '../types';
 import { ErrorHuntGameWithTheme } from './ErrorHuntGame';
@@ -14,8 +14,6 @@ import {
   grammarToErrorItems,
   matchesErrorWord,
 } from './items';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const lesson = (examples: GrammarExample[], topic = 'Present simple'): GrammarLesson => ({
   topic,
@@ -142,15 +140,12 @@ describe('ErrorHuntGame', () => {
     const onComplete = jest.fn<void, [GameResult]>();
     const onExit = jest.fn();
     const view = render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <PhoneSafeArea>
         <ErrorHuntGameWithTheme grammar={grammar} onComplete={onComplete} onExit={onExit} />
-      </SafeAreaProvider>,
+      </PhoneSafeArea>,
     );
     return { ...view, onComplete, onExit };
   }
-  const wait = (ms: number) => {
-    for (let left = ms; left > 0; left -= 1000) act(() => advance(Math.min(left, 1000)));
-  };
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   const reveal = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
 
@@ -162,7 +157,7 @@ describe('ErrorHuntGame', () => {
     // A wrong word is marked for half a second and costs nothing.
     tap('school.');
     expect(screen.getByText('school.')).toHaveStyle({ color: '#DC2626', fontWeight: '700' });
-    wait(500);
+    waitSeconds(500);
     expect(screen.getByText('school.')).not.toHaveStyle({ color: '#DC2626' });
 
     tap('go');
@@ -182,9 +177,9 @@ describe('ErrorHuntGame', () => {
     expect(screen.getByText('✅ Excellent detective work!')).toBeTruthy();
     expect(screen.getByText('💡 Third person takes -s.')).toBeTruthy();
     expect(screen.getByText('"She goes to school."')).toBeTruthy();
-    wait(2499);
+    waitSeconds(2499);
     expect(screen.getByText('Review the answer!')).toBeTruthy();
-    wait(1);
+    waitSeconds(1);
 
     // The next item starts afresh, its hints hidden again.
     expect(screen.getByText('💡 Hints (0)')).toBeTruthy();
@@ -192,9 +187,9 @@ describe('ErrorHuntGame', () => {
     tap('weres');
     expect(screen.getByText('❌ Not quite right')).toBeTruthy();
     expect(screen.getByText('15')).toBeTruthy();
-    wait(2499);
+    waitSeconds(2499);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
+    waitSeconds(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
     const result = onComplete.mock.calls[0][0];
     expect(result).toMatchObject({
@@ -217,13 +212,13 @@ describe('ErrorHuntGame', () => {
     const { onComplete } = renderGame();
     tap('go');
     tap('goes');
-    wait(2500);
+    waitSeconds(2500);
     tap('was');
     tap('💡 Hints (0)');
     reveal('Topic');
     tap('were');
     expect(screen.getByText('🔥 2')).toBeTruthy();
-    wait(2500);
+    waitSeconds(2500);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 2, itemsTotal: 2, accuracy: 1 });
 
     fireEvent.press(screen.getByText('Play Again'));
@@ -232,10 +227,10 @@ describe('ErrorHuntGame', () => {
     expect(screen.getByText('Topic: Present simple')).toBeTruthy();
     tap('go');
     tap('goess');
-    wait(2500);
+    waitSeconds(2500);
     tap('was');
     tap('were');
-    wait(2500);
+    waitSeconds(2500);
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(onComplete.mock.calls[1][0]).toMatchObject({ itemsCorrect: 1, accuracy: 0.5 });
   });
@@ -245,7 +240,7 @@ describe('ErrorHuntGame', () => {
     tap('go.');
     tap('goes.');
     unmount();
-    wait(5000);
+    waitSeconds(5000);
     expect(onComplete).not.toHaveBeenCalled();
   });
 

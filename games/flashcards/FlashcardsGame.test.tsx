@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { idiom, word } from '../../test/contentFixtures';
+import { PhoneSafeArea } from '../../test/games';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import FlashCard from '../components/FlashCard';
 import type { GameResult } from '../types';
@@ -14,15 +14,14 @@ const WORDS = [
   word('vivid'),
 ];
 const IDIOMS = [idiom('break the ice')];
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderGame(props: FlashcardsGameProps = {}) {
   const onComplete = jest.fn<void, [GameResult]>();
   const onExit = jest.fn();
   const utils = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <PhoneSafeArea>
       <FlashcardsGame vocabulary={WORDS} idioms={IDIOMS} onComplete={onComplete} onExit={onExit} {...props} />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   return { ...utils, onComplete, onExit };
 }

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ReadingLesson } from '../../services/contentTypes';
-import { advance, useFakeClock, useRealClock } from '../../test/time';
+import { PhoneSafeArea, waitSeconds } from '../../test/games';
+import { useFakeClock, useRealClock } from '../../test/time';
 import type { GameResult } from '../types';
 import { readingBonus, wordCountOf, wordsPerMinute } from './reading';
 import { SpeedReadingGameWithTheme } from './SpeedReadingGame';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const question = (text: string, options: string[], correctAnswer: number) => ({
   type: 'detail',
@@ -59,15 +57,12 @@ describe('SpeedReadingGame', () => {
     const onComplete = jest.fn<void, [GameResult]>();
     const onExit = jest.fn();
     const view = render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <PhoneSafeArea>
         <SpeedReadingGameWithTheme reading={reading} onComplete={onComplete} onExit={onExit} />
-      </SafeAreaProvider>,
+      </PhoneSafeArea>,
     );
     return { ...view, onComplete, onExit };
   }
-  const wait = (ms: number) => {
-    for (let left = ms; left > 0; left -= 1000) act(() => advance(Math.min(left, 1000)));
-  };
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
   it('clocks the reading, adds the bonus, then scores the questions with their pauses', () => {
@@ -75,7 +70,7 @@ describe('SpeedReadingGame', () => {
     expect(screen.getByText('300 words • Read carefully, then answer questions')).toBeTruthy();
     // Markup stays text.
     expect(screen.getByText('Stalls open at dusk. **Lanterns** glow over the lane.')).toBeTruthy();
-    wait(120_000);
+    waitSeconds(120_000);
     expect(screen.getByText('120s')).toBeTruthy();
 
     tap("I'm Done Reading →");
@@ -89,19 +84,19 @@ describe('SpeedReadingGame', () => {
     expect(screen.getByText('25')).toBeTruthy();
     tap('At dawn');
     expect(screen.getByText('25')).toBeTruthy();
-    wait(1199);
+    waitSeconds(1199);
     expect(screen.getByText('When do the stalls open?')).toBeTruthy();
-    wait(1);
+    waitSeconds(1);
     expect(screen.getByText('Question 2 of 3')).toBeTruthy();
 
     tap('Phones');
-    wait(1999);
+    waitSeconds(1999);
     expect(screen.getByText('What glows?')).toBeTruthy();
-    wait(1);
+    waitSeconds(1);
     tap('Over the lane');
-    wait(1199);
+    waitSeconds(1199);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
+    waitSeconds(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
     const result = onComplete.mock.calls[0][0];
     expect(result).toMatchObject({
@@ -121,7 +116,7 @@ describe('SpeedReadingGame', () => {
 
   it('gives the full bonus and no words per minute to a reading of under half a second', () => {
     renderGame();
-    wait(400);
+    waitSeconds(400);
     tap("I'm Done Reading →");
     expect(screen.getByText('📊 — WPM')).toBeTruthy();
     expect(screen.getByText('⏱️ Read in 0s')).toBeTruthy();
@@ -132,7 +127,7 @@ describe('SpeedReadingGame', () => {
     const { onComplete } = renderGame({ ...READING, questions: [question('Which?', ['a', 'b'], 5)] });
     tap("I'm Done Reading →");
     tap('a');
-    wait(2000);
+    waitSeconds(2000);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 0, score: 20 });
   });
 
@@ -141,7 +136,7 @@ describe('SpeedReadingGame', () => {
     tap("I'm Done Reading →");
     tap('At dusk');
     last.unmount();
-    wait(1200);
+    waitSeconds(1200);
     expect(last.onComplete).toHaveBeenCalledTimes(1);
     expect(last.onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 1, score: 35 });
 
@@ -149,7 +144,7 @@ describe('SpeedReadingGame', () => {
     tap("I'm Done Reading →");
     tap('At dusk');
     earlier.unmount();
-    wait(10_000);
+    waitSeconds(10_000);
     expect(earlier.onComplete).not.toHaveBeenCalled();
   });
 
@@ -157,14 +152,14 @@ describe('SpeedReadingGame', () => {
     const { onComplete } = renderGame({ ...READING, questions: READING.questions.slice(0, 1) });
     tap("I'm Done Reading →");
     tap('At dusk');
-    wait(1200);
+    waitSeconds(1200);
     fireEvent.press(screen.getByText('Play Again'));
     expect(screen.getByText('0s')).toBeTruthy();
-    wait(3000);
+    waitSeconds(3000);
     expect(screen.getByText('3s')).toBeTruthy();
     tap("I'm Done Reading →");
     tap('At dawn');
-    wait(2000);
+    waitSeconds(2000);
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(onComplete.mock.calls[1][0]).toMatchObject({ itemsCorrect: 0, score: 20, timeSpent: 5 });
   });
