@@ -12,6 +12,7 @@ export {
   HINT_COSTS,
   HintButton,
   HintPanel,
+  HintSheet,
   generateHintsForContextClues,
   generateHintsForScramble,
   generateHintsForWord,

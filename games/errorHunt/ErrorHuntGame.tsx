@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { impactLight, notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { GrammarLesson } from '../../services/contentTypes';
 import { getTodayDate } from '../../services/dayKeys';
-import { GameComplete, GameEmptyState, HintPanel, RoundHeader, useHintSystem, type HintConfig } from '../components';
+import { GameComplete, GameEmptyState, HintSheet, RoundHeader, useHintSystem, type HintConfig } from '../components';
 import { shuffleArray } from '../random';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
@@ -369,16 +369,7 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
           <Text style={[styles.hintText, { color: colors.primary }]}>{`💡 Hints (${hints.hintsUsed})`}</Text>
         </Pressable>
       </View>
-      <HintPanel
-        visible={hints.showHintPanel}
-        hints={hints.hints}
-        revealedHints={hints.revealedHints}
-        totalCost={hints.totalCost}
-        isAvailable={hints.isAvailable}
-        revealHint={hints.revealHint}
-        onClose={() => hints.setShowHintPanel(false)}
-        showCosts
-      />
+      <HintSheet controls={hints} showCosts />
       <GameComplete result={result} visible={finished} onPlayAgain={playAgain} onExit={exit} />
     </View>
   );
