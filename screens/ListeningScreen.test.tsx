@@ -47,6 +47,15 @@ function renderLesson(content: unknown) {
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
+/** Answers both questions of the lesson right and finishes. */
+function answerAllRight() {
+  press('Answer Questions (2)');
+  press('Tea');
+  press('Next →');
+  press('up');
+  press('Finish');
+}
+
 describe('listening helpers', () => {
   it.each([
     ['fill_blank', 'Fill in the Blank'],
@@ -166,11 +175,7 @@ describe('ListeningScreen', () => {
 
   it('Already Completed pays nothing; a failed save alerts; signed out asks to log in', async () => {
     await renderLesson(LESSON);
-    press('Answer Questions (2)');
-    press('Tea');
-    press('Next →');
-    press('up');
-    press('Finish');
+    answerAllRight();
 
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const restore = failStorage('multiSet');
@@ -191,11 +196,7 @@ describe('ListeningScreen', () => {
   it('with nobody signed in asks to log in again', async () => {
     await signOutLearner();
     await renderLesson(LESSON);
-    press('Answer Questions (2)');
-    press('Tea');
-    press('Next →');
-    press('up');
-    press('Finish');
+    answerAllRight();
     press('Complete (+15 coins)');
     expect(await screen.findByText('Please log in again')).toBeTruthy();
   });
