@@ -1,9 +1,10 @@
-// Rendering helpers for game tests: a phone-sized window without notches, and a clock that
-// moves a second at a time so each game timer's tick lands.
-import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+// Rendering helpers for game tests: a phone-sized window without notches, the game drawn in it
+// with watched handlers, and a clock that moves a second at a time so each game timer's tick lands.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { GameResult } from '../games/types';
 import { advance } from './time';
 
 const PHONE_METRICS = {
@@ -13,6 +14,18 @@ const PHONE_METRICS = {
 
 export function PhoneSafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>;
+}
+
+export interface GameHandlers {
+  onComplete: jest.Mock<void, [GameResult]>;
+  onExit: jest.Mock;
+}
+
+/** Renders the game `draw` makes with watched completion and exit handlers, on the phone window. */
+export function renderGame(draw: (handlers: GameHandlers) => ReactElement) {
+  const handlers: GameHandlers = { onComplete: jest.fn<void, [GameResult]>(), onExit: jest.fn() };
+  const view = render(<PhoneSafeArea>{draw(handlers)}</PhoneSafeArea>);
+  return { ...view, ...handlers };
 }
 
 /** Moves the fake clock forward by `ms`, in steps of at most a second. */

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GrammarExample, GrammarLesson } from '../../services/contentTypes';
-import { PhoneSafeArea, waitSeconds } from '../../test/games';
+import { waitSeconds, renderGame } from '../../test/games';
 import { useFakeClock, useRealClock } from '../../test/time';
 import { formatTime } from '../components';
-import type { GameResult } from '../types';
 import { ErrorHuntGameWithTheme } from './ErrorHuntGame';
 import {
   correctionPoints,
@@ -136,21 +135,14 @@ describe('ErrorHuntGame', () => {
     useRealClock();
   });
 
-  function renderGame(grammar: GrammarLesson | undefined = LESSON) {
-    const onComplete = jest.fn<void, [GameResult]>();
-    const onExit = jest.fn();
-    const view = render(
-      <PhoneSafeArea>
-        <ErrorHuntGameWithTheme grammar={grammar} onComplete={onComplete} onExit={onExit} />
-      </PhoneSafeArea>,
-    );
-    return { ...view, onComplete, onExit };
+  function renderHunt(grammar: GrammarLesson | undefined = LESSON) {
+    return renderGame((handlers) => <ErrorHuntGameWithTheme grammar={grammar} {...handlers} />);
   }
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   const reveal = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
 
   it('finds, fixes and reviews each item, scoring speed, streaks and hints', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderHunt();
     expect(screen.getByText('Find the error! Tap the wrong word.')).toBeTruthy();
     expect(screen.getByText('Topic: Present simple')).toBeTruthy();
 
@@ -209,7 +201,7 @@ describe('ErrorHuntGame', () => {
   });
 
   it('counts the last right answer, shows the streak from two, and plays again with no hints revealed', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderHunt();
     tap('go');
     tap('goes');
     waitSeconds(2500);
@@ -236,7 +228,7 @@ describe('ErrorHuntGame', () => {
   });
 
   it('hands nothing over when left during the pause after the last answer', () => {
-    const { onComplete, unmount } = renderGame(lesson([{ incorrect: 'She go.', correct: 'She goes.' }]));
+    const { onComplete, unmount } = renderHunt(lesson([{ incorrect: 'She go.', correct: 'She goes.' }]));
     tap('go.');
     tap('goes.');
     unmount();
@@ -245,7 +237,7 @@ describe('ErrorHuntGame', () => {
   });
 
   it('locks the last hint once three are revealed', () => {
-    renderGame();
+    renderHunt();
     tap('💡 Hints (0)');
     reveal('Topic');
     reveal('Error Word');
@@ -256,7 +248,7 @@ describe('ErrorHuntGame', () => {
   });
 
   it('shows the empty state without usable pairs, and its button leaves', () => {
-    const { onExit } = renderGame(
+    const { onExit } = renderHunt(
       lesson(['Only a plain sentence.', { incorrect: 'He runs', correct: 'He runs fast' }]),
     );
     expect(screen.getByText('No Errors to Hunt')).toBeTruthy();

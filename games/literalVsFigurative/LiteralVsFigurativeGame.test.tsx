@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { idiom } from '../../test/contentFixtures';
-import { PhoneSafeArea, waitSeconds } from '../../test/games';
+import { waitSeconds, renderGame } from '../../test/games';
 import { useFakeClock, useRealClock } from '../../test/time';
-import type { GameResult } from '../types';
 import { LiteralVsFigurativeGameWithTheme } from './LiteralVsFigurativeGame';
 import { answerPoints, generateLiteralFallback, idiomsToQuestions } from './questions';
 
@@ -88,22 +87,15 @@ describe('LiteralVsFigurativeGame', () => {
     useRealClock();
   });
 
-  function renderGame(idioms = IDIOMS) {
-    const onComplete = jest.fn<void, [GameResult]>();
-    const onExit = jest.fn();
-    const view = render(
-      <PhoneSafeArea>
-        <LiteralVsFigurativeGameWithTheme idioms={idioms} onComplete={onComplete} onExit={onExit} />
-      </PhoneSafeArea>,
-    );
-    return { ...view, onComplete, onExit };
+  function renderIdioms(idioms = IDIOMS) {
+    return renderGame((handlers) => <LiteralVsFigurativeGameWithTheme idioms={idioms} {...handlers} />);
   }
 
   const card = (text: string) => screen.getByRole('button', { name: text });
   // In steps of at most a second, so the clock re-arms after each tick as it does on a device.
 
   it('scores quick answers and streaks, pauses after each answer and hands over one result', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderIdioms();
     expect(screen.getByText('"break the ice"')).toBeTruthy();
     expect(screen.getByText('FIGURATIVE')).toHaveStyle({ color: '#7C3AED' });
     expect(screen.queryByText('📜 Origin')).toBeNull();
@@ -151,7 +143,7 @@ describe('LiteralVsFigurativeGame', () => {
   });
 
   it('plays again with the same questions and cards, handing over a second result', () => {
-    const { onComplete } = renderGame(IDIOMS.slice(0, 1));
+    const { onComplete } = renderIdioms(IDIOMS.slice(0, 1));
     fireEvent.press(card('meaning of break the ice'));
     waitSeconds(2000);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 1, accuracy: 1, score: 17 });
@@ -171,7 +163,7 @@ describe('LiteralVsFigurativeGame', () => {
   });
 
   it('still hands the result over when left during the pause after the last answer', () => {
-    const { onComplete, unmount } = renderGame(IDIOMS.slice(0, 1));
+    const { onComplete, unmount } = renderIdioms(IDIOMS.slice(0, 1));
     fireEvent.press(card('meaning of break the ice'));
     unmount();
     waitSeconds(2000);
@@ -180,7 +172,7 @@ describe('LiteralVsFigurativeGame', () => {
   });
 
   it('hands nothing over when left during an earlier pause', () => {
-    const { onComplete, unmount } = renderGame();
+    const { onComplete, unmount } = renderIdioms();
     fireEvent.press(card('meaning of break the ice'));
     unmount();
     waitSeconds(10_000);
@@ -188,7 +180,7 @@ describe('LiteralVsFigurativeGame', () => {
   });
 
   it('shows the empty screen when no idiom has a meaning, and its button leaves', () => {
-    const { onExit } = renderGame([idiom('x', { meaning: '' })]);
+    const { onExit } = renderIdioms([idiom('x', { meaning: '' })]);
     expect(screen.getByText('No Idioms Available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(onExit).toHaveBeenCalledTimes(1);

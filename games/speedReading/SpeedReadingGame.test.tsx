@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReadingLesson } from '../../services/contentTypes';
-import { PhoneSafeArea, waitSeconds } from '../../test/games';
+import { renderGame, waitSeconds } from '../../test/games';
 import { useFakeClock, useRealClock } from '../../test/time';
-import type { GameResult } from '../types';
 import { readingBonus, wordCountOf, wordsPerMinute } from './reading';
 import { SpeedReadingGameWithTheme } from './SpeedReadingGame';
 
@@ -52,21 +51,14 @@ describe('SpeedReadingGame', () => {
   afterEach(() => useRealClock());
 
   // Called with no argument, the game gets the fixture; with undefined, no reading at all.
-  function renderGame(...given: [reading?: ReadingLesson]) {
+  function renderReading(...given: [reading?: ReadingLesson]) {
     const reading = given.length > 0 ? given[0] : READING;
-    const onComplete = jest.fn<void, [GameResult]>();
-    const onExit = jest.fn();
-    const view = render(
-      <PhoneSafeArea>
-        <SpeedReadingGameWithTheme reading={reading} onComplete={onComplete} onExit={onExit} />
-      </PhoneSafeArea>,
-    );
-    return { ...view, onComplete, onExit };
+    return renderGame((handlers) => <SpeedReadingGameWithTheme reading={reading} {...handlers} />);
   }
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
   it('clocks the reading, adds the bonus, then scores the questions with their pauses', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderReading();
     expect(screen.getByText('300 words • Read carefully, then answer questions')).toBeTruthy();
     // Markup stays text.
     expect(screen.getByText('Stalls open at dusk. **Lanterns** glow over the lane.')).toBeTruthy();
@@ -115,7 +107,7 @@ describe('SpeedReadingGame', () => {
   });
 
   it('gives the full bonus and no words per minute to a reading of under half a second', () => {
-    renderGame();
+    renderReading();
     waitSeconds(400);
     tap("I'm Done Reading →");
     expect(screen.getByText('📊 — WPM')).toBeTruthy();
@@ -124,7 +116,7 @@ describe('SpeedReadingGame', () => {
   });
 
   it('counts every answer wrong to a question whose right option does not exist', () => {
-    const { onComplete } = renderGame({ ...READING, questions: [question('Which?', ['a', 'b'], 5)] });
+    const { onComplete } = renderReading({ ...READING, questions: [question('Which?', ['a', 'b'], 5)] });
     tap("I'm Done Reading →");
     tap('a');
     waitSeconds(2000);
@@ -132,7 +124,7 @@ describe('SpeedReadingGame', () => {
   });
 
   it('still hands the result over when left during the pause after the last answer, and nothing when left earlier', () => {
-    const last = renderGame({ ...READING, questions: READING.questions.slice(0, 1) });
+    const last = renderReading({ ...READING, questions: READING.questions.slice(0, 1) });
     tap("I'm Done Reading →");
     tap('At dusk');
     last.unmount();
@@ -140,7 +132,7 @@ describe('SpeedReadingGame', () => {
     expect(last.onComplete).toHaveBeenCalledTimes(1);
     expect(last.onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 1, score: 35 });
 
-    const earlier = renderGame();
+    const earlier = renderReading();
     tap("I'm Done Reading →");
     tap('At dusk');
     earlier.unmount();
@@ -149,7 +141,7 @@ describe('SpeedReadingGame', () => {
   });
 
   it('plays the passage again from the top after the card', () => {
-    const { onComplete } = renderGame({ ...READING, questions: READING.questions.slice(0, 1) });
+    const { onComplete } = renderReading({ ...READING, questions: READING.questions.slice(0, 1) });
     tap("I'm Done Reading →");
     tap('At dusk');
     waitSeconds(1200);
@@ -169,7 +161,7 @@ describe('SpeedReadingGame', () => {
     ['no questions', { ...READING, questions: [] }],
     ['an empty passage', { ...READING, passage: '' }],
   ])('shows the empty screen with %s', (_, reading) => {
-    const { onExit } = renderGame(reading);
+    const { onExit } = renderReading(reading);
     expect(screen.getByText('No Reading')).toBeTruthy();
     tap('Go Back');
     expect(onExit).toHaveBeenCalledTimes(1);
