@@ -12,6 +12,7 @@ import { getTodayDate } from '../../services/dayKeys';
 import { GameComplete, GameEmptyState, RoundHeader } from '../components';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
+import { useAnswerPauses } from '../useAnswerPauses';
 import OptionCard from './OptionCard';
 import { answerPoints, idiomsToQuestions, type LiteralFigurativeQuestion } from './questions';
 
@@ -84,21 +85,17 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     live.current.questions = questions;
     live.current.onComplete = onComplete;
   });
-  // Pauses between questions; the one after the last answer is kept when the screen closes.
-  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pauseAfterAnswer = useAnswerPauses();
 
   // The game runs, and its clock counts, as soon as there is something to play.
   const running = questions.length > 0 && !complete;
 
   useEffect(() => {
     const state = live.current;
-    const pending = pauses.current;
     state.mounted = true;
     state.questionStart = Date.now();
     return () => {
       state.mounted = false;
-      for (const pause of pending) clearTimeout(pause);
-      pending.clear();
     };
   }, []);
 
@@ -165,18 +162,12 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
       setScore(state.score);
       setStreak(state.streak);
       const last = state.index >= state.questions.length - 1;
-      const pause = setTimeout(
-        () => {
-          pauses.current.delete(pause);
-          if (last) finish();
-          else if (state.mounted) nextQuestion();
-        },
-        right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS,
-      );
-      // A game left during its last pause still hands its result over when the pause ends.
-      if (!last) pauses.current.add(pause);
+      pauseAfterAnswer(right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS, last, () => {
+        if (last) finish();
+        else if (state.mounted) nextQuestion();
+      });
     },
-    [finish, nextQuestion],
+    [finish, nextQuestion, pauseAfterAnswer],
   );
 
   const playAgain = useCallback(() => {

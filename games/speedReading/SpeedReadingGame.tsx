@@ -12,6 +12,7 @@ import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../comp
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { roundHalfUp } from '../text';
 import type { GameResult } from '../types';
+import { useAnswerPauses } from '../useAnswerPauses';
 import { POINTS_PER_RIGHT_ANSWER, isPlayable, readingBonus, wordCountOf, wordsPerMinute } from './reading';
 
 export interface SpeedReadingGameProps {
@@ -82,7 +83,7 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
   useEffect(() => {
     live.current.onComplete = onComplete;
   });
-  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pauseAfterAnswer = useAnswerPauses();
 
   // The reading clock: wall-clock seconds, so time away from the app counts.
   useEffect(() => {
@@ -93,14 +94,11 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
 
   useEffect(() => {
     const state = live.current;
-    const pending = pauses.current;
     state.mounted = true;
     state.gameStart = Date.now();
     state.readingStart = state.gameStart;
     return () => {
       state.mounted = false;
-      for (const pause of pending) clearTimeout(pause);
-      pending.clear();
     };
   }, []);
 
@@ -153,25 +151,19 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
         notifyError();
       }
       const last = state.questionIndex >= questions.length - 1;
-      const pause = setTimeout(
-        () => {
-          pauses.current.delete(pause);
-          if (last) {
-            finish();
-          } else if (state.mounted) {
-            state.questionIndex += 1;
-            state.answered = false;
-            setQuestionIndex(state.questionIndex);
-            setChosen(null);
-            setAnswered(false);
-          }
-        },
-        right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS,
-      );
-      // A game left during its last pause still hands its result over when the pause ends.
-      if (!last) pauses.current.add(pause);
+      pauseAfterAnswer(right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS, last, () => {
+        if (last) {
+          finish();
+        } else if (state.mounted) {
+          state.questionIndex += 1;
+          state.answered = false;
+          setQuestionIndex(state.questionIndex);
+          setChosen(null);
+          setAnswered(false);
+        }
+      });
     },
-    [questions, finish],
+    [questions, finish, pauseAfterAnswer],
   );
 
   // A fresh read of the same passage, from the top.
