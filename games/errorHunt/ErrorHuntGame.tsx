@@ -9,9 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactLight, notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { GrammarLesson } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
 import { GameComplete, GameEmptyState, HintSheet, RoundHeader, useHintSystem, type HintConfig } from '../components';
 import { shuffleArray } from '../random';
+import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
 import {
@@ -161,18 +161,12 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
   const finish = useCallback(() => {
     const state = live.current;
     const now = Date.now();
-    const finishedResult: GameResult = {
-      id: `error-hunt-${now}`,
-      gameType: 'error_hunt',
-      date: getTodayDate(),
-      score: state.score,
-      accuracy: items.length > 0 ? state.right / items.length : 0,
-      timeSpent: state.elapsed,
-      itemsTotal: items.length,
-      itemsCorrect: state.right,
-      completedAt: new Date(now).toISOString(),
-      synced: false,
-    };
+    const finishedResult: GameResult = roundResult(
+      'error-hunt',
+      'error_hunt',
+      { score: state.score, right: state.right, total: items.length, timeSpent: state.elapsed },
+      now,
+    );
     setRunning(false);
     setFinished(true);
     setResult(finishedResult);

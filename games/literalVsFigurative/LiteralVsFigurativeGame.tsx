@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess } from '../../platform/haptics';
 import type { IdiomEntry } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
 import { GameComplete, GameEmptyState, RoundHeader } from '../components';
+import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
 import { useAnswerPauses } from '../useAnswerPauses';
@@ -113,18 +113,12 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     const state = live.current;
     const now = Date.now();
     const total = state.questions.length;
-    const finished: GameResult = {
-      id: `literal-vs-figurative-${now}`,
-      gameType: 'literal_vs_figurative',
-      date: getTodayDate(),
-      score: state.score,
-      accuracy: total > 0 ? state.right / total : 0,
-      timeSpent: state.elapsed,
-      itemsTotal: total,
-      itemsCorrect: state.right,
-      completedAt: new Date(now).toISOString(),
-      synced: false,
-    };
+    const finished: GameResult = roundResult(
+      'literal-vs-figurative',
+      'literal_vs_figurative',
+      { score: state.score, right: state.right, total: total, timeSpent: state.elapsed },
+      now,
+    );
     setComplete(true);
     setResult(finished);
     state.onComplete?.(finished);

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
 import type { ReadingLesson } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
 import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../components';
+import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { roundHalfUp } from '../text';
 import type { GameResult } from '../types';
@@ -116,18 +116,12 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
     const state = live.current;
     const now = Date.now();
     const total = questions.length;
-    const finished: GameResult = {
-      id: `speed-reading-${now}`,
-      gameType: 'speed_reading',
-      date: getTodayDate(),
-      score: state.score,
-      accuracy: total > 0 ? state.right / total : 0,
-      timeSpent: secondsSince(state.gameStart),
-      itemsTotal: total,
-      itemsCorrect: state.right,
-      completedAt: new Date(now).toISOString(),
-      synced: false,
-    };
+    const finished: GameResult = roundResult(
+      'speed-reading',
+      'speed_reading',
+      { score: state.score, right: state.right, total: total, timeSpent: secondsSince(state.gameStart) },
+      now,
+    );
     setResult(finished);
     setComplete(true);
     state.onComplete(finished);
