@@ -19,6 +19,9 @@ const lessons = () => import('../screens/lessonScreens');
 const stories = () => import('../stories/screens');
 const games = () => import('../games/screens');
 const GamesHubScreen = lazyNamed(games, 'GamesHubScreen');
+const ErrorHuntGameScreen = lazyNamed(games, 'ErrorHuntGameScreen');
+const SpeedReadingGameScreen = lazyNamed(games, 'SpeedReadingGameScreen');
+const LiteralVsFigurativeGameScreen = lazyNamed(games, 'LiteralVsFigurativeGameScreen');
 const DailyCrosswordGameScreen = lazyNamed(games, 'DailyCrosswordGameScreen');
 const WordScrambleGameScreen = lazyNamed(games, 'WordScrambleGameScreen');
 const ContextCluesGameScreen = lazyNamed(games, 'ContextCluesGameScreen');
@@ -61,10 +64,10 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
   { name: 'ContextCluesGame', component: ContextCluesGameScreen },
   { name: 'WordScrambleGame', component: WordScrambleGameScreen },
-  { name: 'LiteralVsFigurativeGame', component: NotYetAvailableScreen },
-  { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
+  { name: 'LiteralVsFigurativeGame', component: LiteralVsFigurativeGameScreen },
+  { name: 'ErrorHuntGame', component: ErrorHuntGameScreen },
   { name: 'WordleGame', component: NotYetAvailableScreen },
-  { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
+  { name: 'SpeedReadingGame', component: SpeedReadingGameScreen },
   { name: 'DailyCrosswordGame', component: DailyCrosswordGameScreen },
   { name: 'Stories', component: StoriesScreen },
   { name: 'StoryReader', component: StoryReaderScreen },
