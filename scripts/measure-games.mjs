@@ -48,9 +48,10 @@ const instrument = () => {
     addEventListener(type, (event) => (lastInput = event.timeStamp), { capture: true });
   }
 
-  // Is the feedback in the DOM? `selector` must match; `text`, if given, must be in its text.
+  // Is the feedback in the DOM? `selector` (the whole page without one) must match and hold
+  // `text` when that is given.
   const shown = ({ selector, text }) => {
-    for (const element of document.querySelectorAll(selector)) {
+    for (const element of selector ? document.querySelectorAll(selector) : [document.body]) {
       if (text === undefined || (element.textContent ?? '').includes(text)) return true;
     }
     return false;
@@ -115,7 +116,9 @@ async function roundTotal(page) {
 const gone = (page, feedback) =>
   page.waitForFunction(
     ({ selector, text }) =>
-      ![...document.querySelectorAll(selector)].some((el) => text === undefined || el.textContent.includes(text)),
+      ![...(selector ? document.querySelectorAll(selector) : [document.body])].some(
+        (element) => text === undefined || element.textContent.includes(text),
+      ),
     feedback,
   );
 
@@ -172,7 +175,7 @@ async function contextClues(page, content, times) {
       const offered = await Promise.all(others.map((entry) => button(page, entry.word).count()));
       pick = others.find((_, at) => offered[at] > 0)?.word;
     }
-    const verdict = { selector: 'div', text: pick === right.word ? '✅ Correct!' : '❌ Incorrect' };
+    const verdict = { text: pick === right.word ? '✅ Correct!' : '❌ Incorrect' };
     times.push(await timed(page, verdict, () => button(page, pick).click()));
     if (index < total - 1) await gone(page, verdict);
   }
@@ -219,12 +222,77 @@ async function dailyCrossword(page, content, times) {
   }
 }
 
+async function literalVsFigurative(page, content, times) {
+  const idioms = content.idioms ?? [];
+  const mark = byTestId('option-mark-checkmark-circle');
+  const total = await roundTotal(page);
+  for (let index = 0; index < total; index += 1) {
+    await counter(page, index + 1, total);
+    await gone(page, mark);
+    const visible = await Promise.all(
+      idioms.map((entry) => page.getByText(`"${entry.phrase}"`, { exact: true }).isVisible()),
+    );
+    const idiom = idioms.find((_, at) => visible[at]);
+    if (!idiom) throw new Error('none of the day’s idioms is on screen');
+    const literal = await page.getByText('LITERAL', { exact: true }).isVisible();
+    const right = literal ? idiom.literalMeaning : idiom.meaning;
+    const pick = index === 1 ? (literal ? idiom.meaning : idiom.literalMeaning) : right;
+    times.push(await timed(page, mark, () => button(page, pick).click()));
+  }
+}
+
+async function speedReading(page, content, times) {
+  await page.getByRole('button', { name: "I'm Done Reading →" }).click();
+  const questions = content.reading.questions;
+  for (const [index, question] of questions.entries()) {
+    await page.getByText(`Question ${index + 1} of ${questions.length}`, { exact: true }).waitFor();
+    const right = question.options[question.correctAnswer];
+    const pick = index === 1 ? question.options.find((text) => text !== right) : right;
+    // Once answered, the right option gains its mark.
+    const mark = { selector: `[role="button"][aria-label=${css(right)}] > :nth-child(2)` };
+    times.push(await timed(page, mark, () => button(page, pick).click()));
+  }
+}
+
+/** The first word where the two sentences of a pair differ, in each: what a learner would fix. */
+function wrongAndRight(incorrect, correct) {
+  const wrong = incorrect.split(/\s+/);
+  const right = correct.split(/\s+/);
+  const at = wrong.findIndex((word, i) => lower(word) !== lower(right[i]));
+  return { errorWord: wrong[at], correctionWord: right[at] };
+}
+
+async function errorHunt(page, content, times) {
+  const pairs = (content.grammar?.examples ?? []).filter((example) => typeof example !== 'string');
+  const verdict = { text: '✅ Excellent detective work!' };
+  const total = await roundTotal(page);
+  for (let index = 0; index < total; index += 1) {
+    await gone(page, verdict);
+    await counter(page, index + 1, total);
+    const sentence = (await page.getByTestId('error-sentence').innerText()).replace(/\s+/g, ' ').trim();
+    const pair = pairs.find((entry) => entry.incorrect === sentence);
+    if (!pair) throw new Error(`no pair for "${sentence}"`);
+    const { errorWord, correctionWord } = wrongAndRight(pair.incorrect, pair.correct);
+    const word = page.getByTestId('error-sentence').getByRole('button', { name: errorWord, exact: true }).first();
+    times.push(await timed(page, { text: `Replace "${errorWord}" with:` }, () => word.click()));
+    times.push(await timed(page, verdict, () => button(page, correctionWord).click()));
+  }
+}
+
 const GAMES = [
   { type: 'flashcards', name: 'Flashcards', heading: '🃏 Flashcards', play: flashcards },
   { type: 'antonym_blitz', name: 'Antonym Blitz', heading: '⚡ Antonym Blitz', play: antonymBlitz },
   { type: 'context_clues', name: 'Context Clues', heading: '🔍 Context Clues', play: contextClues },
   { type: 'word_scramble', name: 'Word Scramble', heading: '🔀 Word Scramble', play: wordScramble },
+  {
+    type: 'literal_vs_figurative',
+    name: 'Literal vs Figurative',
+    heading: '🎭 Literal vs Figurative',
+    play: literalVsFigurative,
+  },
+  { type: 'error_hunt', name: 'Error Hunt', heading: '🐛 Error Hunt', play: errorHunt },
   { type: 'daily_crossword', name: 'Daily Crossword', heading: '📰 Crossword', play: dailyCrossword },
+  { type: 'speed_reading', name: 'Speed Reading', heading: '📖 Speed Reading', play: speedReading },
 ];
 
 // ---- Running ---------------------------------------------------------------------------
