@@ -12,3 +12,5 @@ export { default as DailyCrosswordGameScreen } from './dailyCrossword/DailyCross
 export { default as LiteralVsFigurativeGameScreen } from './literalVsFigurative/LiteralVsFigurativeGameScreen';
 export { default as SpeedReadingGameScreen } from './speedReading/SpeedReadingGameScreen';
 export { default as ErrorHuntGameScreen } from './errorHunt/ErrorHuntGameScreen';
+export { default as CollocationBuilderGameScreen } from './collocationBuilder/CollocationBuilderGameScreen';
+export { default as WordleGameScreen } from './wordle/WordleGameScreen';
