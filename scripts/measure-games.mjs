@@ -1,7 +1,7 @@
 // Plays a round of each game in the system Chromium, as a new learner on the embedded backend
 // would from the Games tab, and reports per game how long each answer's press takes to show
 // its feedback and how many long tasks (over 50 ms) ran during the round.
-// Run after `npm run build:web`: `npm run measure:games [-- --port 8799 --only wordle]`.
+// Run after `npm run build:web`: `npm run measure:games [-- --runs 3 --port 8799 --only wordle,error_hunt]`.
 //
 // Timing, in the page: a capture listener notes the time of each pointer or key event; a
 // MutationObserver armed just before the press waits for the game's feedback (a verdict
@@ -25,6 +25,7 @@ function option(name, fallback) {
 const dist = option('dist', 'dist');
 const port = Number(option('port', process.env.PORT ?? 8799));
 const only = option('only', '');
+const runs = Math.max(1, Number(option('runs', 1)));
 const BASE = `http://127.0.0.1:${port}`;
 // Three sample sets that carry every section a game reads (idioms, a reading, grammar pairs).
 const CATEGORIES = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
@@ -279,9 +280,86 @@ async function errorHunt(page, content, times) {
   }
 }
 
+async function collocationBuilder(page, content, times) {
+  const verdict = byTestId('collocation-feedback');
+  const chips = page.getByTestId('word-chips');
+  const total = await roundTotal(page);
+  for (let index = 0; index < total; index += 1) {
+    await gone(page, verdict);
+    await counter(page, index + 1, total);
+    const word = (await page.getByTestId('headword-card').innerText()).trim();
+    const headwordFirst = await page
+      .getByTestId('collocation-preview')
+      .evaluate((preview) => preview.firstElementChild?.getAttribute('data-testid') === 'slot-headword');
+    const collocations = content.vocabulary
+      .filter((entry) => lower(entry.word) === lower(word))
+      .flatMap((entry) => entry.collocations ?? [])
+      .map(lower);
+    const shown = (await chips.getByRole('button').allInnerTexts()).map((text) => text.trim());
+    // A combination of the headword that holds the chip's words on the side the blank is.
+    const escape = (text) => lower(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const fits = (text) => {
+      const [first, second] = headwordFirst ? [word, text] : [text, word];
+      const pattern = new RegExp(`(^|\\s)${escape(first)}\\s(.*\\s)?${escape(second)}($|\\s)`);
+      return collocations.some((collocation) => pattern.test(collocation));
+    };
+    const right = shown.find(fits);
+    const pick = index === 1 ? shown.find((text) => text !== right) : right;
+    if (!pick) throw new Error(`no collocation of "${word}" among ${shown.join(', ')}`);
+    times.push(await timed(page, verdict, () => chips.getByRole('button', { name: pick, exact: true }).click()));
+  }
+}
+
+/** Types `guess` on the game's own keys and enters it; true when the row came back all right. */
+async function enterGuess(page, guess, row, times) {
+  for (let at = 1; at <= guess.length; at += 1) {
+    const typed = guess.slice(0, at).split('').join(' ');
+    const key = page.getByTestId(`wordle-key-${guess[at - 1]}`);
+    times.push(await timed(page, byLabel(`Next guess: ${typed}`), () => key.click()));
+  }
+  const scored = { selector: `[role="img"][aria-label^=${css(`Guess ${row}:`)}]` };
+  times.push(await timed(page, scored, () => page.getByTestId('wordle-key-ENTER').click()));
+  const label = await page.locator(scored.selector).getAttribute('aria-label');
+  return (label.match(/right place/g) ?? []).length === guess.length;
+}
+
+async function wordGuess(page, content, times) {
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await gotIt.or(page.getByTestId('wordle-grid')).first().waitFor();
+  if (await gotIt.isVisible()) await gotIt.click();
+  const candidates = [
+    ...new Set(content.vocabulary.map((entry) => entry.word.toUpperCase()).filter((w) => /^[A-Z]{5}$/.test(w))),
+  ];
+  for (;;) {
+    await page.getByLabel('Next guess, empty').waitFor();
+    // One guess that misses, then the day's five-letter words until one is right.
+    const guesses = ['QUOTH', ...candidates.filter((word) => word !== 'QUOTH')];
+    let row = 1;
+    for (const guess of guesses) {
+      if (await enterGuess(page, guess, row, times)) break;
+      row += 1;
+    }
+    // The next round starts with an empty grid; after the last the completion card shows.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="game-complete"]') ||
+        !document.querySelector('[role="img"][aria-label^="Guess 1:"]'),
+      null,
+      { timeout: 10_000 },
+    );
+    if (await page.getByTestId('game-complete').isVisible()) return;
+  }
+}
+
 const GAMES = [
   { type: 'flashcards', name: 'Flashcards', heading: '🃏 Flashcards', play: flashcards },
   { type: 'antonym_blitz', name: 'Antonym Blitz', heading: '⚡ Antonym Blitz', play: antonymBlitz },
+  {
+    type: 'collocation_builder',
+    name: 'Collocation Builder',
+    heading: '🧱 Collocation Builder',
+    play: collocationBuilder,
+  },
   { type: 'context_clues', name: 'Context Clues', heading: '🔍 Context Clues', play: contextClues },
   { type: 'word_scramble', name: 'Word Scramble', heading: '🔀 Word Scramble', play: wordScramble },
   {
@@ -291,6 +369,7 @@ const GAMES = [
     play: literalVsFigurative,
   },
   { type: 'error_hunt', name: 'Error Hunt', heading: '🐛 Error Hunt', play: errorHunt },
+  { type: 'wordle', name: 'Word Guess', heading: null, play: wordGuess },
   { type: 'daily_crossword', name: 'Daily Crossword', heading: '📰 Crossword', play: dailyCrossword },
   { type: 'speed_reading', name: 'Speed Reading', heading: '📖 Speed Reading', play: speedReading },
 ];
@@ -333,7 +412,7 @@ async function playRound(page, game, content) {
   await card.scrollIntoViewIfNeeded();
   const startedAt = await page.evaluate(() => performance.now());
   await card.click();
-  await page.getByRole('heading', { name: game.heading }).waitFor();
+  if (game.heading) await page.getByRole('heading', { name: game.heading }).waitFor();
   await game.play(page, content, times);
   await page.getByTestId('game-complete').waitFor();
   await page.waitForTimeout(1000);
@@ -352,47 +431,69 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** One fresh learner plays a round of each game; answers each game's presses and long tasks. */
+async function playAll(browser, games) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(instrument);
+    const page = await context.newPage();
+    await newLearnerOnGames(page);
+    const content = await page.evaluate(() => JSON.parse(localStorage.getItem('cached_content_data') ?? 'null'));
+    if (!content?.vocabulary) throw new Error('the day’s content is not on the device');
+    const rounds = new Map();
+    for (const game of games) {
+      try {
+        rounds.set(game.type, await playRound(page, game, content));
+      } catch (error) {
+        failed = true;
+        console.error(`${game.name}: ${error.message}`);
+        await page.screenshot({ path: join(process.env.TMPDIR ?? '/tmp', `measure-games-${game.type}.png`) });
+        await page.goto(BASE);
+        await page.getByRole('tab', { name: 'Games' }).click();
+        await page.getByText('Learn while having fun!').waitFor();
+      }
+    }
+    // Shows the observer at work: signing up (the password hash) and the hub's first load.
+    const allLongTasks = await page.evaluate(() => window.__measure.longTasks.length);
+    const inRounds = [...rounds.values()].reduce((sum, round) => sum + round.longTasks.length, 0);
+    return { category: content.category, rounds, outside: allLongTasks - inRounds };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+
 const server = spawn(process.execPath, ['scripts/serve-dist.mjs', dist, String(port)], { stdio: 'ignore' });
 let browser;
 let failed = false;
 try {
   await waitForServer(`${BASE}/`);
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  await newLearnerOnGames(page);
-  const content = await page.evaluate(() => JSON.parse(localStorage.getItem('cached_content_data') ?? 'null'));
-  if (!content?.vocabulary) throw new Error('the day’s content is not on the device');
-
-  const rows = [];
-  for (const game of GAMES.filter((entry) => !only || only.split(',').includes(entry.type))) {
-    try {
-      const { times, longTasks } = await playRound(page, game, content);
-      rows.push({ game, times, longTasks });
-    } catch (error) {
-      failed = true;
-      console.error(`${game.name}: ${error.message}`);
-      await page.screenshot({ path: join(process.env.TMPDIR ?? '/tmp', `measure-games-${game.type}.png`) });
-      await page.goto(BASE);
-      await page.getByRole('tab', { name: 'Games' }).click();
-      await page.getByText('Learn while having fun!').waitFor();
-    }
-  }
+  const games = GAMES.filter((entry) => !only || only.split(',').includes(entry.type));
+  const plays = [];
+  for (let run = 0; run < runs; run += 1) plays.push(await playAll(browser, games));
 
   console.log(
-    `Answer press to feedback drawn, one round per game, Chromium ${browser.version()} (${content.category}):`,
+    `Answer press to feedback drawn, ${runs} round(s) per game (${plays[0].category}), Chromium ${browser.version()}:`,
   );
-  console.log('game                   presses   median      max   long tasks');
-  for (const { game, times, longTasks } of rows) {
-    const longest = longTasks.length
-      ? ` (longest ${Math.round(Math.max(...longTasks.map((t) => t.duration)))} ms)`
-      : '';
+  console.log(
+    `${'game'.padEnd(22)} ${'presses'.padStart(7)} ${'median'.padStart(8)} ${'max'.padStart(8)}  long tasks` +
+      (runs > 1 ? '   median per round' : ''),
+  );
+  for (const game of games) {
+    const rounds = plays.map((play) => play.rounds.get(game.type)).filter(Boolean);
+    if (rounds.length === 0) continue;
+    const times = rounds.flatMap((round) => round.times);
+    const longTasks = rounds.flatMap((round) => round.longTasks);
+    const longest = longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))})` : '';
+    const perRound = runs > 1 ? `   ${rounds.map((round) => ms(median(round.times))).join(', ')}` : '';
     console.log(
-      `${game.name.padEnd(22)} ${String(times.length).padStart(7)} ${`${Math.round(median(times))} ms`.padStart(8)}` +
-        ` ${`${Math.round(Math.max(...times))} ms`.padStart(8)} ${String(longTasks.length).padStart(12)}${longest}`,
+      `${game.name.padEnd(22)} ${String(times.length).padStart(7)} ${ms(median(times)).padStart(8)}` +
+        ` ${ms(Math.max(...times)).padStart(8)}  ${String(longTasks.length).padStart(10)}${longest}${perRound}`,
     );
   }
+  console.log(`Long tasks outside the rounds (signing up, the hub): ${plays.map((play) => play.outside).join(', ')}`);
 } finally {
   await browser?.close();
   server.kill();
