@@ -1,7 +1,8 @@
 // Plays a round of each game in the system Chromium, as a new learner on the embedded backend
 // would from the Games tab, and reports per game how long each answer's press takes to show
 // its feedback and how many long tasks (over 50 ms) ran during the round.
-// Run after `npm run build:web`: `npm run measure:games [-- --runs 3 --port 8799 --only wordle,error_hunt]`.
+// Run after `npm run build:web`:
+// `npm run measure:games [-- --runs 3 --cpu-slowdown 4 --port 8799 --only wordle,error_hunt]`.
 //
 // Timing, in the page: a capture listener notes the time of each pointer or key event; a
 // MutationObserver armed just before the press waits for the game's feedback (a verdict
@@ -26,6 +27,8 @@ const dist = option('dist', 'dist');
 const port = Number(option('port', process.env.PORT ?? 8799));
 const only = option('only', '');
 const runs = Math.max(1, Number(option('runs', 1)));
+// Chromium's CPU throttling factor, to see the games on a slower, phone-like processor.
+const slowdown = Math.max(1, Number(option('cpu-slowdown', 1)));
 const BASE = `http://127.0.0.1:${port}`;
 // Three sample sets that carry every section a game reads (idioms, a reading, grammar pairs).
 const CATEGORIES = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
@@ -438,6 +441,10 @@ async function playAll(browser, games) {
     await context.addInitScript(instrument);
     const page = await context.newPage();
     await newLearnerOnGames(page);
+    if (slowdown > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     const content = await page.evaluate(() => JSON.parse(localStorage.getItem('cached_content_data') ?? 'null'));
     if (!content?.vocabulary) throw new Error('the day’s content is not on the device');
     const rounds = new Map();
@@ -475,7 +482,8 @@ try {
   for (let run = 0; run < runs; run += 1) plays.push(await playAll(browser, games));
 
   console.log(
-    `Answer press to feedback drawn, ${runs} round(s) per game (${plays[0].category}), Chromium ${browser.version()}:`,
+    `Answer press to feedback drawn, ${runs} round(s) per game (${plays[0].category}), Chromium ${browser.version()}` +
+      (slowdown > 1 ? `, CPU slowed ${slowdown}x:` : ':'),
   );
   console.log(
     `${'game'.padEnd(22)} ${'presses'.padStart(7)} ${'median'.padStart(8)} ${'max'.padStart(8)}  long tasks` +
