@@ -64,6 +64,7 @@ const instrument = () => {
   let pending = null;
   window.__measure = {
     longTasks,
+    presses: [],
     arm(feedback) {
       if (shown(feedback)) throw new Error(`feedback already on screen before the press: ${JSON.stringify(feedback)}`);
       lastInput = null;
@@ -74,7 +75,11 @@ const instrument = () => {
           const pressedAt = lastInput;
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+            channel.port1.onmessage = () => {
+              const drawnAt = performance.now();
+              window.__measure.presses.push({ pressedAt, drawnAt });
+              resolve(drawnAt - pressedAt);
+            };
             channel.port2.postMessage(null);
           });
         });
@@ -419,10 +424,22 @@ async function playRound(page, game, content) {
   await game.play(page, content, times);
   await page.getByTestId('game-complete').waitFor();
   await page.waitForTimeout(1000);
-  const longTasks = await page.evaluate(
-    (from) => window.__measure.longTasks.filter((task) => task.start >= from),
-    startedAt,
-  );
+  // Each long task by where it fell: opening the game, answering, between answers or finishing.
+  const longTasks = await page.evaluate((from) => {
+    const presses = window.__measure.presses.filter((press) => press.pressedAt >= from);
+    const first = presses[0]?.pressedAt ?? Infinity;
+    const last = presses.at(-1)?.drawnAt ?? -Infinity;
+    return window.__measure.longTasks
+      .filter((task) => task.start >= from)
+      .map((task) => {
+        const end = task.start + task.duration;
+        let phase = 'between answers';
+        if (end <= first) phase = 'opening';
+        else if (task.start >= last) phase = 'finishing';
+        else if (presses.some((press) => task.start < press.drawnAt && end > press.pressedAt)) phase = 'answering';
+        return { ...task, phase };
+      });
+  }, startedAt);
   await page.getByTestId('game-complete-close').click();
   await page.getByText('Learn while having fun!').waitFor();
   return { times, longTasks };
@@ -494,7 +511,12 @@ try {
     if (rounds.length === 0) continue;
     const times = rounds.flatMap((round) => round.times);
     const longTasks = rounds.flatMap((round) => round.longTasks);
-    const longest = longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))})` : '';
+    const phases = [...new Set(longTasks.map((task) => task.phase))]
+      .map((phase) => `${phase} ${longTasks.filter((task) => task.phase === phase).length}`)
+      .join(', ');
+    const longest = longTasks.length
+      ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))}; ${phases})`
+      : '';
     const perRound = runs > 1 ? `   ${rounds.map((round) => ms(median(round.times))).join(', ')}` : '';
     console.log(
       `${game.name.padEnd(22)} ${String(times.length).padStart(7)} ${ms(median(times)).padStart(8)}` +
