@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import HomeScreen from '../screens/HomeScreen';
 import type { MainTabParamList } from './routeParams';
 import { lazyNamed, lazyScreen } from './lazyScreen';
+import { gameModule } from './screenModules';
 
 // The tabs other than Home load when first opened.
-const GamesHubScreen = lazyNamed(() => import('../games/screens'), 'GamesHubScreen');
+const GamesHubScreen = lazyNamed(gameModule, 'GamesHubScreen');
 const MyWordsScreen = lazyScreen(() => import('../screens/MyWordsScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
 

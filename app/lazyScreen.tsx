@@ -1,7 +1,7 @@
 // Screens that the first screen does not draw are loaded when first shown: on the web
 // build each becomes a file of its own in the export, fetched on demand; on a phone the
 // code stays in the one bundle. Until it arrives, the screen's skeleton shows.
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,29 +30,72 @@ export function ScreenSkeleton() {
 // Route screens differ in their props, so a lazy one passes them on unread.
 type AnyScreen = ComponentType<any>;
 
-/** A route screen loaded with `load` when it first shows, with `Fallback` drawn meanwhile. */
-export function lazyScreen(
-  load: () => Promise<{ default: AnyScreen }>,
+/** A module loaded on demand, once; its exports once it has arrived. */
+export interface OnDemandModule<M> {
+  load(): Promise<M>;
+  readonly current: M | undefined;
+}
+
+export function onDemandModule<M>(load: () => Promise<M>): OnDemandModule<M> {
+  let pending: Promise<M> | undefined;
+  let current: M | undefined;
+  return {
+    load() {
+      pending ??= load().then(
+        (module) => (current = module),
+        (error: unknown) => {
+          // A file that failed to arrive is fetched again next time.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    get current() {
+      return current;
+    },
+  };
+}
+
+/**
+ * A route screen that `module` exports under `name`, with `Fallback` drawn until the module
+ * has arrived. Once it is here the screen is drawn directly: a suspended render is retried at
+ * the lowest priority, which a busy slow device can put off indefinitely, so arrival is also
+ * answered with an ordinary update.
+ */
+export function lazyNamed<M extends Record<string, unknown>>(
+  module: OnDemandModule<M>,
+  name: keyof M & string,
   Fallback: ComponentType = ScreenSkeleton,
 ): AnyScreen {
-  const Screen = lazy(load);
+  const Suspended = lazy(() => module.load().then((loaded) => ({ default: loaded[name] as AnyScreen })));
   function LazyScreen(props: object) {
+    const Ready = module.current?.[name] as AnyScreen | undefined;
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (Ready) return;
+      let open = true;
+      module.load().then(
+        () => open && setArrived(true),
+        () => undefined, // the suspended screen reports the failure to the error boundary
+      );
+      return () => {
+        open = false;
+      };
+    }, [Ready]);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Fallback />}>
-        <Screen {...props} />
+        <Suspended {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
 
-/** A route screen that a module loaded on demand exports under `name`. */
-export function lazyNamed<M extends Record<string, unknown>>(
-  load: () => Promise<M>,
-  name: keyof M & string,
-  Fallback?: ComponentType,
-): AnyScreen {
-  return lazyScreen(() => load().then((module) => ({ default: module[name] as AnyScreen })), Fallback);
+/** A route screen that is the default export of a module loaded on demand. */
+export function lazyScreen(load: () => Promise<{ default: AnyScreen }>, Fallback?: ComponentType): AnyScreen {
+  return lazyNamed(onDemandModule(load), 'default', Fallback);
 }
 
 const styles = StyleSheet.create({

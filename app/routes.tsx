@@ -6,15 +6,15 @@ import OnboardingScreen from '../screens/OnboardingScreen';
 import MainTabs from './MainTabs';
 import type { RootRouteName } from './routeParams';
 import { lazyNamed } from './lazyScreen';
+import { gameModule, lessonModule, storyModule } from './screenModules';
 import { VocabularyScreenSkeleton } from '../ui/SkeletonLoader';
 
 export type { RootRouteName, RootStackParamList, StoryReaderParams } from './routeParams';
 
-// Loaded when first shown (see lazyScreen): the lessons as one file, the stories as another,
-// the games hub with the games as a third.
-const lessons = () => import('../screens/lessonScreens');
-const stories = () => import('../stories/screens');
-const games = () => import('../games/screens');
+// Loaded when first shown (see lazyScreen and screenModules).
+const games = gameModule;
+const lessons = lessonModule;
+const stories = storyModule;
 const GamesHubScreen = lazyNamed(games, 'GamesHubScreen');
 const WordleGameScreen = lazyNamed(games, 'WordleGameScreen');
 const CollocationBuilderGameScreen = lazyNamed(games, 'CollocationBuilderGameScreen');
