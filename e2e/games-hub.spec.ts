@@ -4,7 +4,8 @@ import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { GAME_CATALOG, type GameType } from '../games/types';
 import { getTodayDate, subtractDays } from '../services/dayKeys';
-import { SHOTS, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { SHOTS } from './helpers';
+import { newLearnerAtHome, openGamesTab } from './play';
 
 // Today's category must be the one sample set without idioms, so Literal vs Figurative
 // depends on earlier days; the rotation picks categories[day number % 3].
@@ -29,18 +30,7 @@ const card = (page: Page, type: GameType, badge: string) =>
     .and(page.getByTestId(`game-card-${type}`));
 
 async function newLearnerOnGames(page: Page): Promise<void> {
-  await openLogin(page);
-  await signUp(page, uniqueEmail(), undefined, 'Noor Haddad');
-  await onboard(page, 'Intermediate', categoriesWithNewsToday());
-  await expectTabs(page, 'Home');
-  // Home has fetched (and archived) today's content.
-  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
-}
-
-async function openGamesTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Games' }).click();
-  await expectTabs(page, 'Games');
-  await expect(page.getByText('Learn while having fun!')).toBeVisible();
+  await newLearnerAtHome(page, 'Noor Haddad', 'Intermediate', categoriesWithNewsToday());
 }
 
 /** Archives earlier days of sample content in the device's content library, as past visits would have. */
