@@ -11,8 +11,6 @@ import { resetStorage } from '../test/storage';
 import { ToastProvider } from '../ui';
 import { ThemeProvider } from '../ui/theme';
 import AppNavigator, { navigationRef } from './AppNavigator';
-import NotYetAvailableScreen from './NotYetAvailableScreen';
-import { STACK_ROUTES } from './routes';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -174,17 +172,5 @@ describe('route tracking', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Games'));
 
     expect(trackNavigation.mock.calls.map(([name]) => name)).toEqual(['Home', 'Games', 'Vocabulary', 'Games']);
-  });
-
-  const unbuilt = STACK_ROUTES.find((route) => route.component === NotYetAvailableScreen)?.name;
-
-  (unbuilt ? it : it.skip)('a route without its screen yet names itself and leads back', async () => {
-    await signedIn({ categories: ['Everyday Life'] });
-    renderNavigator();
-    await firstScreen();
-    act(() => (navigationRef.navigate as (name: string, params?: object) => void)(unbuilt!, {}));
-    await waitFor(() => expect(screen.getByText(unbuilt!)).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 });

@@ -1,12 +1,9 @@
-// The stack's route table, in the order the routes are registered. A route whose
-// screen has not been built yet shows NotYetAvailableScreen; building a screen means
-// putting it in its row here.
+// The stack's route table, in the order the routes are registered.
 import type { ComponentType } from 'react';
 
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import MainTabs from './MainTabs';
-import NotYetAvailableScreen from './NotYetAvailableScreen';
 import type { RootRouteName } from './routeParams';
 import { lazyNamed } from './lazyScreen';
 import { VocabularyScreenSkeleton } from '../ui/SkeletonLoader';
@@ -19,6 +16,11 @@ const lessons = () => import('../screens/lessonScreens');
 const stories = () => import('../stories/screens');
 const games = () => import('../games/screens');
 const GamesHubScreen = lazyNamed(games, 'GamesHubScreen');
+const WordleGameScreen = lazyNamed(games, 'WordleGameScreen');
+const CollocationBuilderGameScreen = lazyNamed(games, 'CollocationBuilderGameScreen');
+const ErrorHuntGameScreen = lazyNamed(games, 'ErrorHuntGameScreen');
+const SpeedReadingGameScreen = lazyNamed(games, 'SpeedReadingGameScreen');
+const LiteralVsFigurativeGameScreen = lazyNamed(games, 'LiteralVsFigurativeGameScreen');
 const DailyCrosswordGameScreen = lazyNamed(games, 'DailyCrosswordGameScreen');
 const WordScrambleGameScreen = lazyNamed(games, 'WordScrambleGameScreen');
 const ContextCluesGameScreen = lazyNamed(games, 'ContextCluesGameScreen');
@@ -58,13 +60,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'GamesHub', component: GamesHubScreen },
   { name: 'FlashcardsGame', component: FlashcardsGameScreen },
   { name: 'AntonymBlitzGame', component: AntonymBlitzGameScreen },
-  { name: 'CollocationBuilderGame', component: NotYetAvailableScreen },
+  { name: 'CollocationBuilderGame', component: CollocationBuilderGameScreen },
   { name: 'ContextCluesGame', component: ContextCluesGameScreen },
   { name: 'WordScrambleGame', component: WordScrambleGameScreen },
-  { name: 'LiteralVsFigurativeGame', component: NotYetAvailableScreen },
-  { name: 'ErrorHuntGame', component: NotYetAvailableScreen },
-  { name: 'WordleGame', component: NotYetAvailableScreen },
-  { name: 'SpeedReadingGame', component: NotYetAvailableScreen },
+  { name: 'LiteralVsFigurativeGame', component: LiteralVsFigurativeGameScreen },
+  { name: 'ErrorHuntGame', component: ErrorHuntGameScreen },
+  { name: 'WordleGame', component: WordleGameScreen },
+  { name: 'SpeedReadingGame', component: SpeedReadingGameScreen },
   { name: 'DailyCrosswordGame', component: DailyCrosswordGameScreen },
   { name: 'Stories', component: StoriesScreen },
   { name: 'StoryReader', component: StoryReaderScreen },

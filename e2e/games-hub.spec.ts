@@ -121,8 +121,8 @@ test('with a few days of content the hub offers all ten, shows the statistics an
 
   // Play opens the game's route; coming back reloads the hub.
   await card(page, 'literal_vs_figurative', 'Play').click();
-  await expect(page.getByRole('heading', { name: 'LiteralVsFigurativeGame' })).toBeVisible();
-  await page.getByText('Go Back').click();
+  await expect(page.getByRole('heading', { name: '🎭 Literal vs Figurative' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Learn while having fun!')).toBeVisible();
   await card(page, 'antonym_blitz', 'Play').click();
   await expect(page.getByRole('heading', { name: '⚡ Antonym Blitz' })).toBeVisible();

@@ -8,6 +8,9 @@ export { default as FlashcardsGameScreen } from './flashcards/FlashcardsGameScre
 export { default as AntonymBlitzGameScreen } from './antonymBlitz/AntonymBlitzGameScreen';
 export { default as ContextCluesGameScreen } from './contextClues/ContextCluesGameScreen';
 export { default as WordScrambleGameScreen } from './wordScramble/WordScrambleGameScreen';
-// The ten games' route screens, by name, for the navigator. Each game's directory holds its
-// own route screen (made with createGameRouteScreen) as that module's default export.
 export { default as DailyCrosswordGameScreen } from './dailyCrossword/DailyCrosswordGameScreen';
+export { default as LiteralVsFigurativeGameScreen } from './literalVsFigurative/LiteralVsFigurativeGameScreen';
+export { default as SpeedReadingGameScreen } from './speedReading/SpeedReadingGameScreen';
+export { default as ErrorHuntGameScreen } from './errorHunt/ErrorHuntGameScreen';
+export { default as CollocationBuilderGameScreen } from './collocationBuilder/CollocationBuilderGameScreen';
+export { default as WordleGameScreen } from './wordle/WordleGameScreen';

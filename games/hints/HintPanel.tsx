@@ -39,7 +39,7 @@ export default function HintPanel({
           onPress={onClose}
           style={styles.backdrop}
         />
-        <View style={styles.sheet} aria-modal accessibilityViewIsModal>
+        <View style={styles.sheet} role="dialog" aria-label="Hints" aria-modal accessibilityViewIsModal>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={styles.title}>
               💡 Hints

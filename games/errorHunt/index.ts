@@ -1,0 +1,2 @@
+export { ErrorHuntGame, ErrorHuntGameWithTheme } from './ErrorHuntGame';
+export { findDifferentWords, generateDistractors, grammarToErrorItems, type ErrorHuntItem } from './items';

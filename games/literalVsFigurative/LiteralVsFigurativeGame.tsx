@@ -1,0 +1,331 @@
+// Literal vs Figurative: each question shows an idiom and asks for its literal or its
+// figurative meaning; a quick right answer and a run of them earn more. After each answer
+// the idiom's origin and first example show for a moment before the next question.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { notifyError, notifySuccess } from '../../platform/haptics';
+import type { IdiomEntry } from '../../services/contentTypes';
+import { getTodayDate } from '../../services/dayKeys';
+import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
+import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
+import { GAME_CATALOG, type GameResult } from '../types';
+import OptionCard from './OptionCard';
+import { answerPoints, idiomsToQuestions, type LiteralFigurativeQuestion } from './questions';
+
+export interface LiteralVsFigurativeGameProps {
+  idioms: IdiomEntry[];
+  onComplete?: (result: GameResult) => void;
+  onExit?: () => void;
+}
+
+export const LITERAL_VS_FIGURATIVE_THEME: GameThemeOverride = {
+  colors: {
+    primary: '#7C3AED',
+    secondary: '#8B5CF6',
+    background: '#F5F3FF',
+    surface: '#FFFFFF',
+    text: '#4C1D95',
+    textSecondary: '#A78BFA',
+    correct: '#10B981',
+    incorrect: '#EF4444',
+    warning: '#F59E0B',
+    accent: '#C4B5FD',
+  },
+};
+
+const PAUSE_AFTER_RIGHT_MS = 2000;
+const PAUSE_AFTER_WRONG_MS = 3000;
+
+/** What delayed steps read: the values as they are when the step runs. */
+interface Live {
+  questions: LiteralFigurativeQuestion[];
+  index: number;
+  answered: boolean;
+  score: number;
+  streak: number;
+  right: number;
+  elapsed: number;
+  questionStart: number;
+  onComplete?: (result: GameResult) => void;
+  mounted: boolean;
+}
+
+export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralVsFigurativeGameProps) {
+  const { colors } = useGameTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const questions = useMemo(() => idiomsToQuestions(idioms), [idioms]);
+
+  const [index, setIndex] = useState(0);
+  const [score, setScore] = useState(0);
+  const [streak, setStreak] = useState(0);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [revealed, setRevealed] = useState(false);
+  const [complete, setComplete] = useState(false);
+  const [elapsed, setElapsed] = useState(0);
+  const [result, setResult] = useState<GameResult | null>(null);
+  const [questionKey, setQuestionKey] = useState(0);
+
+  const live = useRef<Live>({
+    questions,
+    index: 0,
+    answered: false,
+    score: 0,
+    streak: 0,
+    right: 0,
+    elapsed: 0,
+    questionStart: 0,
+    mounted: true,
+  });
+  useEffect(() => {
+    live.current.questions = questions;
+    live.current.onComplete = onComplete;
+  });
+  // Pauses between questions; the one after the last answer is kept when the screen closes.
+  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The game runs, and its clock counts, as soon as there is something to play.
+  const running = questions.length > 0 && !complete;
+
+  useEffect(() => {
+    const state = live.current;
+    const pending = pauses.current;
+    state.mounted = true;
+    state.questionStart = Date.now();
+    return () => {
+      state.mounted = false;
+      for (const pause of pending) clearTimeout(pause);
+      pending.clear();
+    };
+  }, []);
+
+  const exit = useCallback(() => {
+    if (onExit) onExit();
+    else navigation?.goBack();
+  }, [onExit, navigation]);
+
+  const onTick = useCallback((seconds: number) => {
+    live.current.elapsed = seconds;
+    setElapsed(seconds);
+  }, []);
+
+  const finish = useCallback(() => {
+    const state = live.current;
+    const now = Date.now();
+    const total = state.questions.length;
+    const finished: GameResult = {
+      id: `literal-vs-figurative-${now}`,
+      gameType: 'literal_vs_figurative',
+      date: getTodayDate(),
+      score: state.score,
+      accuracy: total > 0 ? state.right / total : 0,
+      timeSpent: state.elapsed,
+      itemsTotal: total,
+      itemsCorrect: state.right,
+      completedAt: new Date(now).toISOString(),
+      synced: false,
+    };
+    setComplete(true);
+    setResult(finished);
+    state.onComplete?.(finished);
+  }, []);
+
+  const nextQuestion = useCallback(() => {
+    const state = live.current;
+    state.index += 1;
+    state.answered = false;
+    state.questionStart = Date.now();
+    setIndex(state.index);
+    setChosen(null);
+    setRevealed(false);
+    setQuestionKey((key) => key + 1);
+  }, []);
+
+  const answer = useCallback(
+    (position: number) => {
+      const state = live.current;
+      const question = state.questions[state.index];
+      if (!question || state.answered) return;
+      state.answered = true;
+      setChosen(position);
+      setRevealed(true);
+      const right = question.options[position]?.isAnswer === true;
+      if (right) {
+        notifySuccess();
+        state.score += answerPoints(Date.now() - state.questionStart, state.streak);
+        state.streak += 1;
+        state.right += 1;
+      } else {
+        notifyError();
+        state.streak = 0;
+      }
+      setScore(state.score);
+      setStreak(state.streak);
+      const last = state.index >= state.questions.length - 1;
+      const pause = setTimeout(
+        () => {
+          pauses.current.delete(pause);
+          if (last) finish();
+          else if (state.mounted) nextQuestion();
+        },
+        right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS,
+      );
+      // A game left during its last pause still hands its result over when the pause ends.
+      if (!last) pauses.current.add(pause);
+    },
+    [finish, nextQuestion],
+  );
+
+  const playAgain = useCallback(() => {
+    const state = live.current;
+    Object.assign(state, { index: 0, score: 0, streak: 0, right: 0, elapsed: 0, answered: false });
+    state.questionStart = Date.now();
+    setIndex(0);
+    setScore(0);
+    setStreak(0);
+    setChosen(null);
+    setRevealed(false);
+    setElapsed(0);
+    setComplete(false);
+    setResult(null);
+    setQuestionKey((key) => key + 1);
+  }, []);
+
+  if (questions.length === 0) {
+    return (
+      <View style={[styles.root, styles.empty, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <Text style={styles.emptyIcon}>🎭</Text>
+        <Text role="heading" style={[styles.emptyTitle, { color: colors.text }]}>
+          No Idioms Available
+        </Text>
+        <Text style={[styles.emptyText, { color: colors.text }]}>
+          {"Today's content doesn't have enough idioms for this game."}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={exit}
+          style={[styles.filledButton, { backgroundColor: colors.primary }]}
+        >
+          <Text style={styles.filledButtonText}>Go Back</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const question = questions[Math.min(index, questions.length - 1)];
+  const asksLiteral = question.askFor === 'literal';
+  const firstExample = question.examples[0];
+  // Held at the last question while its answer shows, rather than one past the end.
+  const progress = Math.min(index + (revealed ? 1 : 0), questions.length - 1);
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={exit} hitSlop={8}>
+          <Ionicons name="close" size={28} color={colors.text} />
+        </Pressable>
+        <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+          {`${GAME_CATALOG.literal_vs_figurative.icon} Literal vs Figurative`}
+        </Text>
+        <Timer elapsedTime={elapsed} isRunning={running} onTick={onTick} />
+      </View>
+      <View style={styles.progress}>
+        <ProgressBar current={progress} total={questions.length} />
+      </View>
+      <View style={styles.scoreRow}>
+        <ScoreDisplay score={score} />
+        {streak > 1 ? (
+          <View style={styles.streakBadge}>
+            <Text style={styles.streakText}>{`🔥 ${streak}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.idiomCard, { backgroundColor: colors.surface, borderColor: colors.accent }]}>
+          <Text style={[styles.idiomLabel, { color: colors.textSecondary }]}>THE IDIOM</Text>
+          <Text style={[styles.idiom, { color: colors.primary }]}>{`"${question.idiom}"`}</Text>
+        </View>
+        <Text style={[styles.question, { color: colors.text }]}>
+          {'Which is the '}
+          <Text style={[styles.askFor, { color: asksLiteral ? '#EA580C' : '#7C3AED' }]}>
+            {asksLiteral ? 'LITERAL' : 'FIGURATIVE'}
+          </Text>
+          {' meaning?'}
+        </Text>
+        {question.options.map((option, position) => (
+          <OptionCard
+            key={`${questionKey}-${position}`}
+            option={option}
+            index={position}
+            isSelected={chosen === position}
+            isRevealed={revealed}
+            onPress={() => answer(position)}
+            primaryColor={colors.primary}
+          />
+        ))}
+        {revealed && question.origin ? (
+          <View style={[styles.infoCard, { backgroundColor: colors.surface }]}>
+            <Text style={[styles.infoTitle, { color: colors.text }]}>📜 Origin</Text>
+            <Text style={[styles.infoText, { color: colors.text }]}>{question.origin}</Text>
+          </View>
+        ) : null}
+        {revealed && firstExample ? (
+          <View style={[styles.infoCard, { backgroundColor: colors.surface }]}>
+            <Text style={[styles.infoTitle, { color: colors.text }]}>💬 Example</Text>
+            <Text style={[styles.infoText, styles.example, { color: colors.text }]}>{`"${firstExample}"`}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Text style={[styles.footer, { color: colors.text, paddingBottom: 12 + insets.bottom }]}>
+        Tap the meaning that matches the question
+      </Text>
+      <GameComplete result={result} visible={complete} onPlayAgain={playAgain} onExit={exit} />
+    </View>
+  );
+}
+
+export function LiteralVsFigurativeGameWithTheme(props: LiteralVsFigurativeGameProps) {
+  return (
+    <GameThemeProvider theme={LITERAL_VS_FIGURATIVE_THEME}>
+      <LiteralVsFigurativeGame {...props} />
+    </GameThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyIcon: { fontSize: 64, marginBottom: 16 },
+  emptyTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
+  filledButton: { paddingHorizontal: 32, paddingVertical: 14, borderRadius: 12 },
+  filledButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  progress: { paddingHorizontal: 16 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 8 },
+  streakBadge: { backgroundColor: '#F59E0B', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  streakText: { color: '#451A03', fontWeight: '700', fontSize: 15 },
+  scroll: { padding: 16, paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  idiomCard: {
+    borderRadius: 16,
+    borderWidth: 2,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  idiomLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, marginBottom: 8 },
+  idiom: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  question: { fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  askFor: { fontWeight: '900' },
+  infoCard: { borderRadius: 12, padding: 14, marginTop: 4, marginBottom: 8 },
+  infoTitle: { fontSize: 15, fontWeight: '700', marginBottom: 4 },
+  infoText: { fontSize: 15, lineHeight: 21 },
+  example: { fontStyle: 'italic' },
+  footer: { textAlign: 'center', fontSize: 14, paddingTop: 8 },
+});

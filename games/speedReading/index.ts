@@ -1,0 +1,1 @@
+export { SpeedReadingGame, SpeedReadingGameWithTheme } from './SpeedReadingGame';
