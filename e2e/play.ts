@@ -5,7 +5,11 @@ import { expect, type Page } from '@playwright/test';
 import { SAMPLE_SETS, type SampleSet } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import type * as Content from '../services/contentTypes';
-import { vocabularyToContextClues, vocabularyToWordScramble } from '../games/contentTransformers';
+import {
+  vocabularyToCollocationBuilder,
+  vocabularyToContextClues,
+  vocabularyToWordScramble,
+} from '../games/contentTransformers';
 import { widenBlank } from '../games/contextClues/contextCluesRules';
 import { GAME_CATALOG, type GameType } from '../games/types';
 import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
@@ -300,12 +304,13 @@ export async function dialogsSettled(page: Page): Promise<void> {
 
 // ---- Games.
 
-/** A game's card on the hub, ready to play. */
+/** A game's card on the hub (not its featured card), named by what it shows, ready to play. */
 export const gameCard = (page: Page, type: GameType) =>
-  page.getByRole('button', {
-    name: `${GAME_CATALOG[type].name}, ${GAME_CATALOG[type].estimatedTime} min, Play`,
-    exact: true,
-  });
+  page
+    .getByRole('button', {
+      name: new RegExp(`^${GAME_CATALOG[type].name}\\s+${GAME_CATALOG[type].estimatedTime} min\\s+Play`),
+    })
+    .and(page.getByTestId(`game-card-${type}`));
 
 export async function openGamesTab(page: Page): Promise<void> {
   await openTab(page, 'Games');
@@ -511,4 +516,124 @@ export async function playCrossword(page: Page): Promise<number> {
   await page.getByRole('button', { name: 'Check' }).click();
   await solveCrosswordFrom(page, 2, clueCount);
   return clueCount;
+}
+
+type Collocation = ReturnType<typeof vocabularyToCollocationBuilder>[number];
+
+/**
+ * Collocation builder: every question of the day's words answered with its missing part,
+ * unless `answer` gives the question's answer itself (it returns true then).
+ */
+export async function playCollocationBuilder(
+  page: Page,
+  set: SampleSet,
+  answer: (index: number, question: Collocation) => Promise<boolean> = async () => false,
+): Promise<Collocation[]> {
+  const questions = vocabularyToCollocationBuilder(set.vocabulary);
+  const chips = page.getByTestId('word-chips');
+  for (const [index, question] of questions.entries()) {
+    await expect(page.getByText(`${index + 1}/${questions.length}`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('headword-card')).toHaveText(question.word);
+    if (await answer(index, question)) continue;
+    await chips.getByRole('button', { name: question.missingPart, exact: true }).click();
+    await expect(page.getByText('Perfect!')).toBeVisible();
+  }
+  await expect(page.getByTestId('game-complete')).toBeVisible();
+  return questions;
+}
+
+/** The day's one five-letter word: the word to guess. */
+export function fiveLetterWord(set: SampleSet): string {
+  const target = set.vocabulary.map((entry) => entry.word.toUpperCase()).find((word) => /^[A-Z]{5}$/.test(word));
+  expect(target).toBeDefined();
+  return target!;
+}
+
+/** Word guess on a first game: the tutorial, closed. */
+export async function closeWordGuessTutorial(page: Page, onTutorial: Step = noStep): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'How to Play' })).toBeVisible();
+  await onTutorial(0);
+  await page.getByRole('button', { name: 'Got it!' }).click();
+  await expect(page.getByRole('heading', { name: 'How to Play' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'WORDLE' })).toBeVisible();
+}
+
+/** Word guess: the rest of the word typed at the keyboard and sent, won. */
+export async function finishWordGuess(page: Page, rest: string): Promise<void> {
+  await page.keyboard.type(rest.toLowerCase());
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Excellent!')).toBeVisible();
+  await expect(page.getByTestId('wordle-meaning')).toBeVisible();
+}
+
+/** Literal vs figurative: each of the day's idioms answered with the meaning asked for. */
+export async function playLiteralVsFigurative(page: Page, set: SampleSet, onRound: Step = noStep): Promise<void> {
+  const idioms = set.idioms ?? [];
+  for (let round = 0; round < idioms.length; round += 1) {
+    await expect(page.getByText(`${round + 1}/${idioms.length}`, { exact: true })).toBeVisible();
+    let idiom = idioms[0];
+    for (const entry of idioms) {
+      if (await page.getByText(`"${entry.phrase}"`, { exact: true }).isVisible()) idiom = entry;
+    }
+    const literal = await page.getByText('LITERAL', { exact: true }).isVisible();
+    await page.getByRole('button', { name: literal ? idiom.literalMeaning! : idiom.meaning, exact: true }).click();
+    await expect(page.getByText('📜 Origin')).toBeVisible();
+    await onRound(round);
+    if (round < idioms.length - 1) await expect(page.getByText('📜 Origin')).toBeHidden();
+  }
+  await expect(page.getByTestId('game-complete')).toBeVisible();
+}
+
+/** Speed reading: the day's passage read, then every question answered right. */
+export async function playSpeedReading(
+  page: Page,
+  set: SampleSet,
+  { onPassage = noStep, onAnswer = noStep }: { onPassage?: Step; onAnswer?: Step } = {},
+): Promise<void> {
+  const reading = set.reading!;
+  await expect(page.getByText(reading.title, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${reading.wordCount} words • Read carefully, then answer questions`)).toBeVisible();
+  await onPassage(0);
+  await page.getByRole('button', { name: "I'm Done Reading →" }).click();
+  await expect(page.getByRole('heading', { name: '📖 Comprehension' })).toBeVisible();
+  for (const [at, question] of reading.questions.entries()) {
+    await expect(page.getByText(question.question, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: question.options[question.correctAnswer], exact: true }).click();
+    await onAnswer(at);
+  }
+  await expect(page.getByTestId('game-complete')).toBeVisible();
+}
+
+/** The first word where the two sentences of a pair differ, in each: what a learner would fix. */
+function wrongAndRight(incorrect: string, correct: string): { errorWord: string; correctionWord: string } {
+  const wrong = incorrect.split(/\s+/);
+  const right = correct.split(/\s+/);
+  const at = wrong.findIndex((word, i) => word.toLowerCase() !== right[i]?.toLowerCase());
+  return { errorWord: wrong[at], correctionWord: right[at] };
+}
+
+/**
+ * Error hunt: the wrong word of each of the grammar lesson's pairs tapped, then its correction
+ * (`onError` runs once the wrong word is found, `onFixed` once it is corrected).
+ */
+export async function playErrorHunt(
+  page: Page,
+  set: SampleSet,
+  { onError = noStep, onFixed = noStep }: { onError?: Step; onFixed?: Step } = {},
+): Promise<void> {
+  const pairs = set.grammar!.examples.flatMap((example) => (typeof example === 'string' ? [] : [example]));
+  for (let round = 0; round < pairs.length; round += 1) {
+    await expect(page.getByText('Find the error! Tap the wrong word.')).toBeVisible();
+    const sentence = (await page.getByTestId('error-sentence').innerText()).replace(/\s+/g, ' ').trim();
+    const pair = pairs.find((entry) => entry.incorrect === sentence);
+    expect(pair, `a pair for "${sentence}"`).toBeDefined();
+    const { errorWord, correctionWord } = wrongAndRight(pair!.incorrect, pair!.correct);
+    await page.getByTestId('error-sentence').getByRole('button', { name: errorWord, exact: true }).first().click();
+    await expect(page.getByText(`Replace "${errorWord}" with:`)).toBeVisible();
+    await onError(round);
+    await page.getByRole('button', { name: correctionWord, exact: true }).click();
+    await expect(page.getByText('✅ Excellent detective work!')).toBeVisible();
+    await onFixed(round);
+  }
+  await expect(page.getByTestId('game-complete')).toBeVisible();
 }

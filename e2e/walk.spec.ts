@@ -18,6 +18,13 @@ import {
 } from './helpers';
 import {
   closeCompletion,
+  closeWordGuessTutorial,
+  finishWordGuess,
+  fiveLetterWord,
+  playCollocationBuilder,
+  playErrorHunt,
+  playLiteralVsFigurative,
+  playSpeedReading,
   completeChapter,
   completeListening,
   completeReading,
@@ -72,6 +79,26 @@ const GAMES: { type: GameType; heading: string; play: (page: Page) => Promise<un
   { type: 'context_clues', heading: '🔍 Context Clues', play: (page) => playContextClues(page) },
   { type: 'word_scramble', heading: '🔀 Word Scramble', play: (page) => playWordScramble(page) },
   { type: 'daily_crossword', heading: '📰 Crossword', play: (page) => playCrossword(page) },
+  {
+    type: 'collocation_builder',
+    heading: '🧱 Collocation Builder',
+    play: (page) => playCollocationBuilder(page, set),
+  },
+  {
+    type: 'wordle',
+    heading: 'How to Play',
+    play: async (page) => {
+      await closeWordGuessTutorial(page);
+      await finishWordGuess(page, fiveLetterWord(set));
+    },
+  },
+  {
+    type: 'literal_vs_figurative',
+    heading: '🎭 Literal vs Figurative',
+    play: (page) => playLiteralVsFigurative(page, set),
+  },
+  { type: 'speed_reading', heading: '📖 Speed Reading', play: (page) => playSpeedReading(page, set) },
+  { type: 'error_hunt', heading: '🐛 Error Hunt', play: (page) => playErrorHunt(page, set) },
 ];
 
 /** Faults the page shows on the way: uncaught errors and console error lines. */
