@@ -91,7 +91,6 @@ test('a learner builds every collocation of the day and guesses the day’s five
   const target = fiveLetterWord(set);
   await card(page, 'wordle').click();
   await closeWordGuessTutorial(page, async () => {
-    await page.waitForTimeout(400); // the card fades in
     await page.screenshot({ path: `${SHOTS}/word-guess-tutorial.png` });
     await expectAccessible(page, 'the word-guess tutorial');
   });

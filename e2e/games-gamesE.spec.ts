@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { GAME_CATALOG } from '../games/types';
 import { SHOTS, expectAccessible } from './helpers';
 import {
   crosswordAnswer as activeAnswer,
   crosswordCell as cell,
   crosswordClues,
+  gameCard,
   newLearnerAtHome,
   openGamesTab,
   solveCrosswordFrom,
@@ -20,8 +20,7 @@ async function openGames(page: Page): Promise<void> {
 test('the daily crossword is played at the keyboard to its card, saved and answered with a toast', async ({ page }) => {
   test.setTimeout(120_000);
   await openGames(page);
-  const { name, estimatedTime } = GAME_CATALOG.daily_crossword;
-  await page.getByRole('button', { name: `${name}, ${estimatedTime} min, Play`, exact: true }).click();
+  await gameCard(page, 'daily_crossword').click();
 
   await expect(page.getByRole('heading', { name: '📰 Crossword' })).toBeVisible();
   const clueCount = await crosswordClues(page);
@@ -95,8 +94,7 @@ test('two learners on the same day get the same crossword', async ({ browser }) 
     const context = await browser.newContext();
     const page = await context.newPage();
     await openGames(page);
-    const { name, estimatedTime } = GAME_CATALOG.daily_crossword;
-    await page.getByRole('button', { name: `${name}, ${estimatedTime} min, Play`, exact: true }).click();
+    await gameCard(page, 'daily_crossword').click();
     await expect(page.getByText('All Clues')).toBeVisible();
     const rows = page.getByRole('button', { name: /^\d+[AD]\. / });
     orders.push((await rows.allInnerTexts()).join('\n'));

@@ -304,11 +304,11 @@ export async function dialogsSettled(page: Page): Promise<void> {
 
 // ---- Games.
 
-/** A game's card on the hub (not its featured card), named by what it shows, ready to play. */
+/** A game's card on the hub (not its featured card), named by what it shows (the clock between is a glyph), ready to play. */
 export const gameCard = (page: Page, type: GameType) =>
   page
     .getByRole('button', {
-      name: new RegExp(`^${GAME_CATALOG[type].name}\\s+${GAME_CATALOG[type].estimatedTime} min\\s+Play`),
+      name: new RegExp(`^${GAME_CATALOG[type].name}\\W+${GAME_CATALOG[type].estimatedTime} min\\W+Play`),
     })
     .and(page.getByTestId(`game-card-${type}`));
 
@@ -551,7 +551,8 @@ export function fiveLetterWord(set: SampleSet): string {
 
 /** Word guess on a first game: the tutorial, closed. */
 export async function closeWordGuessTutorial(page: Page, onTutorial: Step = noStep): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'How to Play' })).toBeVisible();
+  // The card takes its dialog role once its fade-in has ended.
+  await expect(page.getByRole('dialog', { name: 'How to Play' })).toBeVisible();
   await onTutorial(0);
   await page.getByRole('button', { name: 'Got it!' }).click();
   await expect(page.getByRole('heading', { name: 'How to Play' })).toHaveCount(0);

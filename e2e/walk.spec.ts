@@ -68,8 +68,8 @@ test.use({ actionTimeout: 15_000 });
 const { set } = todaysSet(CATEGORIES);
 const story = SAMPLE_STORIES.intermediate[0];
 
-/** Every game of the hub, each played to its completion card. */
-const GAMES: { type: GameType; heading: string; play: (page: Page) => Promise<unknown> }[] = [
+/** Every game of the hub, each played to its completion card (`role`: what it opens with, a heading unless said). */
+const GAMES: { type: GameType; heading: string; role?: 'dialog'; play: (page: Page) => Promise<unknown> }[] = [
   {
     type: 'flashcards',
     heading: '🃏 Flashcards',
@@ -87,6 +87,7 @@ const GAMES: { type: GameType; heading: string; play: (page: Page) => Promise<un
   {
     type: 'wordle',
     heading: 'How to Play',
+    role: 'dialog',
     play: async (page) => {
       await closeWordGuessTutorial(page);
       await finishWordGuess(page, fiveLetterWord(set));
@@ -117,8 +118,16 @@ async function look(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/walk-${name}.png` });
 }
 
+/** My Words' count line for these words. */
+const savedWords = (words: string[]) => `${words.length} ${words.length === 1 ? 'word' : 'words'} saved`;
+
+/** The back button of the screen on show (screens under it stay in the page, hidden). */
+async function back(page: Page): Promise<void> {
+  await page.getByText('← Back').filter({ visible: true }).first().click();
+}
+
 async function backHome(page: Page): Promise<void> {
-  await page.getByText('← Back').first().click();
+  await back(page);
   await expectTabs(page, 'Home');
 }
 
@@ -131,7 +140,7 @@ async function expectEarned(page: Page, coins: number, words: string[], games: n
   await expect(page.getByRole('button', { name: story.title }).getByText('✓ Complete')).toBeVisible();
   await backHome(page);
   await openTab(page, 'My Words');
-  await expect(page.getByText(`${words.length} words saved`)).toBeVisible();
+  await expect(page.getByText(savedWords(words))).toBeVisible();
   for (const word of words) await expect(page.getByRole('button', { name: new RegExp(`^${word} `) })).toBeVisible();
   await openGamesTab(page);
   await expect(page.getByLabel(`Games Played: ${games}`)).toBeVisible();
@@ -252,7 +261,7 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await look(page, 'games');
   for (const [played, game] of GAMES.entries()) {
     await gameCard(page, game.type).click();
-    await expect(page.getByRole('heading', { name: game.heading })).toBeVisible();
+    await expect(page.getByRole(game.role ?? 'heading', { name: game.heading })).toBeVisible();
     await look(page, `game-${game.type}`);
     await game.play(page);
     await completionSettled(page);
@@ -260,10 +269,10 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
     await closeCompletion(page, played + 1);
   }
 
-  // ---- My Words: the two saved words.
-  const words = [set.vocabulary[0].word, gloss.word];
+  // ---- My Words: the bookmarked word (a story keeps its saved words with the story).
+  const words = [set.vocabulary[0].word];
   await openTab(page, 'My Words');
-  await expect(page.getByText(`${words.length} words saved`)).toBeVisible();
+  await expect(page.getByText(savedWords(words))).toBeVisible();
   await toastsGone(page);
   await look(page, 'my-words');
 
@@ -301,8 +310,9 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await page.getByRole('button', { name: story.title }).click();
   await expect(page.getByText(`Chapter ${story.chapters.length}:`, { exact: false })).toBeVisible();
   await look(page, 'story-chapter-dark');
-  await page.getByText('← Back').first().click();
-  await page.getByRole('link', { name: '← Back' }).click();
+  await back(page);
+  await expect(page.getByText('✅ Completed')).toBeVisible();
+  await back(page);
   await expectTabs(page, 'Home');
   // Games keep their own colours in either theme: the hub and one game are looked at again.
   await openGamesTab(page);
@@ -310,7 +320,7 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await gameCard(page, 'flashcards').click();
   await expect(page.getByRole('heading', { name: '🃏 Flashcards' })).toBeVisible();
   await look(page, 'game-flashcards-dark');
-  await page.goBack();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Learn while having fun!')).toBeVisible();
   await openTab(page, 'My Words');
   await look(page, 'my-words-dark');
@@ -324,6 +334,8 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await page.getByRole('button', { name: 'Light theme' }).click();
   await expectToast(page, 'Theme set to light');
   await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', LIGHT_TEXT);
+  await page.getByText('⚙️ Learning Settings').click();
+  await expect(page.getByText('Difficulty Level')).toBeVisible();
   await page.getByRole('radio', { name: 'Advanced C1' }).click();
   await expectToast(page, 'Difficulty set to advanced. Content will refresh.');
   await page.getByRole('checkbox', { name: 'Health & Wellness' }).click();
@@ -352,10 +364,11 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await expect(page.getByText(GREETING)).toHaveCSS('color', LIGHT_TEXT);
   await expectCoins(page, coins);
   await openTab(page, 'My Words');
-  await expect(page.getByText(`${words.length} words saved`)).toBeVisible();
+  await expect(page.getByText(savedWords(words))).toBeVisible();
   await openGamesTab(page);
   await expect(page.getByLabel(`Games Played: ${GAMES.length}`)).toBeVisible();
   await openTab(page, 'Profile');
+  await page.getByText('⚙️ Learning Settings').click();
   await expect(page.getByText('Learning Categories (4/3-7)')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Advanced C1' })).toBeChecked();
 
