@@ -4,7 +4,7 @@ import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { GAME_CATALOG, type GameType } from '../games/types';
 import { getTodayDate, subtractDays } from '../services/dayKeys';
-import { SHOTS } from './helpers';
+import { SHOTS, gameCard as card } from './helpers';
 import { newLearnerAtHome, openGamesTab } from './play';
 
 // Today's category must be the one sample set without idioms, so Literal vs Figurative
@@ -20,15 +20,6 @@ function categoriesWithNewsToday(): CategoryName[] {
 }
 
 const ALL_GAMES = Object.keys(GAME_CATALOG) as GameType[];
-const name = (type: GameType) => GAME_CATALOG[type].name;
-// A card is named by what it shows: its name, its time and its badge.
-const card = (page: Page, type: GameType, badge: string) =>
-  page
-    .getByRole('button', { name: new RegExp(name(type)) })
-    .filter({ hasText: `${GAME_CATALOG[type].estimatedTime} min` })
-    .filter({ hasText: badge })
-    .and(page.getByTestId(`game-card-${type}`));
-
 async function newLearnerOnGames(page: Page): Promise<void> {
   await newLearnerAtHome(page, 'Noor Haddad', 'Intermediate', categoriesWithNewsToday());
 }

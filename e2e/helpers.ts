@@ -1,6 +1,8 @@
 // Shared helpers for the browser tests.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { GAME_CATALOG, type GameType } from '../games/types';
 
 export const SHOTS = 'e2e/screenshots';
 
@@ -251,4 +253,14 @@ export async function openRoute(page: Page, anchor: string, name: string, params
       [name, params] as const,
     );
   expect(opened).toBe(true);
+}
+
+/** A game's card in the hub's grid, named by what it shows: its name, its time and its badge. */
+export function gameCard(page: Page, type: GameType, badge = 'Play'): Locator {
+  const { name, estimatedTime } = GAME_CATALOG[type];
+  return page
+    .getByRole('button', { name: new RegExp(name) })
+    .filter({ hasText: `${estimatedTime} min` })
+    .filter({ hasText: badge })
+    .and(page.getByTestId(`game-card-${type}`));
 }

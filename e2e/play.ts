@@ -11,7 +11,6 @@ import {
   vocabularyToWordScramble,
 } from '../games/contentTransformers';
 import { widenBlank } from '../games/contextClues/contextCluesRules';
-import { GAME_CATALOG, type GameType } from '../games/types';
 import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
 import { closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
 
@@ -304,13 +303,7 @@ export async function dialogsSettled(page: Page): Promise<void> {
 
 // ---- Games.
 
-/** A game's card on the hub (not its featured card), named by what it shows (the clock between is a glyph), ready to play. */
-export const gameCard = (page: Page, type: GameType) =>
-  page
-    .getByRole('button', {
-      name: new RegExp(`^${GAME_CATALOG[type].name}\\W+${GAME_CATALOG[type].estimatedTime} min\\W+Play`),
-    })
-    .and(page.getByTestId(`game-card-${type}`));
+export { gameCard } from './helpers';
 
 export async function openGamesTab(page: Page): Promise<void> {
   await openTab(page, 'Games');

@@ -3,12 +3,13 @@
 // opens with the section of the content it needs. Reloads on every focus, so coming back
 // from a game shows the new figures.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
+import { useFocusLoad } from '../screens/useFocusLoad';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { getEnrichedGameContent } from '../services/contentLibrary';
 import type { DailyContent } from '../services/contentTypes';
@@ -71,16 +72,12 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = (WINDOW_WIDTH - 2 * SPACING.lg - SPACING.md) / 2;
 const FEATURED_WIDTH = 140;
 
-type LoadKind = 'full' | 'refresh';
-
 export default function GamesHubScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme().theme;
   const toast = useToast();
   const insets = useSafeAreaInsets();
 
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [content, setContent] = useState<DailyContent | null>(null);
   const [stats, setStats] = useState<GameStatistics | null>(null);
 
@@ -94,39 +91,27 @@ export default function GamesHubScreen() {
     [],
   );
 
-  const loadData = useCallback(
-    async (kind: LoadKind) => {
-      if (kind === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      try {
-        // The figures live on the device and belong to it, signed in or not.
-        await getStatistics().then(setStats, (error: unknown) => {
-          console.warn('Could not read game statistics:', error);
-        });
-        const account = getCurrentUser();
-        if (!account) return;
-        const user = await getUserDocument(account.uid);
-        if (user) {
-          const today = getTodayDate();
-          const found = await fetchDailyContent(today, user?.difficulty, user?.categories);
-          setContent(found ? await getEnrichedGameContent(found) : null);
-        }
-      } catch (error) {
-        console.error('Error loading games data:', error);
-        toast.error('Error', 'Could not load games');
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
+  const loadData = useCallback(async () => {
+    try {
+      // The figures live on the device and belong to it, signed in or not.
+      await getStatistics().then(setStats, (error: unknown) => {
+        console.warn('Could not read game statistics:', error);
+      });
+      const account = getCurrentUser();
+      if (!account) return;
+      const user = await getUserDocument(account.uid);
+      if (user) {
+        const today = getTodayDate();
+        const found = await fetchDailyContent(today, user?.difficulty, user?.categories);
+        setContent(found ? await getEnrichedGameContent(found) : null);
       }
-    },
-    [toast],
-  );
+    } catch (error) {
+      console.error('Error loading games data:', error);
+      toast.error('Error', 'Could not load games');
+    }
+  }, [toast]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData('full');
-    }, [loadData]),
-  );
+  const { loading, refreshing, reload } = useFocusLoad(loadData);
 
   const handleGamePress = (game: GameCatalogEntry) => {
     if (!content) {
@@ -161,7 +146,7 @@ export default function GamesHubScreen() {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => void loadData('refresh')}
+          onRefresh={() => void reload('refresh')}
           tintColor={colors.primary}
           colors={[colors.primary]}
         />

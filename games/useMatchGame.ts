@@ -188,6 +188,16 @@ function createMatchStore(initial: MatchGameOptions) {
   const randomOf = () => latest.random ?? Math.random;
   const listOf = (options: MatchGameOptions) => (Array.isArray(options.items) ? options.items : []);
   const listeners = new Set<() => void>();
+  // A round before its first answer; each call hands out its own answer list.
+  const clearedRound = () => ({
+    currentIndex: 0,
+    score: 0,
+    streak: 0,
+    longestStreak: 0,
+    answers: [] as Snapshot['answers'],
+    selectedOptionId: null,
+    elapsedTime: 0,
+  });
 
   const drawOrder = (source: readonly MatchItem[]) => shuffleArray(source, randomOf());
   const firstSource = listOf(initial);
@@ -196,15 +206,9 @@ function createMatchStore(initial: MatchGameOptions) {
     status: 'idle',
     playOrder: firstOrder,
     source: firstSource,
-    currentIndex: 0,
+    ...clearedRound(),
     options: buildMatchOptions(firstOrder[0], firstOrder, latest.optionsCount, randomOf()),
-    score: 0,
-    streak: 0,
-    longestStreak: 0,
-    answers: [],
-    selectedOptionId: null,
     questionOpenedAt: Date.now(),
-    elapsedTime: 0,
     playRun: 0,
     completedRun: 0,
     stats: statsOf({ answers: [], score: 0, longestStreak: 0 }),
@@ -240,14 +244,8 @@ function createMatchStore(initial: MatchGameOptions) {
       commit({
         ...state,
         status: 'playing',
-        currentIndex: 0,
-        score: 0,
-        streak: 0,
-        longestStreak: 0,
-        answers: [],
-        selectedOptionId: null,
+        ...clearedRound(),
         questionOpenedAt: Date.now(),
-        elapsedTime: 0,
         playRun: state.playRun + 1,
       });
     },
@@ -286,13 +284,7 @@ function createMatchStore(initial: MatchGameOptions) {
       commit({
         ...state,
         status: 'idle',
-        currentIndex: 0,
-        score: 0,
-        streak: 0,
-        longestStreak: 0,
-        answers: [],
-        selectedOptionId: null,
-        elapsedTime: 0,
+        ...clearedRound(),
       });
     },
     tick() {

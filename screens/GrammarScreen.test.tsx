@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { resetAlertsForTests } from '../platform/alert.web';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GrammarLesson } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import * as progressService from '../services/progressService';
 import { completeActivity, getUserProgress } from '../services/progressService';
 import { GRAMMAR } from '../test/content';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import GrammarScreen, { explanationPoints, isStructuredExample, RichExplanation } from './GrammarScreen';
 
 // The web build's alert dialog, so tests press its buttons as a learner would.
@@ -52,17 +50,7 @@ describe('isStructuredExample', () => {
 });
 
 describe('GrammarScreen', () => {
-  let uid: string;
-
-  beforeEach(async () => {
-    await resetStorage();
-    uid = await signUpLearner();
-  });
-
-  afterEach(async () => {
-    act(() => resetAlertsForTests());
-    await leaveLearner();
-  });
+  const learner = withLearner();
 
   it('shows topic, rules, both forms of example, mistakes and the memory tip', async () => {
     await renderLesson();
@@ -102,24 +90,24 @@ describe('GrammarScreen', () => {
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
     expect(await screen.findByText('Grammar Completed! 🎉')).toBeTruthy();
     expect(screen.getByText('You earned 10 coins!')).toBeTruthy();
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress?.completedActivities.grammarCompleted).toBe(true);
     expect(progress?.coinsEarned).toBe(10);
-    expect((await readLearner(uid))?.totalCoins).toBe(10);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(10);
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
   });
 
   it('a second completion is answered Already Completed without pay', async () => {
-    await completeActivity(uid, getTodayDate(), 'grammar', 10);
+    await completeActivity(learner.uid, getTodayDate(), 'grammar', 10);
     await renderLesson();
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
     expect(await screen.findByText('You have already completed grammar today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
-    expect((await getUserProgress(uid, getTodayDate()))?.coinsEarned).toBe(10);
-    expect((await readLearner(uid))?.totalCoins).toBe(10);
+    expect((await getUserProgress(learner.uid, getTodayDate()))?.coinsEarned).toBe(10);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(10);
   });
 
   it('answers Already Completed, without pay, when another tab completed the lesson after the first check', async () => {
@@ -133,8 +121,8 @@ describe('GrammarScreen', () => {
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
     expect(await screen.findByText('You have already completed grammar today!')).toBeTruthy();
     expect(screen.queryByText('You earned 10 coins!')).toBeNull();
-    expect((await getUserProgress(uid, getTodayDate()))?.coinsEarned).toBe(10);
-    expect((await readLearner(uid))?.totalCoins).toBe(10);
+    expect((await getUserProgress(learner.uid, getTodayDate()))?.coinsEarned).toBe(10);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(10);
   });
 
   it('a failed save alerts and keeps the learner on the lesson, ready to try again', async () => {
@@ -157,6 +145,6 @@ describe('GrammarScreen', () => {
     await renderLesson();
     fireEvent.press(screen.getByText('Complete Grammar (+10 coins)'));
     expect(await screen.findByText('Please log in again')).toBeTruthy();
-    expect(await getUserProgress(uid, getTodayDate())).toBeNull();
+    expect(await getUserProgress(learner.uid, getTodayDate())).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The "Home" tab: today's greeting, coins and streak, the day's progress, the word of the
 // day and the cards that open the day's activities. Reloads every time it gains focus so
 // the marks, coins and quiz lock reflect what an activity just recorded.
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +27,7 @@ import {
 } from '../ui';
 import { useTheme } from '../ui/theme';
 import { formatLongDate } from './formatDayKey';
+import { useFocusLoad } from './useFocusLoad';
 
 export type HomeActivityId = Exclude<ActivityKey, 'writing'>;
 
@@ -172,8 +173,6 @@ export function dayProgressPercent(coinsEarned: number): number {
   return Math.round((coinsEarned / COIN_REWARDS.DAILY_TOTAL) * 100);
 }
 
-type LoadKind = 'full' | 'refresh';
-
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
@@ -181,68 +180,54 @@ export default function HomeScreen() {
   const toast = useToast();
   const insets = useSafeAreaInsets();
 
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [user, setUser] = useState<StoredUserDocument | null>(null);
   const [content, setContent] = useState<DailyContent | null>(null);
   const [progress, setProgress] = useState<UserProgress | null>(null);
   const [offline, setOffline] = useState(false);
   const [day, setDay] = useState<DayKey>(() => getTodayDate());
-  const loadData = useCallback(
-    async (kind: LoadKind) => {
-      if (kind === 'full') setLoading(true);
-      else setRefreshing(true);
-      const today = getTodayDate();
-      setDay(today);
-      try {
-        const account = getCurrentUser();
-        if (!account) {
-          toast.error('Session Expired', 'Please log in again');
-          return;
-        }
-        // Older documents may lack fields; every read below has its fallback.
-        const userDoc = await getUserDocument(account.uid);
-        if (!userDoc) return;
-        setUser(userDoc);
-
-        const streak = userDoc.currentStreak ?? 0;
-        if (STREAK_MILESTONES.includes(streak)) {
-          void maybeRequestReview({ type: 'streak_milestone', streakDays: streak }).catch(() => undefined);
-        }
-        void Promise.resolve()
-          .then(() => backgroundSync(userDoc.difficulty, userDoc.categories))
-          .catch(() => undefined);
-
-        const found = await fetchDailyContent(today, userDoc.difficulty, userDoc.categories);
-        if (found) {
-          setContent(found);
-          setOffline(false);
-        } else {
-          setOffline(true);
-        }
-
-        const todays = await getUserProgress(account.uid, today);
-        setProgress(todays ?? null);
-      } catch (error) {
-        console.error('Error loading data:', error);
-        void Promise.resolve()
-          .then(() => reportCrash(error, { screen: 'HomeScreen', action: 'loadData' }))
-          .catch(() => undefined);
-        setOffline(true);
-        toast.error('Connection Error', 'Could not load content');
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
+  const loadData = useCallback(async () => {
+    const today = getTodayDate();
+    setDay(today);
+    try {
+      const account = getCurrentUser();
+      if (!account) {
+        toast.error('Session Expired', 'Please log in again');
+        return;
       }
-    },
-    [toast],
-  );
+      // Older documents may lack fields; every read below has its fallback.
+      const userDoc = await getUserDocument(account.uid);
+      if (!userDoc) return;
+      setUser(userDoc);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData('full');
-    }, [loadData]),
-  );
+      const streak = userDoc.currentStreak ?? 0;
+      if (STREAK_MILESTONES.includes(streak)) {
+        void maybeRequestReview({ type: 'streak_milestone', streakDays: streak }).catch(() => undefined);
+      }
+      void Promise.resolve()
+        .then(() => backgroundSync(userDoc.difficulty, userDoc.categories))
+        .catch(() => undefined);
+
+      const found = await fetchDailyContent(today, userDoc.difficulty, userDoc.categories);
+      if (found) {
+        setContent(found);
+        setOffline(false);
+      } else {
+        setOffline(true);
+      }
+
+      const todays = await getUserProgress(account.uid, today);
+      setProgress(todays ?? null);
+    } catch (error) {
+      console.error('Error loading data:', error);
+      void Promise.resolve()
+        .then(() => reportCrash(error, { screen: 'HomeScreen', action: 'loadData' }))
+        .catch(() => undefined);
+      setOffline(true);
+      toast.error('Connection Error', 'Could not load content');
+    }
+  }, [toast]);
+
+  const { loading, refreshing, reload } = useFocusLoad(loadData);
 
   const handleActivityPress = (id: HomeActivityId) => {
     if (!content) return;
@@ -265,7 +250,7 @@ export default function HomeScreen() {
   if (offline && !content) {
     return (
       <View style={[styles.screen, styles.centered, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <OfflineEmpty onRetry={() => void loadData('full')} />
+        <OfflineEmpty onRetry={() => void reload('full')} />
       </View>
     );
   }
@@ -282,7 +267,7 @@ export default function HomeScreen() {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => void loadData('refresh')}
+          onRefresh={() => void reload('refresh')}
           tintColor={colors.primary}
           colors={[colors.primary]}
         />

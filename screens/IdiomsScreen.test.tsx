@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { resetAlertsForTests } from '../platform/alert.web';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { IdiomEntry } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import IdiomsScreen from './IdiomsScreen';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
@@ -32,17 +30,7 @@ function renderLesson(content: unknown) {
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('IdiomsScreen', () => {
-  let uid: string;
-
-  beforeEach(async () => {
-    await resetStorage();
-    uid = await signUpLearner();
-  });
-
-  afterEach(async () => {
-    act(() => resetAlertsForTests());
-    await leaveLearner();
-  });
+  const learner = withLearner();
 
   it('shows the idiom, its meaning and the sections, with only the examples open', async () => {
     await renderLesson([FULL, BARE]);
@@ -117,21 +105,21 @@ describe('IdiomsScreen', () => {
     press('Complete Idioms (+5 coins)');
     expect(await screen.findByText('Idioms Complete! 💬')).toBeTruthy();
     expect(screen.getByText('You learned 7 idioms and earned 5 coins!')).toBeTruthy();
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress?.completedActivities.idiomsCompleted).toBe(true);
-    expect((await readLearner(uid))?.totalCoins).toBe(5);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(5);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
   });
 
   it('a second completion is answered Already Completed without pay', async () => {
-    await completeActivity(uid, getTodayDate(), 'idioms', 5);
+    await completeActivity(learner.uid, getTodayDate(), 'idioms', 5);
     await renderLesson([FULL]);
     press('Complete Idioms (+5 coins)');
     expect(await screen.findByText('You have already completed idioms today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
-    expect((await readLearner(uid))?.totalCoins).toBe(5);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(5);
   });
 
   it('a failed save alerts and keeps the learner on the lesson', async () => {

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getTodayDate } from '../services/dailyContentService';
-import { FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
+import { CompleteButton, LessonEmpty, LessonFooter, LessonHeader, StepButtons, parts } from './LessonParts';
 import { checkIdioms } from './lessonShapes';
 import { useActivityCompletion } from './useActivityCompletion';
 
@@ -180,31 +180,18 @@ export default function IdiomsScreen() {
         </View>
       </ScrollView>
       <LessonFooter>
-        <View style={[parts.stepRow, styles.stepRow]}>
-          <Pressable
-            onPress={handlePrevious}
-            disabled={isFirst}
-            accessibilityRole="button"
-            aria-disabled={isFirst}
-            style={[parts.stepButton, parts.stepSecondary, isFirst && parts.stepDimmed]}
-          >
-            <Text style={[parts.stepText, { color: COLORS.PRIMARY }]}>← Previous</Text>
-          </Pressable>
-          <Pressable
-            onPress={handleNext}
-            disabled={isLast}
-            accessibilityRole="button"
-            aria-disabled={isLast}
-            style={[parts.stepButton, parts.stepPrimary, isLast && parts.stepDimmed]}
-          >
-            <Text style={[parts.stepText, { color: COLORS.CARD_BG }]}>Next →</Text>
-          </Pressable>
-        </View>
-        <FooterButton
-          label={completing ? 'Completing...' : `Complete Idioms (+${IDIOMS_COINS} coins)`}
-          onPress={() => void complete()}
-          busy={completing}
-          color={COLORS.SUCCESS}
+        <StepButtons
+          isFirst={isFirst}
+          canGoOn={!isLast}
+          nextLabel="Next →"
+          onPrevious={handlePrevious}
+          onNext={handleNext}
+          style={styles.stepRow}
+        />
+        <CompleteButton
+          label={`Complete Idioms (+${IDIOMS_COINS} coins)`}
+          completing={completing}
+          complete={complete}
         />
       </LessonFooter>
     </View>

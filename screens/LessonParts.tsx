@@ -3,7 +3,7 @@
 // a time, then the score). A lesson's scroll area that may hold nothing focusable is made
 // focusable itself, so a keyboard can still scroll it.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
@@ -69,6 +69,26 @@ export function FooterButton({
     >
       <Text style={parts.wideButtonText}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The button that records a finished lesson; it says so while the record is being written. */
+export function CompleteButton({
+  label,
+  completing,
+  complete,
+}: {
+  label: string;
+  completing: boolean;
+  complete: () => Promise<void>;
+}) {
+  return (
+    <FooterButton
+      label={completing ? 'Completing...' : label}
+      onPress={() => void complete()}
+      busy={completing}
+      color={COLORS.SUCCESS}
+    />
   );
 }
 
@@ -140,6 +160,46 @@ export function QuestionCard({
   );
 }
 
+/** The Previous and Next pair of a lesson that goes one item at a time. */
+export function StepButtons({
+  isFirst,
+  canGoOn,
+  nextLabel,
+  onPrevious,
+  onNext,
+  style,
+}: {
+  isFirst: boolean;
+  canGoOn: boolean;
+  nextLabel: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[parts.stepRow, style]}>
+      <Pressable
+        onPress={onPrevious}
+        disabled={isFirst}
+        accessibilityRole="button"
+        aria-disabled={isFirst}
+        style={[parts.stepButton, parts.stepSecondary, isFirst && parts.stepDimmed]}
+      >
+        <Text style={[parts.stepText, { color: COLORS.PRIMARY }]}>← Previous</Text>
+      </Pressable>
+      <Pressable
+        onPress={onNext}
+        disabled={!canGoOn}
+        accessibilityRole="button"
+        aria-disabled={!canGoOn}
+        style={[parts.stepButton, parts.stepPrimary, !canGoOn && parts.stepDimmed]}
+      >
+        <Text style={[parts.stepText, { color: COLORS.CARD_BG }]}>{nextLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function QuestionFooter({
   isFirst,
   isLast,
@@ -155,26 +215,13 @@ export function QuestionFooter({
 }) {
   return (
     <LessonFooter>
-      <View style={parts.stepRow}>
-        <Pressable
-          onPress={onPrevious}
-          disabled={isFirst}
-          accessibilityRole="button"
-          aria-disabled={isFirst}
-          style={[parts.stepButton, parts.stepSecondary, isFirst && parts.stepDimmed]}
-        >
-          <Text style={[parts.stepText, { color: COLORS.PRIMARY }]}>← Previous</Text>
-        </Pressable>
-        <Pressable
-          onPress={onNext}
-          disabled={!canGoOn}
-          accessibilityRole="button"
-          aria-disabled={!canGoOn}
-          style={[parts.stepButton, parts.stepPrimary, !canGoOn && parts.stepDimmed]}
-        >
-          <Text style={[parts.stepText, { color: COLORS.CARD_BG }]}>{isLast ? 'Finish' : 'Next →'}</Text>
-        </Pressable>
-      </View>
+      <StepButtons
+        isFirst={isFirst}
+        canGoOn={canGoOn}
+        nextLabel={isLast ? 'Finish' : 'Next →'}
+        onPrevious={onPrevious}
+        onNext={onNext}
+      />
     </LessonFooter>
   );
 }
@@ -197,6 +244,93 @@ export function ScoreSummary({
       </Text>
       <Text style={parts.percent}>{percent}%</Text>
       <Text style={parts.scoreMessage}>{message}</Text>
+    </View>
+  );
+}
+
+/** A question lesson's score page: the score, what the lesson adds below it, and the complete button. */
+export function ResultsStep({
+  onBack,
+  score,
+  total,
+  percent,
+  message,
+  completeLabel,
+  completing,
+  complete,
+  children,
+}: {
+  onBack: () => void;
+  score: number;
+  total: number;
+  percent: number;
+  message: string;
+  completeLabel: string;
+  completing: boolean;
+  complete: () => Promise<void>;
+  children?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[parts.screen, { paddingTop: insets.top }]}>
+      <LessonHeader left="← Back" onLeft={onBack} title="Results" />
+      <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
+        <ScoreSummary score={score} total={total} percent={percent} message={message} />
+        {children}
+      </ScrollView>
+      <LessonFooter>
+        <CompleteButton label={completeLabel} completing={completing} complete={complete} />
+      </LessonFooter>
+    </View>
+  );
+}
+
+/** One question of a question lesson; `children` stand above the question card. */
+export function QuestionStep({
+  back,
+  onBack,
+  right,
+  tag,
+  questions,
+  flow,
+  onFinish,
+  children,
+}: {
+  back: string;
+  onBack: () => void;
+  right?: ReactNode;
+  tag: (type: unknown) => string;
+  questions: readonly (QuestionLike & { type?: unknown })[];
+  flow: ReturnType<typeof useQuestionFlow>;
+  onFinish: () => void;
+  children?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const question = questions[flow.current];
+  return (
+    <View style={[parts.screen, { paddingTop: insets.top }]}>
+      <LessonHeader
+        left={back}
+        onLeft={onBack}
+        title={`Question ${flow.current + 1}/${questions.length}`}
+        right={right}
+      />
+      <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent}>
+        {children}
+        <QuestionCard
+          tag={tag(question.type)}
+          question={question}
+          chosen={flow.answers[flow.current]}
+          onSelect={flow.select}
+        />
+      </ScrollView>
+      <QuestionFooter
+        isFirst={flow.current === 0}
+        isLast={flow.isLast}
+        canGoOn={flow.answers[flow.current] !== undefined}
+        onPrevious={flow.previous}
+        onNext={() => (flow.isLast ? onFinish() : flow.next())}
+      />
     </View>
   );
 }

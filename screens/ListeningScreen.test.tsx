@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAlertsForTests } from '../platform/alert.web';
 import type { SpeakOptions, SpeechEngine } from '../platform/speech';
 
 import type { ListeningLesson } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import { ListeningScreenWith, listeningMessage, listeningQuestionTag } from './ListeningScreen';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
@@ -48,6 +47,15 @@ function renderLesson(content: unknown) {
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
+/** Answers both questions of the lesson right and finishes. */
+function answerAllRight() {
+  press('Answer Questions (2)');
+  press('Tea');
+  press('Next →');
+  press('up');
+  press('Finish');
+}
+
 describe('listening helpers', () => {
   it.each([
     ['fill_blank', 'Fill in the Blank'],
@@ -68,17 +76,10 @@ describe('listening helpers', () => {
 });
 
 describe('ListeningScreen', () => {
-  let uid: string;
+  const learner = withLearner();
 
-  beforeEach(async () => {
+  beforeEach(() => {
     speech = fakeSpeech();
-    await resetStorage();
-    uid = await signUpLearner();
-  });
-
-  afterEach(async () => {
-    act(() => resetAlertsForTests());
-    await leaveLearner();
   });
 
   it('plays the dialogue line by line, marking the line spoken, and Pause ends it', async () => {
@@ -165,20 +166,16 @@ describe('ListeningScreen', () => {
     press('Complete (+15 coins)');
     expect(await screen.findByText('Listening Complete! 🎧')).toBeTruthy();
     expect(screen.getByText('You scored 1/2 and earned 15 coins!')).toBeTruthy();
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress?.completedActivities.listeningCompleted).toBe(true);
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
   });
 
   it('Already Completed pays nothing; a failed save alerts; signed out asks to log in', async () => {
     await renderLesson(LESSON);
-    press('Answer Questions (2)');
-    press('Tea');
-    press('Next →');
-    press('up');
-    press('Finish');
+    answerAllRight();
 
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const restore = failStorage('multiSet');
@@ -188,22 +185,18 @@ describe('ListeningScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     restore();
 
-    await completeActivity(uid, getTodayDate(), 'listening', 15);
+    await completeActivity(learner.uid, getTodayDate(), 'listening', 15);
     press('Complete (+15 coins)');
     expect(await screen.findByText('You have already completed listening today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
   });
 
   it('with nobody signed in asks to log in again', async () => {
     await signOutLearner();
     await renderLesson(LESSON);
-    press('Answer Questions (2)');
-    press('Tea');
-    press('Next →');
-    press('up');
-    press('Finish');
+    answerAllRight();
     press('Complete (+15 coins)');
     expect(await screen.findByText('Please log in again')).toBeTruthy();
   });

@@ -15,9 +15,8 @@ import {
   LessonEmpty,
   LessonFooter,
   LessonHeader,
-  QuestionCard,
-  QuestionFooter,
-  ScoreSummary,
+  QuestionStep,
+  ResultsStep,
   parts,
   useQuestionFlow,
 } from './LessonParts';
@@ -211,57 +210,38 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
   if (resultsShown) {
     const percent = roundPercent(score, questions.length);
     return (
-      <View style={[parts.screen, { paddingTop: insets.top }]}>
-        <LessonHeader left="← Back" onLeft={goBack} title="Results" />
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
-          <ScoreSummary score={score} total={questions.length} percent={percent} message={listeningMessage(percent)} />
-        </ScrollView>
-        <LessonFooter>
-          <FooterButton
-            label={completing ? 'Completing...' : `Complete (+${LISTENING_COINS} coins)`}
-            onPress={() => void complete()}
-            busy={completing}
-            color={COLORS.SUCCESS}
-          />
-        </LessonFooter>
-      </View>
+      <ResultsStep
+        onBack={goBack}
+        score={score}
+        total={questions.length}
+        percent={percent}
+        message={listeningMessage(percent)}
+        completeLabel={`Complete (+${LISTENING_COINS} coins)`}
+        completing={completing}
+        complete={complete}
+      />
     );
   }
 
-  const question = questions[flow.current];
   return (
-    <View style={[parts.screen, { paddingTop: insets.top }]}>
-      <LessonHeader
-        left="← Audio"
-        onLeft={() => setQuestionsStarted(false)}
-        title={`Question ${flow.current + 1}/${questions.length}`}
-        right={
-          <Pressable
-            onPress={handlePlay}
-            accessibilityRole="button"
-            aria-label={playback.playing ? 'Stop audio' : 'Play audio'}
-            hitSlop={8}
-          >
-            <Text style={styles.replay}>🔊</Text>
-          </Pressable>
-        }
-      />
-      <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent}>
-        <QuestionCard
-          tag={listeningQuestionTag(question.type)}
-          question={question}
-          chosen={flow.answers[flow.current]}
-          onSelect={flow.select}
-        />
-      </ScrollView>
-      <QuestionFooter
-        isFirst={flow.current === 0}
-        isLast={flow.isLast}
-        canGoOn={flow.answers[flow.current] !== undefined}
-        onPrevious={flow.previous}
-        onNext={() => (flow.isLast ? setResultsShown(true) : flow.next())}
-      />
-    </View>
+    <QuestionStep
+      back="← Audio"
+      onBack={() => setQuestionsStarted(false)}
+      right={
+        <Pressable
+          onPress={handlePlay}
+          accessibilityRole="button"
+          aria-label={playback.playing ? 'Stop audio' : 'Play audio'}
+          hitSlop={8}
+        >
+          <Text style={styles.replay}>🔊</Text>
+        </Pressable>
+      }
+      tag={listeningQuestionTag}
+      questions={questions}
+      flow={flow}
+      onFinish={() => setResultsShown(true)}
+    />
   );
 }
 

@@ -7,32 +7,22 @@ import { firestore } from '../services/firebase';
 import { type SavedWord } from '../services/progressService';
 import { collectSavedWords, filterSavedWords, type SavedWordEntry } from '../services/savedWordsService';
 import { word } from '../test/contentFixtures';
-import { leaveLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { signOutLearner, withLearner } from '../test/learner';
 import { Providers } from '../test/screens';
-import { resetStorage } from '../test/storage';
 import MyWordsScreen from './MyWordsScreen';
 
-let uid: string;
-
-beforeEach(async () => {
-  await resetStorage();
-  uid = await signUpLearner();
-});
-
-afterEach(async () => {
-  await leaveLearner();
-});
+const learner = withLearner();
 
 function saved(text: string, day: string, extra: Partial<SavedWord> = {}): SavedWord {
   return { ...word(text), savedAt: Timestamp.fromMillis(0), fromDate: day, ...extra };
 }
 
 async function storeDay(day: string, savedWords: unknown): Promise<void> {
-  await firestore.setDoc(['userProgress', `${uid}_${day}`], { userId: uid, date: day, savedWords });
+  await firestore.setDoc(['userProgress', `${learner.uid}_${day}`], { userId: learner.uid, date: day, savedWords });
 }
 
 async function storedWords(day: string): Promise<string[]> {
-  const data = (await firestore.getDoc(['userProgress', `${uid}_${day}`])).data;
+  const data = (await firestore.getDoc(['userProgress', `${learner.uid}_${day}`])).data;
   return ((data?.savedWords as SavedWord[]) ?? []).map((entry) => entry.word);
 }
 

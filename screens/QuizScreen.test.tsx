@@ -8,9 +8,9 @@ import * as AnimationHelpers from '../ui/AnimationHelpers';
 import { lightTheme } from '../ui/theme';
 import { ProgressRing } from '../ui';
 import { QUIZ } from '../test/content';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import QuizScreen from './QuizScreen';
 
 function renderQuiz(questions: QuizQuestion[] = QUIZ) {
@@ -31,16 +31,7 @@ function choicesWithRight(right: number, questions: QuizQuestion[] = QUIZ): numb
   return questions.map((q, i) => (i < right ? q.correctAnswer : (q.correctAnswer + 1) % q.options.length));
 }
 
-let uid: string;
-
-beforeEach(async () => {
-  await resetStorage();
-  uid = await signUpLearner();
-});
-
-afterEach(async () => {
-  await leaveLearner();
-});
+const learner = withLearner();
 
 describe('QuizScreen', () => {
   it('shows the position, the type badge and the question with lettered options', async () => {
@@ -113,26 +104,26 @@ describe('QuizScreen', () => {
 
     // Back to the tabs beneath, the quiz removed.
     await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']), { timeout: 4000 });
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress).toMatchObject({
       quizScore: 4,
       quizAnswers: choices,
       coinsEarned: 16,
       completedActivities: { quizCompleted: true },
     });
-    expect((await readLearner(uid))?.totalCoins).toBe(16);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(16);
     expect(review).toHaveBeenCalledWith({ type: 'quiz_score', score: 4, total: 5 });
   });
 
   it('a quiz already done today says so, returns to the tabs and keeps the stored score', async () => {
-    await completeActivity(uid, getTodayDate(), 'quiz', 8);
+    await completeActivity(learner.uid, getTodayDate(), 'quiz', 8);
     const { stackRoutes } = await renderQuiz();
     answerAll(choicesWithRight(5));
     fireEvent.press(screen.getByText('Finish Quiz'));
 
     expect(await screen.findByText('You have already completed the quiz today!')).toBeTruthy();
     await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress).toMatchObject({ quizScore: 0, quizAnswers: [], coinsEarned: 8 });
   });
 
@@ -149,7 +140,7 @@ describe('QuizScreen', () => {
 
     fireEvent.press(await screen.findByText('Finish Quiz'));
     expect(await screen.findByTestId('probe:MainTabs', {}, { timeout: 4000 })).toBeTruthy();
-    expect(await getUserProgress(uid, getTodayDate())).toMatchObject({ quizScore: 3, coinsEarned: 12 });
+    expect(await getUserProgress(learner.uid, getTodayDate())).toMatchObject({ quizScore: 3, coinsEarned: 12 });
   });
 
   it('with nobody signed in asks to log in again and stores nothing', async () => {

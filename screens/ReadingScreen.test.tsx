@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { resetAlertsForTests } from '../platform/alert.web';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReadingLesson } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import ReadingScreen, { readingMessage, readingQuestionTag } from './ReadingScreen';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
@@ -72,17 +70,7 @@ describe('reading helpers', () => {
 });
 
 describe('ReadingScreen', () => {
-  let uid: string;
-
-  beforeEach(async () => {
-    await resetStorage();
-    uid = await signUpLearner();
-  });
-
-  afterEach(async () => {
-    act(() => resetAlertsForTests());
-    await leaveLearner();
-  });
+  const learner = withLearner();
 
   it('shows the passage with bold markup, highlighted words and the hint', async () => {
     await renderLesson(LESSON);
@@ -168,23 +156,23 @@ describe('ReadingScreen', () => {
     press('Complete (+15 coins)');
     expect(await screen.findByText('Reading Complete! 📖')).toBeTruthy();
     expect(screen.getByText('You scored 2/3 and earned 15 coins!')).toBeTruthy();
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress?.completedActivities.readingCompleted).toBe(true);
     expect(progress?.coinsEarned).toBe(15);
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
   });
 
   it('a second completion is answered Already Completed without pay', async () => {
-    await completeActivity(uid, getTodayDate(), 'reading', 15);
+    await completeActivity(learner.uid, getTodayDate(), 'reading', 15);
     await renderLesson(LESSON);
     await answerAll([0, 1, 0]);
     press('Complete (+15 coins)');
     expect(await screen.findByText('You have already completed reading today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
   });
 
   it('a failed save alerts, stays on the results and can be tried again', async () => {
@@ -208,7 +196,7 @@ describe('ReadingScreen', () => {
     await answerAll([0, 1, 0]);
     press('Complete (+15 coins)');
     expect(await screen.findByText('Please log in again')).toBeTruthy();
-    expect(await getUserProgress(uid, getTodayDate())).toBeNull();
+    expect(await getUserProgress(learner.uid, getTodayDate())).toBeNull();
   });
 
   it.each([

@@ -14,9 +14,8 @@ import {
   LessonEmpty,
   LessonFooter,
   LessonHeader,
-  QuestionCard,
-  QuestionFooter,
-  ScoreSummary,
+  QuestionStep,
+  ResultsStep,
   parts,
   useQuestionFlow,
 } from './LessonParts';
@@ -197,62 +196,45 @@ export default function ReadingScreen() {
   if (resultsShown) {
     const percent = roundPercent(score, questions.length);
     return (
-      <View style={[parts.screen, { paddingTop: insets.top }]}>
-        <LessonHeader left="← Back" onLeft={goBack} title="Results" />
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
-          <ScoreSummary score={score} total={questions.length} percent={percent} message={readingMessage(percent)} />
-          <View style={parts.card}>
-            <Text style={parts.sectionLabel}>Summary</Text>
-            <Text style={parts.bodyText}>{lesson.summary}</Text>
-          </View>
-        </ScrollView>
-        <LessonFooter>
-          <FooterButton
-            label={completing ? 'Completing...' : `Complete (+${READING_COINS} coins)`}
-            onPress={() => void complete()}
-            busy={completing}
-            color={COLORS.SUCCESS}
-          />
-        </LessonFooter>
-      </View>
+      <ResultsStep
+        onBack={goBack}
+        score={score}
+        total={questions.length}
+        percent={percent}
+        message={readingMessage(percent)}
+        completeLabel={`Complete (+${READING_COINS} coins)`}
+        completing={completing}
+        complete={complete}
+      >
+        <View style={parts.card}>
+          <Text style={parts.sectionLabel}>Summary</Text>
+          <Text style={parts.bodyText}>{lesson.summary}</Text>
+        </View>
+      </ResultsStep>
     );
   }
 
-  const question = questions[flow.current];
   return (
-    <View style={[parts.screen, { paddingTop: insets.top }]}>
-      <LessonHeader
-        left="← Passage"
-        onLeft={() => setQuestionsStarted(false)}
-        title={`Question ${flow.current + 1}/${questions.length}`}
-        right={
-          <Pressable onPress={() => setReferenceShown((shown) => !shown)} accessibilityRole="button" hitSlop={8}>
-            <Text style={parts.headerLink}>{referenceShown ? '📖 Hide' : '📖 Show'}</Text>
-          </Pressable>
-        }
-      />
-      <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent}>
-        {referenceShown ? (
-          <View style={[parts.card, styles.reference]}>
-            <Text style={parts.sectionLabel}>📖 Passage Reference</Text>
-            <RichText text={lesson.passage} style={styles.referenceText} />
-          </View>
-        ) : null}
-        <QuestionCard
-          tag={readingQuestionTag(question.type)}
-          question={question}
-          chosen={flow.answers[flow.current]}
-          onSelect={flow.select}
-        />
-      </ScrollView>
-      <QuestionFooter
-        isFirst={flow.current === 0}
-        isLast={flow.isLast}
-        canGoOn={flow.answers[flow.current] !== undefined}
-        onPrevious={flow.previous}
-        onNext={() => (flow.isLast ? setResultsShown(true) : flow.next())}
-      />
-    </View>
+    <QuestionStep
+      back="← Passage"
+      onBack={() => setQuestionsStarted(false)}
+      right={
+        <Pressable onPress={() => setReferenceShown((shown) => !shown)} accessibilityRole="button" hitSlop={8}>
+          <Text style={parts.headerLink}>{referenceShown ? '📖 Hide' : '📖 Show'}</Text>
+        </Pressable>
+      }
+      tag={readingQuestionTag}
+      questions={questions}
+      flow={flow}
+      onFinish={() => setResultsShown(true)}
+    >
+      {referenceShown ? (
+        <View style={[parts.card, styles.reference]}>
+          <Text style={parts.sectionLabel}>📖 Passage Reference</Text>
+          <RichText text={lesson.passage} style={styles.referenceText} />
+        </View>
+      ) : null}
+    </QuestionStep>
   );
 }
 

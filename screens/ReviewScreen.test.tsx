@@ -3,21 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert } from '../platform/alert';
 import { firestore } from '../services/firebase';
 import { createInitialSRItem, srDocumentId } from '../services/SpacedRepetitionService';
-import { leaveLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { signOutLearner, withLearner } from '../test/learner';
 import { Providers, renderStack } from '../test/screens';
-import { resetStorage } from '../test/storage';
 import ReviewScreen, { ReviewDeck, type ReviewRecord } from './ReviewScreen';
 
-let uid: string;
-
-beforeEach(async () => {
-  await resetStorage();
-  uid = await signUpLearner();
-});
-
-afterEach(async () => {
-  await leaveLearner();
-});
+const learner = withLearner();
 
 function renderReview() {
   return renderStack([{ name: 'Home' }, { name: 'Review' }], { Review: ReviewScreen });
@@ -38,9 +28,9 @@ describe('ReviewScreen', () => {
       { word: 'dull', repetitions: 2 },
     ];
     for (const { word, ...fields } of items) {
-      await firestore.setDoc(['spacedRepetition', srDocumentId(uid, word)], {
+      await firestore.setDoc(['spacedRepetition', srDocumentId(learner.uid, word)], {
         ...createInitialSRItem({ word }),
-        userId: uid,
+        userId: learner.uid,
         ...fields,
       });
     }

@@ -7,9 +7,9 @@ import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { completeActivity, getUserProgress, updateUserProgress } from '../services/progressService';
 import { WORDS } from '../test/content';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import VocabularyScreen from './VocabularyScreen';
 
 function renderLesson(words: VocabularyWord[] = WORDS) {
@@ -22,17 +22,11 @@ async function savedWords(uid: string) {
   return (await getUserProgress(uid, getTodayDate()))?.savedWords ?? [];
 }
 
-let uid: string;
+const learner = withLearner();
 
-beforeEach(async () => {
-  await resetStorage();
-  uid = await signUpLearner();
+beforeEach(() => {
   jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
   jest.spyOn(Speech, 'stop').mockResolvedValue(undefined);
-});
-
-afterEach(async () => {
-  await leaveLearner();
 });
 
 describe('VocabularyScreen', () => {
@@ -111,23 +105,23 @@ describe('VocabularyScreen', () => {
     expect(await screen.findByText('Saved!')).toBeTruthy();
     expect(screen.getByText('"resilient" added to your saved words')).toBeTruthy();
     expect(screen.getByText('🔖')).toBeTruthy();
-    const [saved] = await savedWords(uid);
+    const [saved] = await savedWords(learner.uid);
     expect(saved).toMatchObject({ ...WORDS[0], fromDate: getTodayDate() });
     expect(typeof saved.savedAt.toMillis()).toBe('number');
 
     fireEvent.press(screen.getByLabelText('Remove bookmark'));
     expect(await screen.findByText('"resilient" removed from saved words')).toBeTruthy();
-    expect(await savedWords(uid)).toEqual([]);
+    expect(await savedWords(learner.uid)).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Bookmark word'));
-    await waitFor(async () => expect((await savedWords(uid)).map((w) => w.word)).toEqual(['resilient']));
+    await waitFor(async () => expect((await savedWords(learner.uid)).map((w) => w.word)).toEqual(['resilient']));
   });
 
   it("marks today's bookmarks when it opens, and only today's", async () => {
-    await updateUserProgress(uid, '2000-01-01', {
+    await updateUserProgress(learner.uid, '2000-01-01', {
       savedWords: [{ ...WORDS[1], savedAt: Timestamp.now(), fromDate: '2000-01-01' }],
     });
-    await updateUserProgress(uid, getTodayDate(), {
+    await updateUserProgress(learner.uid, getTodayDate(), {
       savedWords: [{ ...WORDS[0], savedAt: Timestamp.now(), fromDate: getTodayDate() }],
     });
     await renderLesson();
@@ -137,20 +131,20 @@ describe('VocabularyScreen', () => {
   });
 
   it('removing a mark with no record today writes nothing and still says Removed', async () => {
-    await updateUserProgress(uid, getTodayDate(), {
+    await updateUserProgress(learner.uid, getTodayDate(), {
       savedWords: [{ ...WORDS[0], savedAt: Timestamp.now(), fromDate: getTodayDate() }],
     });
     await renderLesson();
     await screen.findByText('🔖');
-    await firestore.deleteDoc(['userProgress', `${uid}_${getTodayDate()}`]);
+    await firestore.deleteDoc(['userProgress', `${learner.uid}_${getTodayDate()}`]);
 
     fireEvent.press(screen.getByLabelText('Remove bookmark'));
     expect(await screen.findByText('Removed')).toBeTruthy();
-    expect(await getUserProgress(uid, getTodayDate())).toBeNull();
+    expect(await getUserProgress(learner.uid, getTodayDate())).toBeNull();
   });
 
   it('a removal whose record cannot be read keeps the mark and does not say Removed', async () => {
-    await updateUserProgress(uid, getTodayDate(), {
+    await updateUserProgress(learner.uid, getTodayDate(), {
       savedWords: [{ ...WORDS[0], savedAt: Timestamp.now(), fromDate: getTodayDate() }],
     });
     await renderLesson();
@@ -162,7 +156,7 @@ describe('VocabularyScreen', () => {
     expect(await screen.findByText('Failed to save word. Please try again.')).toBeTruthy();
     expect(screen.queryByText('Removed')).toBeNull();
     expect(screen.getByText('🔖')).toBeTruthy();
-    expect((await savedWords(uid)).map((entry) => entry.word)).toEqual([WORDS[0].word]);
+    expect((await savedWords(learner.uid)).map((entry) => entry.word)).toEqual([WORDS[0].word]);
   });
 
   it('a failed bookmark write keeps the mark as it was', async () => {
@@ -181,21 +175,21 @@ describe('VocabularyScreen', () => {
     fireEvent.press(await screen.findByText('Complete +15 🪙'));
     expect(await screen.findByTestId('probe:Home', {}, { timeout: 4000 })).toBeTruthy();
 
-    const progress = await getUserProgress(uid, getTodayDate());
+    const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress?.completedActivities.vocabCompleted).toBe(true);
     expect(progress?.coinsEarned).toBe(15);
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
   });
 
   it('a second completion says Already Completed, goes back and pays nothing', async () => {
-    await completeActivity(uid, getTodayDate(), 'vocab', 15);
+    await completeActivity(learner.uid, getTodayDate(), 'vocab', 15);
     await renderLesson([WORDS[1]]);
     fireEvent.press(await screen.findByText('Complete +15 🪙'));
     expect(await screen.findByText('Already Completed')).toBeTruthy();
     expect(screen.getByText('You have already completed vocabulary today!')).toBeTruthy();
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
-    expect((await getUserProgress(uid, getTodayDate()))?.coinsEarned).toBe(15);
-    expect((await readLearner(uid))?.totalCoins).toBe(15);
+    expect((await getUserProgress(learner.uid, getTodayDate()))?.coinsEarned).toBe(15);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(15);
   });
 
   it('a failed save says so and leaves the learner on the last word', async () => {
@@ -208,7 +202,7 @@ describe('VocabularyScreen', () => {
     expect(screen.queryByTestId('probe:Home')).toBeNull();
     expect(await screen.findByText('Complete +15 🪙')).toBeTruthy();
     restore();
-    expect(await getUserProgress(uid, getTodayDate())).toBeNull();
+    expect(await getUserProgress(learner.uid, getTodayDate())).toBeNull();
   });
 
   it('with nobody signed in, completing asks to log in and bookmarking does nothing', async () => {

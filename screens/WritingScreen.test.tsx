@@ -1,14 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { resetAlertsForTests } from '../platform/alert.web';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../constants/AppConstants';
 import type { WritingPrompt } from '../services/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
-import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
+import { readLearner, signOutLearner, withLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { failStorage, resetStorage } from '../test/storage';
+import { failStorage } from '../test/storage';
 import WritingScreen, { counterColor, countWords, getUsedVocabulary, writingTitle } from './WritingScreen';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
@@ -80,17 +78,7 @@ describe('writing helpers', () => {
 });
 
 describe('WritingScreen', () => {
-  let uid: string;
-
-  beforeEach(async () => {
-    await resetStorage();
-    uid = await signUpLearner();
-  });
-
-  afterEach(async () => {
-    act(() => resetAlertsForTests());
-    await leaveLearner();
-  });
+  const learner = withLearner();
 
   it('shows the task and holds Submit back until the minimum is reached', async () => {
     await renderTask(TASK);
@@ -147,8 +135,8 @@ describe('WritingScreen', () => {
     press('Complete (+20 coins)');
     expect(await screen.findByText('Writing Complete! ✍️')).toBeTruthy();
     expect(screen.getByText('Great job! You earned 20 coins!')).toBeTruthy();
-    expect((await getUserProgress(uid, getTodayDate()))?.completedActivities.writingCompleted).toBe(true);
-    expect((await readLearner(uid))?.totalCoins).toBe(20);
+    expect((await getUserProgress(learner.uid, getTodayDate()))?.completedActivities.writingCompleted).toBe(true);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(20);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
   });
@@ -173,12 +161,12 @@ describe('WritingScreen', () => {
     restore();
     expect(screen.getByText('Review')).toBeTruthy();
 
-    await completeActivity(uid, getTodayDate(), 'writing', 20);
+    await completeActivity(learner.uid, getTodayDate(), 'writing', 20);
     press('Complete (+20 coins)');
     expect(await screen.findByText('You have already completed writing today!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
-    expect((await readLearner(uid))?.totalCoins).toBe(20);
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(20);
   });
 
   it('with nobody signed in asks to log in again', async () => {

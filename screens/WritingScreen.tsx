@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getTodayDate } from '../services/dailyContentService';
-import { FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
+import { CompleteButton, FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
 import { checkWritingPrompt } from './lessonShapes';
 import { useActivityCompletion } from './useActivityCompletion';
 
@@ -127,12 +127,7 @@ export default function WritingScreen() {
           </View>
         </ScrollView>
         <LessonFooter>
-          <FooterButton
-            label={completing ? 'Completing...' : `Complete (+${WRITING_COINS} coins)`}
-            onPress={() => void complete()}
-            busy={completing}
-            color={COLORS.SUCCESS}
-          />
+          <CompleteButton label={`Complete (+${WRITING_COINS} coins)`} completing={completing} complete={complete} />
         </LessonFooter>
       </View>
     );

@@ -13,7 +13,12 @@ import { sampleDailyContent } from '../backend/embedded/sample/dailyContent';
 import { CATEGORIES } from '../constants/ContentConstants';
 import { getAvailableGames, transformContentToGame } from '../games/contentTransformers';
 import { validateGameContent } from '../games/contentValidator';
-import { GAME_TYPES } from '../games/types';
+import { buildClues } from '../games/dailyCrossword/crossword';
+import { grammarToErrorItems } from '../games/errorHunt/items';
+import { idiomsToQuestions } from '../games/literalVsFigurative/questions';
+import { isPlayable, wordCountOf } from '../games/speedReading/reading';
+import { GAME_TYPES, type GameType } from '../games/types';
+import { chooseTargets } from '../games/wordle/wordleLogic';
 import type { DailyContent } from '../services/contentTypes';
 import { getEnrichedGameContent, saveToLibrary } from '../services/contentLibrary';
 import { getCategoryForDate, subtractDays } from '../services/dayKeys';
@@ -31,9 +36,27 @@ function sampleDay(day: string): DailyContent {
   return content as DailyContent;
 }
 
+// Five games build their items in their own modules; the rest through the framework's transformers.
+function buildItems(type: GameType, content: DailyContent): readonly unknown[] {
+  switch (type) {
+    case 'literal_vs_figurative':
+      return idiomsToQuestions(content.idioms ?? []);
+    case 'error_hunt':
+      return content.grammar ? grammarToErrorItems(content.grammar) : [];
+    case 'wordle':
+      return chooseTargets(content.vocabulary);
+    case 'daily_crossword':
+      return buildClues(content.vocabulary, TODAY);
+    case 'speed_reading':
+      return isPlayable(content.reading) ? [wordCountOf(content.reading)] : [];
+    default:
+      return transformContentToGame(type, content);
+  }
+}
+
 function buildEveryGame(content: DailyContent): number {
   let items = getAvailableGames(content).length;
-  for (const type of GAME_TYPES) items += transformContentToGame(type, content).length;
+  for (const type of GAME_TYPES) items += buildItems(type, content).length;
   return items;
 }
 
@@ -64,8 +87,8 @@ test('game item building cost', async () => {
   const enriched = await getEnrichedGameContent(sampleDay(TODAY));
 
   const perGame = GAME_TYPES.map((type) => {
-    const count = transformContentToGame(type, enriched).length;
-    return { type, count, timing: timeRuns(() => transformContentToGame(type, enriched)) };
+    const count = buildItems(type, enriched).length;
+    return { type, count, timing: timeRuns(() => buildItems(type, enriched)) };
   });
   const all = timeRuns(() => buildEveryGame(enriched));
   const report = timeRuns(() => validateGameContent(enriched));

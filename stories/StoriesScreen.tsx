@@ -1,7 +1,7 @@
 // The stories of the learner's level, in three sections by the learner's progress, with a
 // filter by theme. Opening a story starts it first when the learner has no record for it.
 // Reloads whenever it gains focus, so a chapter completed in the reader shows at once.
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/routeParams';
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { STORY_THEME_INFO, STORY_THEMES, type StoryTheme } from '../constants/ContentConstants';
+import { useFocusLoad, type LoadKind } from '../screens/useFocusLoad';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { useToast } from '../ui';
 import { useTheme } from '../ui/theme';
@@ -37,8 +38,6 @@ export default function StoriesScreen() {
   const toast = useToast();
   const insets = useSafeAreaInsets();
 
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [stories, setStories] = useState<Story[]>([]);
   const [progressByStory, setProgressByStory] = useState<ReadonlyMap<string, UserStoryProgress>>(() => new Map());
   const [themeFilter, setThemeFilter] = useState<StoryTheme | null>(null);
@@ -46,13 +45,8 @@ export default function StoriesScreen() {
   const opening = useRef(false);
 
   const loadStories = useCallback(
-    async (refresh = false) => {
-      if (refresh) {
-        setRefreshing(true);
-        await clearStoriesCache();
-      } else {
-        setLoading(true);
-      }
+    async (kind: LoadKind) => {
+      if (kind === 'refresh') await clearStoriesCache();
       try {
         const user = getCurrentUser();
         if (!user) return;
@@ -67,20 +61,13 @@ export default function StoriesScreen() {
       } catch (error) {
         console.error('Error loading stories:', error);
         toast.error('Error', 'Could not load stories');
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
       }
     },
     [themeFilter, toast],
   );
 
   // Runs on focus, and again when the filter changes while the screen has focus.
-  useFocusEffect(
-    useCallback(() => {
-      void loadStories();
-    }, [loadStories]),
-  );
+  const { loading, refreshing, reload } = useFocusLoad(loadStories);
 
   const handleThemeSelect = (selected: StoryTheme | null) => setThemeFilter(selected);
 
@@ -171,7 +158,7 @@ export default function StoriesScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void loadStories(true)}
+            onRefresh={() => void reload('refresh')}
             tintColor={colors.primary}
             colors={[colors.primary]}
           />

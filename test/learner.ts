@@ -1,9 +1,13 @@
 // Learners and lesson days in the embedded backend, for screen tests.
+import { act } from '@testing-library/react-native';
+
+import { resetAlertsForTests } from '../platform/alert.web';
 import type { DailyContent } from '../services/contentTypes';
 import { getCategoryForDate, getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { getCurrentUser, signOut, signUpWithEmail, type UserDocument } from '../services/authService';
 import { serveContent, type ContentServer } from './contentBackend';
+import { resetStorage } from './storage';
 
 let counter = 0;
 
@@ -42,4 +46,21 @@ export async function leaveLearner(): Promise<void> {
   server?.stop();
   server = undefined;
   if (getCurrentUser()) await signOut();
+}
+
+/**
+ * Gives each test of the enclosing block a new learner, signed in on a fresh device store, who
+ * leaves after it; an alert the test left open is closed too. Read `uid` inside the tests.
+ */
+export function withLearner(): { readonly uid: string } {
+  const learner = { uid: '' };
+  beforeEach(async () => {
+    await resetStorage();
+    learner.uid = await signUpLearner();
+  });
+  afterEach(async () => {
+    act(() => resetAlertsForTests());
+    await leaveLearner();
+  });
+  return learner;
 }

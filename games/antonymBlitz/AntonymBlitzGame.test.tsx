@@ -1,16 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { word } from '../../test/contentFixtures';
+import { PhoneSafeArea, renderGame } from '../../test/games';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import MatchGrid from '../components/MatchGrid';
 import type { MatchItem } from '../contentTransformers';
-import type { GameResult } from '../types';
 import { AntonymBlitzGame, antonymBlitzResult, type AntonymBlitzGameProps } from './AntonymBlitzGame';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // "happy" and "cheerful" share the antonym "sad": neither question may offer it as wrong.
 const VOCABULARY = [
@@ -28,14 +25,11 @@ const ITEMS: MatchItem[] = [
 ];
 
 function wrap(element: ReactElement) {
-  return <SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>;
+  return <PhoneSafeArea>{element}</PhoneSafeArea>;
 }
 
-function renderGame(props: AntonymBlitzGameProps = {}) {
-  const onComplete = jest.fn<void, [GameResult]>();
-  const onExit = jest.fn();
-  const utils = render(wrap(<AntonymBlitzGame items={ITEMS} onComplete={onComplete} onExit={onExit} {...props} />));
-  return { ...utils, onComplete, onExit };
+function renderBlitz(props: AntonymBlitzGameProps = {}) {
+  return renderGame((handlers) => <AntonymBlitzGame items={ITEMS} {...handlers} {...props} />);
 }
 
 const grid = () => screen.UNSAFE_getByType(MatchGrid).props as ComponentProps<typeof MatchGrid>;
@@ -49,7 +43,7 @@ afterEach(useRealClock);
 
 describe('AntonymBlitzGame', () => {
   it('shows its empty state for a vocabulary without antonyms and hands nothing over', () => {
-    const { onExit, onComplete } = renderGame({ items: undefined, vocabulary: [word('table'), word('chair')] });
+    const { onExit, onComplete } = renderBlitz({ items: undefined, vocabulary: [word('table'), word('chair')] });
     expect(screen.getByText('No Antonyms Available')).toBeTruthy();
     expect(screen.getByText("Today's vocabulary doesn't have enough antonyms for this game.")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
@@ -72,7 +66,7 @@ describe('AntonymBlitzGame', () => {
   });
 
   it('never offers another of the word’s own antonyms as a wrong option', () => {
-    renderGame({ items: undefined, vocabulary: VOCABULARY });
+    renderBlitz({ items: undefined, vocabulary: VOCABULARY });
     const own: Record<string, string[]> = {
       happy: ['sad', 'unhappy'],
       cheerful: ['gloomy', 'sad'],
@@ -90,7 +84,7 @@ describe('AntonymBlitzGame', () => {
   });
 
   it('adds the speed bonus to the score while the banner shows the base points, and paces by the answer', () => {
-    renderGame();
+    renderBlitz();
     expect(screen.getByText('⚡ Antonym Blitz')).toBeTruthy();
     expect(screen.getByText('FIND THE ANTONYM')).toBeTruthy();
     const first = prompt();
@@ -120,7 +114,7 @@ describe('AntonymBlitzGame', () => {
   });
 
   it('shows the streak from the second right answer in a row until the next wrong one', () => {
-    renderGame();
+    renderBlitz();
     answerRight();
     expect(screen.queryByTestId('streak-badge')).toBeNull();
     wait(1000);
@@ -132,7 +126,7 @@ describe('AntonymBlitzGame', () => {
   });
 
   it('hands over the answers’ own times, rounded, after the last pause', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderBlitz();
     wait(1200);
     answerRight();
     wait(1000);
@@ -161,7 +155,7 @@ describe('AntonymBlitzGame', () => {
   });
 
   it('hands nothing over when left during the pause after the last answer', () => {
-    const { onComplete, unmount } = renderGame();
+    const { onComplete, unmount } = renderBlitz();
     for (let question = 0; question < 2; question += 1) {
       answerRight();
       wait(1000);
@@ -175,7 +169,7 @@ describe('AntonymBlitzGame', () => {
   });
 
   it('plays the same questions again from a score of 0 with Play Again and reports that game too', () => {
-    const { onComplete } = renderGame({ vocabulary: [word('table')] });
+    const { onComplete } = renderBlitz({ vocabulary: [word('table')] });
     const order: string[] = [];
     for (let question = 0; question < 3; question += 1) {
       order.push(prompt());

@@ -4,12 +4,15 @@ export { default as Timer, formatTime, type TimerProps } from './Timer';
 export { default as ScoreDisplay, type ScoreDisplayProps } from './ScoreDisplay';
 export { default as AnswerFeedback, type AnswerFeedbackProps } from './AnswerFeedback';
 export { default as ProgressBar, type GameProgressBarProps } from './ProgressBar';
+export { default as RoundHeader, type RoundHeaderProps } from './RoundHeader';
+export { default as GameEmptyState, type GameEmptyStateProps } from './GameEmptyState';
 export { default as GameComplete, type GameCompleteAction, type GameCompleteProps } from './GameComplete';
 export {
   DEFAULT_HINT_CONFIG,
   HINT_COSTS,
   HintButton,
   HintPanel,
+  HintSheet,
   generateHintsForContextClues,
   generateHintsForScramble,
   generateHintsForWord,

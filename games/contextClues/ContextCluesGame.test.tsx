@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PhoneSafeArea } from '../../test/games';
 import type { VocabularyWord } from '../../services/contentTypes';
 import type { ContextClueItem } from '../contentTransformers';
 import type { GameResult } from '../types';
 import { ContextCluesGameWithTheme, type ContextCluesGameProps } from './index';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const QUESTIONS: ContextClueItem[] = [
   {
@@ -27,9 +25,9 @@ const QUESTIONS: ContextClueItem[] = [
 
 function show(props: ContextCluesGameProps) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <PhoneSafeArea>
       <ContextCluesGameWithTheme {...props} />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
 }
 

@@ -9,7 +9,7 @@ import type { VocabularyWord } from '../../services/contentTypes';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import type { ContextClueItem } from '../contentTransformers';
-import { HintPanel, generateHintsForContextClues, useHintSystem, type HintConfig } from '../hints';
+import { HintSheet, generateHintsForContextClues, useHintSystem, type HintConfig } from '../hints';
 import { GameThemeProvider, useGameTheme } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult, type GameTheme } from '../types';
 import { useSyncedReducer } from '../useSyncedReducer';
@@ -209,16 +209,7 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
         </View>
       ) : null}
 
-      <HintPanel
-        visible={hints.showHintPanel}
-        hints={hints.hints}
-        revealedHints={hints.revealedHints}
-        totalCost={hints.totalCost}
-        isAvailable={hints.isAvailable}
-        revealHint={hints.revealHint}
-        onClose={() => hints.setShowHintPanel(false)}
-        showCosts
-      />
+      <HintSheet controls={hints} showCosts />
     </SafeAreaView>
   );
 }

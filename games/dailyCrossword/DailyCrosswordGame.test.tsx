@@ -1,20 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { VocabularyWord } from '../../services/contentTypes';
 import { word } from '../../test/contentFixtures';
+import { renderGame } from '../../test/games';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import { flatStyle } from '../components/testStyles';
-import type { GameResult } from '../types';
 import { buildClues } from './crossword';
 import { DailyCrosswordGameWithTheme } from './index';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../ui/animated', () => ({ ...jest.requireActual('../../ui/animated'), NATIVE_DRIVER: false }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const START = '2026-03-10T10:00:00Z';
 const THREE = [word('cat', { partOfSpeech: 'noun' }), word('dog'), word('owl')];
 const SIX = ['cat', 'dog', 'owl', 'bee', 'ant', 'elk'].map((text) => word(text));
@@ -25,15 +23,9 @@ beforeEach(() => {
 });
 afterEach(() => useRealClock());
 
-function renderGame(vocabulary: VocabularyWord[] = THREE) {
-  const onComplete = jest.fn<void, [GameResult]>();
-  const onExit = jest.fn();
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DailyCrosswordGameWithTheme vocabulary={vocabulary} onComplete={onComplete} onExit={onExit} />
-    </SafeAreaProvider>,
-  );
-  return { onComplete, onExit, view, clues: buildClues(vocabulary) };
+function renderCrossword(vocabulary: VocabularyWord[] = THREE) {
+  const view = renderGame((handlers) => <DailyCrosswordGameWithTheme vocabulary={vocabulary} {...handlers} />);
+  return { onComplete: view.onComplete, onExit: view.onExit, view, clues: buildClues(vocabulary) };
 }
 
 const cells = () => screen.getAllByLabelText(/, letter \d+ of \d+$/);
@@ -59,7 +51,7 @@ const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { nam
 
 describe('the cells', () => {
   it('store a lower-case letter in capitals and move on after 50 ms; the last cell keeps the focus', () => {
-    const { clues } = renderGame();
+    const { clues } = renderCrossword();
     expect(screen.getByText(clues[0].clue)).toBeTruthy();
     type(0, 'c');
     expect(cellValues()).toEqual(['C', '', '']);
@@ -77,7 +69,7 @@ describe('the cells', () => {
   });
 
   it('leave a digit out without moving, and keep only the newest of two letters', () => {
-    renderGame();
+    renderCrossword();
     const focus = TextInput.prototype.focus as jest.Mock;
     type(0, '7');
     act(() => advance(100));
@@ -89,7 +81,7 @@ describe('the cells', () => {
   });
 
   it('answer Backspace in an empty cell by clearing the cell before it and moving there; not in the first', () => {
-    renderGame();
+    renderCrossword();
     type(0, 'c');
     type(1, 'a');
     act(() => advance(100));
@@ -108,7 +100,7 @@ describe('the cells', () => {
   });
 
   it('mark the focused cell of the active clue with the primary border', () => {
-    renderGame();
+    renderCrossword();
     fireEvent(cells()[2], 'focus');
     expect(cells().map((cell) => flatStyle(cell).borderColor)).toEqual(['#451A0330', '#451A0330', '#D97706']);
   });
@@ -116,7 +108,7 @@ describe('the cells', () => {
 
 describe('checking', () => {
   it('only warns while a cell is empty', () => {
-    renderGame();
+    renderCrossword();
     type(0, 'c');
     press('Check');
     expect(notifyWarning).toHaveBeenCalledTimes(1);
@@ -125,7 +117,7 @@ describe('checking', () => {
   });
 
   it('scores 15 for a right word, locks it and moves to the next open clue after 800 ms', () => {
-    const { clues } = renderGame();
+    const { clues } = renderCrossword();
     typeWord(clues[0].word);
     press('Check');
     expect(notifySuccess).toHaveBeenCalledTimes(1);
@@ -149,7 +141,7 @@ describe('checking', () => {
   });
 
   it('shows the right word in the incorrect colour after a wrong check and scores nothing', () => {
-    const { clues } = renderGame();
+    const { clues } = renderCrossword();
     typeWord('ZZZ');
     press('Check');
     expect(notifyError).toHaveBeenCalledTimes(1);
@@ -160,7 +152,7 @@ describe('checking', () => {
   });
 
   it('wraps back to the first open clue after checking the last', () => {
-    const { clues } = renderGame(SIX);
+    const { clues } = renderCrossword(SIX);
     press(/^6D\. /);
     act(() => advance(50));
     typeWord(clues[5].word);
@@ -178,7 +170,7 @@ describe('checking', () => {
 
 describe('tabs and rows', () => {
   it('select an open clue and do nothing for a checked one', () => {
-    const { clues } = renderGame();
+    const { clues } = renderCrossword();
     pressTab('2D');
     expect(screen.getByText(clues[1].clue)).toBeTruthy();
     act(() => advance(50));
@@ -199,7 +191,7 @@ describe('tabs and rows', () => {
 
 describe('hints', () => {
   it('fill the first empty cell never hinted, and a fully hinted word checks right', () => {
-    const { clues } = renderGame();
+    const { clues } = renderCrossword();
     const answer = clues[0].word;
     press('Hint');
     expect(cellValues()).toEqual([answer[0], '', '']);
@@ -227,7 +219,7 @@ describe('the end of the puzzle', () => {
   }
 
   it('hands over the record once, 1200 ms after the last check, and shows the card', () => {
-    const { clues, onComplete } = renderGame();
+    const { clues, onComplete } = renderCrossword();
     act(() => advance(40_000));
     solve(clues, [true, false, true]);
     act(() => advance(1199));
@@ -256,7 +248,7 @@ describe('the end of the puzzle', () => {
   });
 
   it('still hands the record over when the learner leaves within the pause, and nothing runs after', () => {
-    const { clues, onComplete, view } = renderGame();
+    const { clues, onComplete, view } = renderCrossword();
     solve(clues, [true, true, true]);
     act(() => advance(500));
     view.unmount();
@@ -267,7 +259,7 @@ describe('the end of the puzzle', () => {
   });
 
   it('hands nothing over when left before the last check', () => {
-    const { clues, onComplete, view } = renderGame();
+    const { clues, onComplete, view } = renderCrossword();
     typeWord(clues[0].word);
     press('Check');
     view.unmount();
@@ -276,7 +268,7 @@ describe('the end of the puzzle', () => {
   });
 
   it('starts the same puzzle afresh from Play Again, and the close button leaves', () => {
-    const { clues, onComplete, onExit } = renderGame();
+    const { clues, onComplete, onExit } = renderCrossword();
     solve(clues, [true, true, true]);
     act(() => advance(1200));
     press('Play Again');
@@ -295,7 +287,7 @@ describe('the end of the puzzle', () => {
 
 describe('without clues', () => {
   it('says so and goes back; nothing is handed over', () => {
-    const { onComplete, onExit } = renderGame([word('ice cream'), word('go')]);
+    const { onComplete, onExit } = renderCrossword([word('ice cream'), word('go')]);
     expect(screen.getByText('No Crossword Today')).toBeTruthy();
     expect(screen.getByText("Today's vocabulary doesn't have enough valid words.")).toBeTruthy();
     press('Go Back');
@@ -306,7 +298,7 @@ describe('without clues', () => {
 
 describe('the header', () => {
   it('shows the title, the part of speech on the clue card, and leaves from its close button', () => {
-    const { clues, onExit } = renderGame();
+    const { clues, onExit } = renderCrossword();
     expect(screen.getByText('📰 Crossword')).toBeTruthy();
     const withNoun = clues.findIndex((clue) => clue.partOfSpeech === 'noun');
     pressTab(`${clues[withNoun].number}${clues[withNoun].direction === 'ACROSS' ? 'A' : 'D'}`);

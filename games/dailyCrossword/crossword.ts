@@ -4,6 +4,7 @@
 import type { VocabularyWord } from '../../services/contentTypes';
 import { getTodayDate, type DayKey } from '../../services/dayKeys';
 import { seedFromText, seededRandom, shuffleArray } from '../random';
+import { roundResult } from '../roundResult';
 import type { GameResult } from '../types';
 
 export type CrosswordDirection = 'ACROSS' | 'DOWN';
@@ -109,16 +110,10 @@ export function crosswordResult(
   startTime: number,
   now: number = Date.now(),
 ): GameResult {
-  return {
-    id: `crossword-${now}`,
-    gameType: 'daily_crossword',
-    date: getTodayDate(),
-    score: pointsTotal,
-    accuracy: clueCount > 0 ? rightClues / clueCount : 0,
-    timeSpent: Math.round((now - startTime) / 1000),
-    itemsTotal: clueCount,
-    itemsCorrect: rightClues,
-    completedAt: new Date(now).toISOString(),
-    synced: false,
-  };
+  return roundResult(
+    'crossword',
+    'daily_crossword',
+    { score: pointsTotal, right: rightClues, total: clueCount, timeSpent: Math.round((now - startTime) / 1000) },
+    now,
+  );
 }

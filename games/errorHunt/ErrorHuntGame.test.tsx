@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GrammarExample, GrammarLesson } from '../../services/contentTypes';
-import { advance, useFakeClock, useRealClock } from '../../test/time';
+import { waitSeconds, renderGame } from '../../test/games';
+import { useFakeClock, useRealClock } from '../../test/time';
 import { formatTime } from '../components';
-import type { GameResult } from '../types';
 import { ErrorHuntGameWithTheme } from './ErrorHuntGame';
 import {
   correctionPoints,
@@ -14,8 +13,6 @@ import {
   grammarToErrorItems,
   matchesErrorWord,
 } from './items';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const lesson = (examples: GrammarExample[], topic = 'Present simple'): GrammarLesson => ({
   topic,
@@ -138,31 +135,21 @@ describe('ErrorHuntGame', () => {
     useRealClock();
   });
 
-  function renderGame(grammar: GrammarLesson | undefined = LESSON) {
-    const onComplete = jest.fn<void, [GameResult]>();
-    const onExit = jest.fn();
-    const view = render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ErrorHuntGameWithTheme grammar={grammar} onComplete={onComplete} onExit={onExit} />
-      </SafeAreaProvider>,
-    );
-    return { ...view, onComplete, onExit };
+  function renderHunt(grammar: GrammarLesson | undefined = LESSON) {
+    return renderGame((handlers) => <ErrorHuntGameWithTheme grammar={grammar} {...handlers} />);
   }
-  const wait = (ms: number) => {
-    for (let left = ms; left > 0; left -= 1000) act(() => advance(Math.min(left, 1000)));
-  };
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   const reveal = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
 
   it('finds, fixes and reviews each item, scoring speed, streaks and hints', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderHunt();
     expect(screen.getByText('Find the error! Tap the wrong word.')).toBeTruthy();
     expect(screen.getByText('Topic: Present simple')).toBeTruthy();
 
     // A wrong word is marked for half a second and costs nothing.
     tap('school.');
     expect(screen.getByText('school.')).toHaveStyle({ color: '#DC2626', fontWeight: '700' });
-    wait(500);
+    waitSeconds(500);
     expect(screen.getByText('school.')).not.toHaveStyle({ color: '#DC2626' });
 
     tap('go');
@@ -182,9 +169,9 @@ describe('ErrorHuntGame', () => {
     expect(screen.getByText('✅ Excellent detective work!')).toBeTruthy();
     expect(screen.getByText('💡 Third person takes -s.')).toBeTruthy();
     expect(screen.getByText('"She goes to school."')).toBeTruthy();
-    wait(2499);
+    waitSeconds(2499);
     expect(screen.getByText('Review the answer!')).toBeTruthy();
-    wait(1);
+    waitSeconds(1);
 
     // The next item starts afresh, its hints hidden again.
     expect(screen.getByText('💡 Hints (0)')).toBeTruthy();
@@ -192,9 +179,9 @@ describe('ErrorHuntGame', () => {
     tap('weres');
     expect(screen.getByText('❌ Not quite right')).toBeTruthy();
     expect(screen.getByText('15')).toBeTruthy();
-    wait(2499);
+    waitSeconds(2499);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
+    waitSeconds(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
     const result = onComplete.mock.calls[0][0];
     expect(result).toMatchObject({
@@ -214,16 +201,16 @@ describe('ErrorHuntGame', () => {
   });
 
   it('counts the last right answer, shows the streak from two, and plays again with no hints revealed', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderHunt();
     tap('go');
     tap('goes');
-    wait(2500);
+    waitSeconds(2500);
     tap('was');
     tap('💡 Hints (0)');
     reveal('Topic');
     tap('were');
     expect(screen.getByText('🔥 2')).toBeTruthy();
-    wait(2500);
+    waitSeconds(2500);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 2, itemsTotal: 2, accuracy: 1 });
 
     fireEvent.press(screen.getByText('Play Again'));
@@ -232,25 +219,25 @@ describe('ErrorHuntGame', () => {
     expect(screen.getByText('Topic: Present simple')).toBeTruthy();
     tap('go');
     tap('goess');
-    wait(2500);
+    waitSeconds(2500);
     tap('was');
     tap('were');
-    wait(2500);
+    waitSeconds(2500);
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(onComplete.mock.calls[1][0]).toMatchObject({ itemsCorrect: 1, accuracy: 0.5 });
   });
 
   it('hands nothing over when left during the pause after the last answer', () => {
-    const { onComplete, unmount } = renderGame(lesson([{ incorrect: 'She go.', correct: 'She goes.' }]));
+    const { onComplete, unmount } = renderHunt(lesson([{ incorrect: 'She go.', correct: 'She goes.' }]));
     tap('go.');
     tap('goes.');
     unmount();
-    wait(5000);
+    waitSeconds(5000);
     expect(onComplete).not.toHaveBeenCalled();
   });
 
   it('locks the last hint once three are revealed', () => {
-    renderGame();
+    renderHunt();
     tap('💡 Hints (0)');
     reveal('Topic');
     reveal('Error Word');
@@ -261,7 +248,7 @@ describe('ErrorHuntGame', () => {
   });
 
   it('shows the empty state without usable pairs, and its button leaves', () => {
-    const { onExit } = renderGame(
+    const { onExit } = renderHunt(
       lesson(['Only a plain sentence.', { incorrect: 'He runs', correct: 'He runs fast' }]),
     );
     expect(screen.getByText('No Errors to Hunt')).toBeTruthy();

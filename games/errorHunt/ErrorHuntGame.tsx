@@ -9,17 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactLight, notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { GrammarLesson } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
-import {
-  GameComplete,
-  HintPanel,
-  ProgressBar,
-  ScoreDisplay,
-  Timer,
-  useHintSystem,
-  type HintConfig,
-} from '../components';
+import { GameComplete, GameEmptyState, HintSheet, RoundHeader, useHintSystem, type HintConfig } from '../components';
 import { shuffleArray } from '../random';
+import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
 import {
@@ -169,18 +161,12 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
   const finish = useCallback(() => {
     const state = live.current;
     const now = Date.now();
-    const finishedResult: GameResult = {
-      id: `error-hunt-${now}`,
-      gameType: 'error_hunt',
-      date: getTodayDate(),
-      score: state.score,
-      accuracy: items.length > 0 ? state.right / items.length : 0,
-      timeSpent: state.elapsed,
-      itemsTotal: items.length,
-      itemsCorrect: state.right,
-      completedAt: new Date(now).toISOString(),
-      synced: false,
-    };
+    const finishedResult: GameResult = roundResult(
+      'error-hunt',
+      'error_hunt',
+      { score: state.score, right: state.right, total: items.length, timeSpent: state.elapsed },
+      now,
+    );
     setRunning(false);
     setFinished(true);
     setResult(finishedResult);
@@ -242,22 +228,12 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
 
   if (!item) {
     return (
-      <View style={[styles.root, styles.empty, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <Text style={styles.emptyIcon}>🐛</Text>
-        <Text role="heading" style={[styles.emptyTitle, { color: colors.text }]}>
-          No Errors to Hunt
-        </Text>
-        <Text style={[styles.emptyText, { color: colors.text }]}>
-          {"Today's grammar content doesn't have suitable error examples."}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={exit}
-          style={[styles.filledButton, { backgroundColor: colors.primary }]}
-        >
-          <Text style={styles.filledButtonText}>Go Back</Text>
-        </Pressable>
-      </View>
+      <GameEmptyState
+        icon="🐛"
+        title="No Errors to Hunt"
+        message="Today's grammar content doesn't have suitable error examples."
+        onBack={exit}
+      />
     );
   }
 
@@ -268,26 +244,17 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={exit} hitSlop={8}>
-          <Ionicons name="close" size={28} color={colors.text} />
-        </Pressable>
-        <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-          {`${GAME_CATALOG.error_hunt.icon} Error Hunt`}
-        </Text>
-        <Timer elapsedTime={elapsed} isRunning={running} onTick={onTick} />
-      </View>
-      <View style={styles.progress}>
-        <ProgressBar current={progress} total={items.length} />
-      </View>
-      <View style={styles.scoreRow}>
-        <ScoreDisplay score={score} />
-        {streak > 1 ? (
-          <View style={styles.streakBadge}>
-            <Text style={styles.streakText}>{`🔥 ${streak}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      <RoundHeader
+        title={`${GAME_CATALOG.error_hunt.icon} Error Hunt`}
+        onClose={exit}
+        elapsed={elapsed}
+        running={running}
+        onTick={onTick}
+        progress={progress}
+        total={items.length}
+        score={score}
+        streak={streak}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.phaseCard, { backgroundColor: colors.primary }]}>
           <Text style={styles.phaseIcon}>{card.icon}</Text>
@@ -396,16 +363,7 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
           <Text style={[styles.hintText, { color: colors.primary }]}>{`💡 Hints (${hints.hintsUsed})`}</Text>
         </Pressable>
       </View>
-      <HintPanel
-        visible={hints.showHintPanel}
-        hints={hints.hints}
-        revealedHints={hints.revealedHints}
-        totalCost={hints.totalCost}
-        isAvailable={hints.isAvailable}
-        revealHint={hints.revealHint}
-        onClose={() => hints.setShowHintPanel(false)}
-        showCosts
-      />
+      <HintSheet controls={hints} showCosts />
       <GameComplete result={result} visible={finished} onPlayAgain={playAgain} onExit={exit} />
     </View>
   );
@@ -421,18 +379,6 @@ export function ErrorHuntGameWithTheme(props: ErrorHuntGameProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyIcon: { fontSize: 64, marginBottom: 16 },
-  emptyTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
-  filledButton: { paddingHorizontal: 32, paddingVertical: 14, borderRadius: 12 },
-  filledButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  progress: { paddingHorizontal: 16 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 8 },
-  streakBadge: { backgroundColor: '#F59E0B', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  streakText: { color: '#451A03', fontWeight: '700', fontSize: 15 },
   scroll: { padding: 16, paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   phaseCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 14, marginBottom: 12 },
   phaseIcon: { fontSize: 24 },

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { idiom, word } from '../../test/contentFixtures';
+import { renderGame } from '../../test/games';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import FlashCard from '../components/FlashCard';
-import type { GameResult } from '../types';
 import { FlashcardsGame, flashcardsFor, knownCardPoints, type FlashcardsGameProps } from './FlashcardsGame';
 
 const WORDS = [
@@ -14,17 +13,9 @@ const WORDS = [
   word('vivid'),
 ];
 const IDIOMS = [idiom('break the ice')];
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderGame(props: FlashcardsGameProps = {}) {
-  const onComplete = jest.fn<void, [GameResult]>();
-  const onExit = jest.fn();
-  const utils = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <FlashcardsGame vocabulary={WORDS} idioms={IDIOMS} onComplete={onComplete} onExit={onExit} {...props} />
-    </SafeAreaProvider>,
-  );
-  return { ...utils, onComplete, onExit };
+function renderCards(props: FlashcardsGameProps = {}) {
+  return renderGame((handlers) => <FlashcardsGame vocabulary={WORDS} idioms={IDIOMS} {...handlers} {...props} />);
 }
 
 const card = () => screen.UNSAFE_getByType(FlashCard);
@@ -76,7 +67,7 @@ describe('the cards', () => {
 
 describe('FlashcardsGame', () => {
   it('shows its empty state without words or idioms and never starts', () => {
-    const { onExit, onComplete } = renderGame({ vocabulary: [], idioms: [] });
+    const { onExit, onComplete } = renderCards({ vocabulary: [], idioms: [] });
     expect(screen.getByText('No Cards Available')).toBeTruthy();
     expect(screen.getByText("There's no content to study right now.")).toBeTruthy();
     press('Go Back');
@@ -86,7 +77,7 @@ describe('FlashcardsGame', () => {
   });
 
   it('scores known cards less the hints bought for them and hands over one result at the last answer', () => {
-    const { onComplete, onExit } = renderGame();
+    const { onComplete, onExit } = renderCards();
     const seen: string[] = [];
     const badges: (string | null)[] = [];
 
@@ -149,7 +140,7 @@ describe('FlashcardsGame', () => {
   });
 
   it('takes a throw as the matching button, turned or not: right is known, up and left are not', () => {
-    const { onComplete } = renderGame({ idioms: [] });
+    const { onComplete } = renderCards({ idioms: [] });
     swipe('right', 5);
     expect(screen.getByText('Correct!')).toBeTruthy();
     nextCard();
@@ -161,7 +152,7 @@ describe('FlashcardsGame', () => {
   });
 
   it('records nothing from a throw or a press while the banner of the last answer shows', () => {
-    const { onComplete } = renderGame({ idioms: [] });
+    const { onComplete } = renderCards({ idioms: [] });
     const first = front();
     swipe('right', 5);
     swipe('left', 1);
@@ -176,7 +167,7 @@ describe('FlashcardsGame', () => {
   });
 
   it('speaks the word on each turn to the back and not on a turn back to the front', () => {
-    renderGame();
+    renderCards();
     const shown = front();
     expect(screen.queryByRole('button', { name: 'Know It!' })).toBeNull();
     turn();
@@ -190,7 +181,7 @@ describe('FlashcardsGame', () => {
   });
 
   it('hands over nothing when left before the last answer, and stops speech on leaving', () => {
-    const { onComplete, unmount } = renderGame();
+    const { onComplete, unmount } = renderCards();
     swipe('right', 5);
     nextCard();
     swipe('right', 5);
@@ -202,7 +193,7 @@ describe('FlashcardsGame', () => {
   });
 
   it('plays again from the first card at once after the last answer, and that game ends with its own result', () => {
-    const { onComplete } = renderGame({ vocabulary: WORDS.slice(0, 2), idioms: [] });
+    const { onComplete } = renderCards({ vocabulary: WORDS.slice(0, 2), idioms: [] });
     swipe('right', 5);
     nextCard();
     swipe('left', 1);

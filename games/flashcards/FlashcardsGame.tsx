@@ -137,6 +137,17 @@ export function FlashcardsGame({
     Animated.spring(entrance, { toValue: 1, friction: 8, tension: 60, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
+  // Puts the card area back as a fresh card finds it: face up, no feedback, hints hidden.
+  const clearCard = () => {
+    pendingAdvance.current = undefined;
+    feedbackShown.current = false;
+    setFeedback(null);
+    setTurned(false);
+    setButtonsShown(false);
+    entrance.setValue(0);
+    resetHints();
+  };
+
   const answer = (known: boolean) => {
     if (!currentItem || feedbackShown.current) return;
     const points = known ? knownCardPoints(totalCost) : 0;
@@ -144,13 +155,7 @@ export function FlashcardsGame({
     setFeedback({ known, points });
     session.submitAnswer(known ? 'know' : 'dont_know', known, points);
     pendingAdvance.current = setTimeout(() => {
-      pendingAdvance.current = undefined;
-      feedbackShown.current = false;
-      setFeedback(null);
-      setTurned(false);
-      setButtonsShown(false);
-      entrance.setValue(0);
-      resetHints();
+      clearCard();
       session.nextItem();
     }, ADVANCE_MS);
   };
@@ -159,13 +164,7 @@ export function FlashcardsGame({
 
   const playAgain = () => {
     clearTimeout(pendingAdvance.current);
-    pendingAdvance.current = undefined;
-    feedbackShown.current = false;
-    setFeedback(null);
-    setTurned(false);
-    setButtonsShown(false);
-    entrance.setValue(0);
-    resetHints();
+    clearCard();
     session.reset();
   };
 

@@ -9,3 +9,4 @@ export {
 export { useHintSystem, tierAvailable, type HintSystemControls, type HintSystemState } from './useHintSystem';
 export { default as HintButton, type HintButtonProps } from './HintButton';
 export { default as HintPanel, type HintPanelProps } from './HintPanel';
+export { default as HintSheet } from './HintSheet';

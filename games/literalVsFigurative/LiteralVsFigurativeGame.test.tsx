@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { idiom } from '../../test/contentFixtures';
-import { advance, useFakeClock, useRealClock } from '../../test/time';
-import type { GameResult } from '../types';
+import { waitSeconds, renderGame } from '../../test/games';
+import { useFakeClock, useRealClock } from '../../test/time';
 import { LiteralVsFigurativeGameWithTheme } from './LiteralVsFigurativeGame';
 import { answerPoints, generateLiteralFallback, idiomsToQuestions } from './questions';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A source that gives the listed numbers in turn, then the last one again. */
 const sequence = (...values: number[]) => {
@@ -90,30 +87,20 @@ describe('LiteralVsFigurativeGame', () => {
     useRealClock();
   });
 
-  function renderGame(idioms = IDIOMS) {
-    const onComplete = jest.fn<void, [GameResult]>();
-    const onExit = jest.fn();
-    const view = render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LiteralVsFigurativeGameWithTheme idioms={idioms} onComplete={onComplete} onExit={onExit} />
-      </SafeAreaProvider>,
-    );
-    return { ...view, onComplete, onExit };
+  function renderIdioms(idioms = IDIOMS) {
+    return renderGame((handlers) => <LiteralVsFigurativeGameWithTheme idioms={idioms} {...handlers} />);
   }
 
   const card = (text: string) => screen.getByRole('button', { name: text });
   // In steps of at most a second, so the clock re-arms after each tick as it does on a device.
-  const wait = (ms: number) => {
-    for (let left = ms; left > 0; left -= 1000) act(() => advance(Math.min(left, 1000)));
-  };
 
   it('scores quick answers and streaks, pauses after each answer and hands over one result', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderIdioms();
     expect(screen.getByText('"break the ice"')).toBeTruthy();
     expect(screen.getByText('FIGURATIVE')).toHaveStyle({ color: '#7C3AED' });
     expect(screen.queryByText('📜 Origin')).toBeNull();
 
-    wait(2000);
+    waitSeconds(2000);
     fireEvent.press(card('meaning of break the ice'));
     // 12 + 4 for two seconds, no streak yet.
     expect(screen.getByText('16')).toBeTruthy();
@@ -123,22 +110,22 @@ describe('LiteralVsFigurativeGame', () => {
     fireEvent.press(card('to crack frozen water'));
     expect(screen.getByText('16')).toBeTruthy();
 
-    wait(1999);
+    waitSeconds(1999);
     expect(screen.getByText('"break the ice"')).toBeTruthy();
-    wait(1);
+    waitSeconds(1);
     expect(screen.getByText('"spill the beans"')).toBeTruthy();
 
     fireEvent.press(card('meaning of spill the beans'));
     // 12 + 5 + 2 for a streak of one.
     expect(screen.getByText('35')).toBeTruthy();
     expect(screen.getByText('🔥 2')).toBeTruthy();
-    wait(2000);
+    waitSeconds(2000);
 
     fireEvent.press(card('to strike the street'));
     expect(screen.queryByText('🔥 2')).toBeNull();
-    wait(2999);
+    waitSeconds(2999);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
+    waitSeconds(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete.mock.calls[0][0]).toMatchObject({
       gameType: 'literal_vs_figurative',
@@ -156,9 +143,9 @@ describe('LiteralVsFigurativeGame', () => {
   });
 
   it('plays again with the same questions and cards, handing over a second result', () => {
-    const { onComplete } = renderGame(IDIOMS.slice(0, 1));
+    const { onComplete } = renderIdioms(IDIOMS.slice(0, 1));
     fireEvent.press(card('meaning of break the ice'));
-    wait(2000);
+    waitSeconds(2000);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 1, accuracy: 1, score: 17 });
 
     fireEvent.press(screen.getByText('Play Again'));
@@ -170,30 +157,30 @@ describe('LiteralVsFigurativeGame', () => {
       'to crack frozen water',
     ]);
     fireEvent.press(card('to crack frozen water'));
-    wait(3000);
+    waitSeconds(3000);
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(onComplete.mock.calls[1][0]).toMatchObject({ itemsCorrect: 0, accuracy: 0, score: 0 });
   });
 
   it('still hands the result over when left during the pause after the last answer', () => {
-    const { onComplete, unmount } = renderGame(IDIOMS.slice(0, 1));
+    const { onComplete, unmount } = renderIdioms(IDIOMS.slice(0, 1));
     fireEvent.press(card('meaning of break the ice'));
     unmount();
-    wait(2000);
+    waitSeconds(2000);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 1, score: 17 });
   });
 
   it('hands nothing over when left during an earlier pause', () => {
-    const { onComplete, unmount } = renderGame();
+    const { onComplete, unmount } = renderIdioms();
     fireEvent.press(card('meaning of break the ice'));
     unmount();
-    wait(10_000);
+    waitSeconds(10_000);
     expect(onComplete).not.toHaveBeenCalled();
   });
 
   it('shows the empty screen when no idiom has a meaning, and its button leaves', () => {
-    const { onExit } = renderGame([idiom('x', { meaning: '' })]);
+    const { onExit } = renderIdioms([idiom('x', { meaning: '' })]);
     expect(screen.getByText('No Idioms Available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(onExit).toHaveBeenCalledTimes(1);

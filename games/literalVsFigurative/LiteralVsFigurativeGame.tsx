@@ -1,18 +1,18 @@
 // Literal vs Figurative: each question shows an idiom and asks for its literal or its
 // figurative meaning; a quick right answer and a run of them earn more. After each answer
 // the idiom's origin and first example show for a moment before the next question.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess } from '../../platform/haptics';
 import type { IdiomEntry } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
-import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
+import { GameComplete, GameEmptyState, RoundHeader } from '../components';
+import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
+import { useAnswerPauses } from '../useAnswerPauses';
 import OptionCard from './OptionCard';
 import { answerPoints, idiomsToQuestions, type LiteralFigurativeQuestion } from './questions';
 
@@ -85,21 +85,17 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     live.current.questions = questions;
     live.current.onComplete = onComplete;
   });
-  // Pauses between questions; the one after the last answer is kept when the screen closes.
-  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pauseAfterAnswer = useAnswerPauses();
 
   // The game runs, and its clock counts, as soon as there is something to play.
   const running = questions.length > 0 && !complete;
 
   useEffect(() => {
     const state = live.current;
-    const pending = pauses.current;
     state.mounted = true;
     state.questionStart = Date.now();
     return () => {
       state.mounted = false;
-      for (const pause of pending) clearTimeout(pause);
-      pending.clear();
     };
   }, []);
 
@@ -117,18 +113,12 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     const state = live.current;
     const now = Date.now();
     const total = state.questions.length;
-    const finished: GameResult = {
-      id: `literal-vs-figurative-${now}`,
-      gameType: 'literal_vs_figurative',
-      date: getTodayDate(),
-      score: state.score,
-      accuracy: total > 0 ? state.right / total : 0,
-      timeSpent: state.elapsed,
-      itemsTotal: total,
-      itemsCorrect: state.right,
-      completedAt: new Date(now).toISOString(),
-      synced: false,
-    };
+    const finished: GameResult = roundResult(
+      'literal-vs-figurative',
+      'literal_vs_figurative',
+      { score: state.score, right: state.right, total: total, timeSpent: state.elapsed },
+      now,
+    );
     setComplete(true);
     setResult(finished);
     state.onComplete?.(finished);
@@ -166,18 +156,12 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
       setScore(state.score);
       setStreak(state.streak);
       const last = state.index >= state.questions.length - 1;
-      const pause = setTimeout(
-        () => {
-          pauses.current.delete(pause);
-          if (last) finish();
-          else if (state.mounted) nextQuestion();
-        },
-        right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS,
-      );
-      // A game left during its last pause still hands its result over when the pause ends.
-      if (!last) pauses.current.add(pause);
+      pauseAfterAnswer(right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS, last, () => {
+        if (last) finish();
+        else if (state.mounted) nextQuestion();
+      });
     },
-    [finish, nextQuestion],
+    [finish, nextQuestion, pauseAfterAnswer],
   );
 
   const playAgain = useCallback(() => {
@@ -197,22 +181,12 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
 
   if (questions.length === 0) {
     return (
-      <View style={[styles.root, styles.empty, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <Text style={styles.emptyIcon}>🎭</Text>
-        <Text role="heading" style={[styles.emptyTitle, { color: colors.text }]}>
-          No Idioms Available
-        </Text>
-        <Text style={[styles.emptyText, { color: colors.text }]}>
-          {"Today's content doesn't have enough idioms for this game."}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={exit}
-          style={[styles.filledButton, { backgroundColor: colors.primary }]}
-        >
-          <Text style={styles.filledButtonText}>Go Back</Text>
-        </Pressable>
-      </View>
+      <GameEmptyState
+        icon="🎭"
+        title="No Idioms Available"
+        message="Today's content doesn't have enough idioms for this game."
+        onBack={exit}
+      />
     );
   }
 
@@ -224,26 +198,17 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={exit} hitSlop={8}>
-          <Ionicons name="close" size={28} color={colors.text} />
-        </Pressable>
-        <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-          {`${GAME_CATALOG.literal_vs_figurative.icon} Literal vs Figurative`}
-        </Text>
-        <Timer elapsedTime={elapsed} isRunning={running} onTick={onTick} />
-      </View>
-      <View style={styles.progress}>
-        <ProgressBar current={progress} total={questions.length} />
-      </View>
-      <View style={styles.scoreRow}>
-        <ScoreDisplay score={score} />
-        {streak > 1 ? (
-          <View style={styles.streakBadge}>
-            <Text style={styles.streakText}>{`🔥 ${streak}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      <RoundHeader
+        title={`${GAME_CATALOG.literal_vs_figurative.icon} Literal vs Figurative`}
+        onClose={exit}
+        elapsed={elapsed}
+        running={running}
+        onTick={onTick}
+        progress={progress}
+        total={questions.length}
+        score={score}
+        streak={streak}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.idiomCard, { backgroundColor: colors.surface, borderColor: colors.accent }]}>
           <Text style={[styles.idiomLabel, { color: colors.textSecondary }]}>THE IDIOM</Text>
@@ -298,18 +263,6 @@ export function LiteralVsFigurativeGameWithTheme(props: LiteralVsFigurativeGameP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyIcon: { fontSize: 64, marginBottom: 16 },
-  emptyTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
-  filledButton: { paddingHorizontal: 32, paddingVertical: 14, borderRadius: 12 },
-  filledButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  progress: { paddingHorizontal: 16 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 8 },
-  streakBadge: { backgroundColor: '#F59E0B', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  streakText: { color: '#451A03', fontWeight: '700', fontSize: 15 },
   scroll: { padding: 16, paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   idiomCard: {
     borderRadius: 16,

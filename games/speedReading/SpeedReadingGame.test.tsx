@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReadingLesson } from '../../services/contentTypes';
-import { advance, useFakeClock, useRealClock } from '../../test/time';
-import type { GameResult } from '../types';
+import { renderGame, waitSeconds } from '../../test/games';
+import { useFakeClock, useRealClock } from '../../test/time';
 import { readingBonus, wordCountOf, wordsPerMinute } from './reading';
 import { SpeedReadingGameWithTheme } from './SpeedReadingGame';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const question = (text: string, options: string[], correctAnswer: number) => ({
   type: 'detail',
@@ -54,28 +51,18 @@ describe('SpeedReadingGame', () => {
   afterEach(() => useRealClock());
 
   // Called with no argument, the game gets the fixture; with undefined, no reading at all.
-  function renderGame(...given: [reading?: ReadingLesson]) {
+  function renderReading(...given: [reading?: ReadingLesson]) {
     const reading = given.length > 0 ? given[0] : READING;
-    const onComplete = jest.fn<void, [GameResult]>();
-    const onExit = jest.fn();
-    const view = render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SpeedReadingGameWithTheme reading={reading} onComplete={onComplete} onExit={onExit} />
-      </SafeAreaProvider>,
-    );
-    return { ...view, onComplete, onExit };
+    return renderGame((handlers) => <SpeedReadingGameWithTheme reading={reading} {...handlers} />);
   }
-  const wait = (ms: number) => {
-    for (let left = ms; left > 0; left -= 1000) act(() => advance(Math.min(left, 1000)));
-  };
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
   it('clocks the reading, adds the bonus, then scores the questions with their pauses', () => {
-    const { onComplete } = renderGame();
+    const { onComplete } = renderReading();
     expect(screen.getByText('300 words • Read carefully, then answer questions')).toBeTruthy();
     // Markup stays text.
     expect(screen.getByText('Stalls open at dusk. **Lanterns** glow over the lane.')).toBeTruthy();
-    wait(120_000);
+    waitSeconds(120_000);
     expect(screen.getByText('120s')).toBeTruthy();
 
     tap("I'm Done Reading →");
@@ -89,19 +76,19 @@ describe('SpeedReadingGame', () => {
     expect(screen.getByText('25')).toBeTruthy();
     tap('At dawn');
     expect(screen.getByText('25')).toBeTruthy();
-    wait(1199);
+    waitSeconds(1199);
     expect(screen.getByText('When do the stalls open?')).toBeTruthy();
-    wait(1);
+    waitSeconds(1);
     expect(screen.getByText('Question 2 of 3')).toBeTruthy();
 
     tap('Phones');
-    wait(1999);
+    waitSeconds(1999);
     expect(screen.getByText('What glows?')).toBeTruthy();
-    wait(1);
+    waitSeconds(1);
     tap('Over the lane');
-    wait(1199);
+    waitSeconds(1199);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
+    waitSeconds(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
     const result = onComplete.mock.calls[0][0];
     expect(result).toMatchObject({
@@ -120,8 +107,8 @@ describe('SpeedReadingGame', () => {
   });
 
   it('gives the full bonus and no words per minute to a reading of under half a second', () => {
-    renderGame();
-    wait(400);
+    renderReading();
+    waitSeconds(400);
     tap("I'm Done Reading →");
     expect(screen.getByText('📊 — WPM')).toBeTruthy();
     expect(screen.getByText('⏱️ Read in 0s')).toBeTruthy();
@@ -129,42 +116,42 @@ describe('SpeedReadingGame', () => {
   });
 
   it('counts every answer wrong to a question whose right option does not exist', () => {
-    const { onComplete } = renderGame({ ...READING, questions: [question('Which?', ['a', 'b'], 5)] });
+    const { onComplete } = renderReading({ ...READING, questions: [question('Which?', ['a', 'b'], 5)] });
     tap("I'm Done Reading →");
     tap('a');
-    wait(2000);
+    waitSeconds(2000);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 0, score: 20 });
   });
 
   it('still hands the result over when left during the pause after the last answer, and nothing when left earlier', () => {
-    const last = renderGame({ ...READING, questions: READING.questions.slice(0, 1) });
+    const last = renderReading({ ...READING, questions: READING.questions.slice(0, 1) });
     tap("I'm Done Reading →");
     tap('At dusk');
     last.unmount();
-    wait(1200);
+    waitSeconds(1200);
     expect(last.onComplete).toHaveBeenCalledTimes(1);
     expect(last.onComplete.mock.calls[0][0]).toMatchObject({ itemsCorrect: 1, score: 35 });
 
-    const earlier = renderGame();
+    const earlier = renderReading();
     tap("I'm Done Reading →");
     tap('At dusk');
     earlier.unmount();
-    wait(10_000);
+    waitSeconds(10_000);
     expect(earlier.onComplete).not.toHaveBeenCalled();
   });
 
   it('plays the passage again from the top after the card', () => {
-    const { onComplete } = renderGame({ ...READING, questions: READING.questions.slice(0, 1) });
+    const { onComplete } = renderReading({ ...READING, questions: READING.questions.slice(0, 1) });
     tap("I'm Done Reading →");
     tap('At dusk');
-    wait(1200);
+    waitSeconds(1200);
     fireEvent.press(screen.getByText('Play Again'));
     expect(screen.getByText('0s')).toBeTruthy();
-    wait(3000);
+    waitSeconds(3000);
     expect(screen.getByText('3s')).toBeTruthy();
     tap("I'm Done Reading →");
     tap('At dawn');
-    wait(2000);
+    waitSeconds(2000);
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(onComplete.mock.calls[1][0]).toMatchObject({ itemsCorrect: 0, score: 20, timeSpent: 5 });
   });
@@ -174,7 +161,7 @@ describe('SpeedReadingGame', () => {
     ['no questions', { ...READING, questions: [] }],
     ['an empty passage', { ...READING, passage: '' }],
   ])('shows the empty screen with %s', (_, reading) => {
-    const { onExit } = renderGame(reading);
+    const { onExit } = renderReading(reading);
     expect(screen.getByText('No Reading')).toBeTruthy();
     tap('Go Back');
     expect(onExit).toHaveBeenCalledTimes(1);

@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
 import type { ReadingLesson } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
-import { GameComplete, ProgressBar, ScoreDisplay } from '../components';
+import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../components';
+import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { roundHalfUp } from '../text';
 import type { GameResult } from '../types';
+import { useAnswerPauses } from '../useAnswerPauses';
 import { POINTS_PER_RIGHT_ANSWER, isPlayable, readingBonus, wordCountOf, wordsPerMinute } from './reading';
 
 export interface SpeedReadingGameProps {
@@ -82,7 +83,7 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
   useEffect(() => {
     live.current.onComplete = onComplete;
   });
-  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pauseAfterAnswer = useAnswerPauses();
 
   // The reading clock: wall-clock seconds, so time away from the app counts.
   useEffect(() => {
@@ -93,14 +94,11 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
 
   useEffect(() => {
     const state = live.current;
-    const pending = pauses.current;
     state.mounted = true;
     state.gameStart = Date.now();
     state.readingStart = state.gameStart;
     return () => {
       state.mounted = false;
-      for (const pause of pending) clearTimeout(pause);
-      pending.clear();
     };
   }, []);
 
@@ -118,18 +116,12 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
     const state = live.current;
     const now = Date.now();
     const total = questions.length;
-    const finished: GameResult = {
-      id: `speed-reading-${now}`,
-      gameType: 'speed_reading',
-      date: getTodayDate(),
-      score: state.score,
-      accuracy: total > 0 ? state.right / total : 0,
-      timeSpent: secondsSince(state.gameStart),
-      itemsTotal: total,
-      itemsCorrect: state.right,
-      completedAt: new Date(now).toISOString(),
-      synced: false,
-    };
+    const finished: GameResult = roundResult(
+      'speed-reading',
+      'speed_reading',
+      { score: state.score, right: state.right, total: total, timeSpent: secondsSince(state.gameStart) },
+      now,
+    );
     setResult(finished);
     setComplete(true);
     state.onComplete(finished);
@@ -153,25 +145,19 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
         notifyError();
       }
       const last = state.questionIndex >= questions.length - 1;
-      const pause = setTimeout(
-        () => {
-          pauses.current.delete(pause);
-          if (last) {
-            finish();
-          } else if (state.mounted) {
-            state.questionIndex += 1;
-            state.answered = false;
-            setQuestionIndex(state.questionIndex);
-            setChosen(null);
-            setAnswered(false);
-          }
-        },
-        right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS,
-      );
-      // A game left during its last pause still hands its result over when the pause ends.
-      if (!last) pauses.current.add(pause);
+      pauseAfterAnswer(right ? PAUSE_AFTER_RIGHT_MS : PAUSE_AFTER_WRONG_MS, last, () => {
+        if (last) {
+          finish();
+        } else if (state.mounted) {
+          state.questionIndex += 1;
+          state.answered = false;
+          setQuestionIndex(state.questionIndex);
+          setChosen(null);
+          setAnswered(false);
+        }
+      });
     },
-    [questions, finish],
+    [questions, finish, pauseAfterAnswer],
   );
 
   // A fresh read of the same passage, from the top.
@@ -197,22 +183,12 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
 
   if (!playable) {
     return (
-      <View style={[styles.root, styles.empty, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <Text style={styles.emptyIcon}>📖</Text>
-        <Text role="heading" style={[styles.emptyTitle, { color: colors.text }]}>
-          No Reading
-        </Text>
-        <Text style={[styles.emptyText, { color: colors.text }]}>
-          {"Today's content doesn't have a reading passage."}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onExit}
-          style={[styles.filledButton, { backgroundColor: colors.primary }]}
-        >
-          <Text style={styles.filledButtonText}>Go Back</Text>
-        </Pressable>
-      </View>
+      <GameEmptyState
+        icon="📖"
+        title="No Reading"
+        message="Today's content doesn't have a reading passage."
+        onBack={onExit}
+      />
     );
   }
 
@@ -338,10 +314,6 @@ export function SpeedReadingGameWithTheme(props: SpeedReadingGameProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyIcon: { fontSize: 64, marginBottom: 16 },
-  emptyTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
   filledButton: { paddingHorizontal: 32, paddingVertical: 14, borderRadius: 12 },
   filledButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PhoneSafeArea } from '../../test/games';
 import type { VocabularyWord } from '../../services/contentTypes';
 import type { GameResult } from '../types';
 import { WordScrambleGameWithTheme, type WordScrambleGameProps } from './index';
@@ -13,8 +13,6 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(),
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 const WORDS: ScrambleItem[] = [
   { id: 'scramble-0-cat', word: 'cat', meaning: 'A small pet that purrs' },
   { id: 'scramble-1-moon', word: 'moon', meaning: 'It lights the night sky', pronunciation: '/muːn/' },
@@ -22,9 +20,9 @@ const WORDS: ScrambleItem[] = [
 
 function show(props: WordScrambleGameProps) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <PhoneSafeArea>
       <WordScrambleGameWithTheme {...props} />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
 }
 

@@ -10,7 +10,7 @@ import { impactLight, impactMedium, notifyError, notifySuccess } from '../../pla
 import type { VocabularyWord } from '../../services/contentTypes';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { AnswerFeedback, GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
-import { HintPanel, generateHintsForScramble, useHintSystem, type HintConfig } from '../hints';
+import { HintSheet, generateHintsForScramble, useHintSystem, type HintConfig } from '../hints';
 import { GameThemeProvider, useGameTheme } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult, type GameThemeOverride } from '../types';
 import { useSyncedReducer } from '../useSyncedReducer';
@@ -346,16 +346,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
         <Text style={[styles.footer, { color: colors.textSecondary }]}>🔀 Tap letters to spell the word</Text>
       </View>
 
-      <HintPanel
-        visible={hints.showHintPanel}
-        hints={hints.hints}
-        revealedHints={hints.revealedHints}
-        totalCost={hints.totalCost}
-        isAvailable={hints.isAvailable}
-        revealHint={hints.revealHint}
-        onClose={() => hints.setShowHintPanel(false)}
-        showCosts
-      />
+      <HintSheet controls={hints} showCosts />
 
       <GameComplete
         result={state.result}

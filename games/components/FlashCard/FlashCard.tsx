@@ -13,6 +13,8 @@ import {
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../../ui/animated';
@@ -246,44 +248,28 @@ export default function FlashCard(props: FlashCardProps) {
         { height, transform: [{ translateX: position.x }, { translateY: position.y }, { rotate: tilt }, { scale }] },
       ]}
     >
-      <Animated.View
-        pointerEvents={showsBack ? 'none' : 'auto'}
-        aria-hidden={showsBack}
-        style={[
-          StyleSheet.absoluteFill,
-          styles.side,
-          { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
-        ]}
+      <CardSide
+        shown={!showsBack}
+        opacity={frontOpacity}
+        turn={frontTurn}
+        testID="flash-card-front"
+        disableFlip={disableFlip}
+        onPress={tap}
+        style={face}
       >
-        <Pressable
-          testID="flash-card-front"
-          accessibilityRole="button"
-          aria-disabled={disableFlip}
-          onPress={tap}
-          style={face}
-        >
-          {renderFront ? renderFront(item) : <DefaultFront item={item} />}
-        </Pressable>
-      </Animated.View>
-      <Animated.View
-        pointerEvents={showsBack ? 'auto' : 'none'}
-        aria-hidden={!showsBack}
-        style={[
-          StyleSheet.absoluteFill,
-          styles.side,
-          { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
-        ]}
+        {renderFront ? renderFront(item) : <DefaultFront item={item} />}
+      </CardSide>
+      <CardSide
+        shown={showsBack}
+        opacity={backOpacity}
+        turn={backTurn}
+        testID="flash-card-back"
+        disableFlip={disableFlip}
+        onPress={tap}
+        style={face}
       >
-        <Pressable
-          testID="flash-card-back"
-          accessibilityRole="button"
-          aria-disabled={disableFlip}
-          onPress={tap}
-          style={face}
-        >
-          {renderBack ? renderBack(item) : <DefaultBack item={item} />}
-        </Pressable>
-      </Animated.View>
+        {renderBack ? renderBack(item) : <DefaultBack item={item} />}
+      </CardSide>
       {leftAction ? (
         <Animated.View
           pointerEvents="none"
@@ -302,6 +288,39 @@ export default function FlashCard(props: FlashCardProps) {
           <Text style={styles.indicatorText}>{rightAction.label}</Text>
         </Animated.View>
       ) : null}
+    </Animated.View>
+  );
+}
+
+/** One side of the card, turned away and deaf to touches while the other side shows. */
+function CardSide({
+  shown,
+  opacity,
+  turn,
+  testID,
+  disableFlip,
+  onPress,
+  style,
+  children,
+}: {
+  shown: boolean;
+  opacity: Animated.AnimatedInterpolation<number>;
+  turn: Animated.AnimatedInterpolation<string>;
+  testID: string;
+  disableFlip: boolean | undefined;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Animated.View
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      style={[StyleSheet.absoluteFill, styles.side, { opacity, transform: [{ perspective: 1000 }, { rotateY: turn }] }]}
+    >
+      <Pressable testID={testID} accessibilityRole="button" aria-disabled={disableFlip} onPress={onPress} style={style}>
+        {children}
+      </Pressable>
     </Animated.View>
   );
 }

@@ -1,0 +1,69 @@
+// The top of a timed question round: the close button, the game's title and clock, how far
+// the round has come, and the score with the current streak once it runs past one.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGameTheme } from '../theme/GameThemeContext';
+import ProgressBar from './ProgressBar';
+import ScoreDisplay from './ScoreDisplay';
+import Timer from './Timer';
+
+export interface RoundHeaderProps {
+  title: string;
+  onClose: () => void;
+  elapsed: number;
+  running: boolean;
+  onTick: (seconds: number) => void;
+  /** Zero-based position of the item in play. */
+  progress: number;
+  total: number;
+  score: number;
+  streak: number;
+}
+
+export default function RoundHeader({
+  title,
+  onClose,
+  elapsed,
+  running,
+  onTick,
+  progress,
+  total,
+  score,
+  streak,
+}: RoundHeaderProps) {
+  const { colors } = useGameTheme();
+  return (
+    <>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+          <Ionicons name="close" size={28} color={colors.text} />
+        </Pressable>
+        <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Timer elapsedTime={elapsed} isRunning={running} onTick={onTick} />
+      </View>
+      <View style={styles.progress}>
+        <ProgressBar current={progress} total={total} />
+      </View>
+      <View style={styles.scoreRow}>
+        <ScoreDisplay score={score} />
+        {streak > 1 ? (
+          <View style={styles.streakBadge}>
+            <Text style={styles.streakText}>{`🔥 ${streak}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  progress: { paddingHorizontal: 16 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 8 },
+  streakBadge: { backgroundColor: '#F59E0B', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  streakText: { color: '#451A03', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,27 @@
+// The record a question round hands over when it ends: accuracy is the share of items got
+// right, none for a round without items, and the day is the learner's day at the hand-over.
+import { getTodayDate } from '../services/dayKeys';
+import type { GameResult, GameType } from './types';
+
+export interface RoundTally {
+  score: number;
+  right: number;
+  total: number;
+  /** Seconds. */
+  timeSpent: number;
+}
+
+export function roundResult(idPrefix: string, gameType: GameType, tally: RoundTally, now: number): GameResult {
+  return {
+    id: `${idPrefix}-${now}`,
+    gameType,
+    date: getTodayDate(),
+    score: tally.score,
+    accuracy: tally.total > 0 ? tally.right / tally.total : 0,
+    timeSpent: tally.timeSpent,
+    itemsTotal: tally.total,
+    itemsCorrect: tally.right,
+    completedAt: new Date(now).toISOString(),
+    synced: false,
+  };
+}
