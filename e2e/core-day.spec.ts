@@ -1,42 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
-import type { CategoryName } from '../constants/ContentConstants';
-import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
-import {
-  SHOTS,
-  closeAlert,
-  expectAccessible,
-  expectAlert,
-  expectBarAt,
-  expectTabs,
-  onboard,
-  openLogin,
-  signUp,
-  uniqueEmail,
-} from './helpers';
+import { SHOTS, expectAccessible, expectBarAt, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { expectCoins, expectDayCoins, playGrammar, playQuiz, playVocabulary, todaysSet } from './play';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 const ACTIVITY_TITLES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge'];
 
-/** The lesson set the embedded backend serves today for these categories. */
-function todaysSet() {
-  const category = getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName;
-  return { category, set: SAMPLE_SETS[category] };
-}
-
-/** The coin pill's number once its count-up has settled. */
-async function expectCoins(page: Page, coins: number): Promise<void> {
-  await expect(page.getByText(String(coins), { exact: true }).first()).toBeVisible();
-}
-
-async function expectDayCoins(page: Page, coins: number): Promise<void> {
-  await expect(page.getByText(`${coins} / 110`, { exact: true })).toBeVisible();
-}
-
 test('a new learner works through vocabulary, grammar and the quiz, and the day stays done', async ({ page }) => {
   test.setTimeout(120_000);
-  const { category, set } = todaysSet();
+  const { category, set } = todaysSet(CATEGORIES);
 
   await openLogin(page);
   await signUp(page, uniqueEmail(), undefined, 'Mira Patel');
@@ -71,54 +43,41 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
   await expect(page.getByRole('button', { name: 'Reading' })).toBeEnabled();
 
   // Vocabulary: bookmark the first word, step to the last, complete for 15.
-  await page.getByText('Vocabulary', { exact: true }).click();
-  await expect(page.getByText(`Word 1/${set.vocabulary.length}`)).toBeVisible();
-  await expectBarAt(page, Math.round(100 / set.vocabulary.length));
-  await expectAccessible(page, 'vocabulary');
-  await page.screenshot({ path: `${SHOTS}/vocabulary.png` });
-  await page.getByLabel('Bookmark word').click();
-  await expect(page.getByText(`"${set.vocabulary[0].word}" added to your saved words`)).toBeVisible();
-  await expect(page.getByLabel('Remove bookmark')).toBeVisible();
-  for (let i = 1; i < set.vocabulary.length; i++) await page.getByText('Next →').click();
-  await page.getByText('Complete +15 🪙').click();
+  await playVocabulary(page, set, async (index) => {
+    if (index > 0) return;
+    await expectBarAt(page, Math.round(100 / set.vocabulary.length));
+    await expectAccessible(page, 'vocabulary');
+    await page.screenshot({ path: `${SHOTS}/vocabulary.png` });
+    await page.getByLabel('Bookmark word').click();
+    await expect(page.getByText(`"${set.vocabulary[0].word}" added to your saved words`)).toBeVisible();
+    await expect(page.getByLabel('Remove bookmark')).toBeVisible();
+  });
   await expect(page.getByText('Hello, Mira Patel! 👋')).toBeVisible();
   await expectDayCoins(page, 15);
   await expectCoins(page, 15);
 
   // Grammar: complete for 10, the alert's OK goes back.
-  await page.getByText('Grammar', { exact: true }).click();
-  await expect(page.getByText('Grammar Lesson')).toBeVisible();
-  await expect(page.getByText(set.grammar.topic)).toBeVisible();
-  await expectAccessible(page, 'grammar');
-  await page.screenshot({ path: `${SHOTS}/grammar.png` });
-  await page.getByText('Complete Grammar (+10 coins)').click();
-  await expectAlert(page, 'Grammar Completed! 🎉', 'You earned 10 coins!');
-  await closeAlert(page);
+  await playGrammar(page, set, async () => {
+    await expectAccessible(page, 'grammar');
+    await page.screenshot({ path: `${SHOTS}/grammar.png` });
+  });
   await expectDayCoins(page, 25);
   await expectCoins(page, 25);
 
   // The quiz is open now: every answer right but the last, 4 coins per right answer.
   await expect(page.getByText('🔒')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Quiz' })).toBeEnabled();
-  await page.getByText('Quiz', { exact: true }).click();
   const questions = set.quiz;
-  for (const [i, question] of questions.entries()) {
-    await expect(page.getByText(`Question ${i + 1}/${questions.length}`)).toBeVisible();
-    const last = i === questions.length - 1;
-    const choice = last ? (question.correctAnswer + 1) % question.options.length : question.correctAnswer;
-    await page.getByText(question.options[choice], { exact: true }).click();
-    await page.getByText('Submit Answer').click();
-    if (i === 0) {
+  await playQuiz(page, set, {
+    wrong: (i) => i === questions.length - 1,
+    onAnswer: async (i) => {
+      if (i > 0) return;
       await expectBarAt(page, Math.round(100 / questions.length));
       await expectAccessible(page, 'quiz');
       await page.screenshot({ path: `${SHOTS}/quiz-answered.png` });
-    }
-    await page.getByText(last ? 'See Results' : 'Next Question →').click();
-  }
+    },
+  });
   const right = questions.length - 1;
-  await expect(page.getByText('Quiz Completed!')).toBeVisible();
-  await expect(page.getByText(`${right}/${questions.length}`, { exact: true })).toBeVisible();
-  await expect(page.getByText(`+${right * 4} 🪙`)).toBeVisible();
   await page.waitForTimeout(1500); // the ring springs to its value
   await expectAccessible(page, 'quiz results');
   await page.screenshot({ path: `${SHOTS}/quiz-results.png` });

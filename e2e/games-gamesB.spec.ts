@@ -2,10 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
-import { vocabularyToCollocationBuilder } from '../games/contentTransformers';
 import type { GameType } from '../games/types';
 import { getTodayDate } from '../services/dayKeys';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
+import { SHOTS, expectAccessible } from './helpers';
+import {
+  closeWordGuessTutorial,
+  finishWordGuess,
+  fiveLetterWord,
+  gameCard as card,
+  newLearnerAtHome,
+  openGamesTab,
+  playCollocationBuilder,
+  storedHistory,
+} from './play';
 
 // Each of these sample sets has exactly one word of five letters, so word guess plays one round.
 const CATEGORIES: CategoryName[] = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
@@ -17,17 +26,8 @@ function todaysCategory(): CategoryName {
 }
 
 async function learnerOnGames(page: Page): Promise<void> {
-  await openLogin(page);
-  await signUp(page, uniqueEmail(), undefined, 'Mira Solberg');
-  await onboard(page, 'Intermediate', CATEGORIES);
-  await expectTabs(page, 'Home');
-  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
-  await page.getByRole('tab', { name: 'Games' }).click();
-  await expect(page.getByText('Learn while having fun!')).toBeVisible();
-}
-
-async function storedHistory(page: Page): Promise<{ gameType: string; itemsTotal: number; itemsCorrect: number }[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('@tarvelo:game_results_history') ?? '[]'));
+  await newLearnerAtHome(page, 'Mira Solberg', 'Intermediate', CATEGORIES);
+  await openGamesTab(page);
 }
 
 /** Back on the hub after a game: its figures and the device's history count the games played. */
@@ -45,18 +45,15 @@ async function expectRecorded(page: Page, played: number, gameType: GameType, to
 test('a learner builds every collocation of the day and guesses the day’s five-letter word', async ({ page }) => {
   test.setTimeout(150_000);
   const category = todaysCategory();
-  const vocabulary = SAMPLE_SETS[category].vocabulary;
+  const set = SAMPLE_SETS[category];
   await learnerOnGames(page);
 
   // ---- Collocation builder: every question answered from the day's words, one wrong on purpose.
-  const questions = vocabularyToCollocationBuilder(vocabulary);
-  await gameCard(page, 'collocation_builder').click();
+  await card(page, 'collocation_builder').click();
   await expect(page.getByRole('heading', { name: '🧱 Collocation Builder' })).toBeVisible();
   await expectAccessible(page, 'the collocation builder');
   const chips = page.getByTestId('word-chips');
-  for (const [index, question] of questions.entries()) {
-    await expect(page.getByText(`${index + 1}/${questions.length}`, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('headword-card')).toHaveText(question.word);
+  const questions = await playCollocationBuilder(page, set, async (index, question) => {
     if (index === 1) {
       await page.waitForTimeout(700); // the headword springs in
       await page.screenshot({ path: `${SHOTS}/collocation-builder-question.png` });
@@ -68,16 +65,15 @@ test('a learner builds every collocation of the day and guesses the day’s five
       await expect(chips.getByRole('button', { name: `${question.missingPart}, right answer` })).toBeVisible();
       await page.waitForTimeout(450); // the banner fades in
       await page.screenshot({ path: `${SHOTS}/collocation-builder-wrong.png` });
-    } else {
-      await chips.getByRole('button', { name: question.missingPart, exact: true }).click();
-      await expect(page.getByText('Perfect!')).toBeVisible();
+      return true;
     }
-    if (index === 3) {
-      await expect(page.getByTestId('streak-badge')).toContainText('2x');
-      await page.waitForTimeout(450);
-      await page.screenshot({ path: `${SHOTS}/collocation-builder-streak.png` });
-    }
-  }
+    if (index !== 3) return false;
+    await chips.getByRole('button', { name: question.missingPart, exact: true }).click();
+    await expect(page.getByTestId('streak-badge')).toContainText('2x');
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: `${SHOTS}/collocation-builder-streak.png` });
+    return true;
+  });
   const percent = Math.round(((questions.length - 1) / questions.length) * 100);
   const complete = page.getByTestId('game-complete');
   await expect(complete).toBeVisible();
@@ -92,16 +88,12 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await expectRecorded(page, 1, 'collocation_builder', questions.length, questions.length - 1);
 
   // ---- Word guess: the tutorial on a first game, a wrong guess on the screen's keys, the word typed.
-  const target = vocabulary.map((entry) => entry.word.toUpperCase()).find((word) => /^[A-Z]{5}$/.test(word));
-  expect(target).toBeDefined();
-  await gameCard(page, 'wordle').click();
-  await expect(page.getByRole('heading', { name: 'How to Play' })).toBeVisible();
-  await page.waitForTimeout(400); // the card fades in
-  await page.screenshot({ path: `${SHOTS}/word-guess-tutorial.png` });
-  await expectAccessible(page, 'the word-guess tutorial');
-  await page.getByRole('button', { name: 'Got it!' }).click();
-  await expect(page.getByRole('heading', { name: 'How to Play' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'WORDLE' })).toBeVisible();
+  const target = fiveLetterWord(set);
+  await card(page, 'wordle').click();
+  await closeWordGuessTutorial(page, async () => {
+    await page.screenshot({ path: `${SHOTS}/word-guess-tutorial.png` });
+    await expectAccessible(page, 'the word-guess tutorial');
+  });
   await expect(page.getByText(/^Round /)).toHaveCount(0);
 
   for (const letter of 'SHOR') await page.getByTestId(`wordle-key-${letter}`).click();
@@ -117,8 +109,8 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
   await expect(page.getByRole('img', { name: 'Next guess, empty' })).toBeVisible();
-  await page.keyboard.type(target!.slice(0, 3).toLowerCase());
-  await expect(page.getByRole('img', { name: `Next guess: ${target!.slice(0, 3).split('').join(' ')}` })).toBeVisible();
+  await page.keyboard.type(target.slice(0, 3).toLowerCase());
+  await expect(page.getByRole('img', { name: `Next guess: ${target.slice(0, 3).split('').join(' ')}` })).toBeVisible();
   await expect(page.getByText('Not enough letters')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/word-guess-round.png` });
   await expectAccessible(page, 'the word-guess game');
@@ -132,12 +124,9 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await page.screenshot({ path: `${SHOTS}/word-guess-hints.png` });
   await page.getByRole('button', { name: 'Close hints' }).click();
   await expect(page.getByRole('button', { name: 'Hints, 3 left' })).toBeVisible();
-  await expect(page.getByRole('img', { name: `Next guess: ${target!.slice(0, 3).split('').join(' ')}` })).toBeVisible();
-  await page.keyboard.type(target!.slice(3).toLowerCase());
-  await page.keyboard.press('Enter');
-  await expect(page.getByText('Excellent!')).toBeVisible();
+  await expect(page.getByRole('img', { name: `Next guess: ${target.slice(0, 3).split('').join(' ')}` })).toBeVisible();
+  await finishWordGuess(page, target.slice(3));
   await expect(page.getByText('⭐ 70')).toBeVisible();
-  await expect(page.getByTestId('wordle-meaning')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/word-guess-won.png` });
 
   const card2 = page.getByTestId('game-complete');

@@ -1,40 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
-
-// Every sample word by its meaning: the learner "knows" the answer to each clue shown.
-const ANSWERS = new Map<string, string>();
-for (const set of Object.values(SAMPLE_SETS)) {
-  for (const entry of set.vocabulary ?? []) ANSWERS.set(entry.meaning, entry.word);
-}
+import { SHOTS, expectAccessible } from './helpers';
+import {
+  crosswordAnswer as activeAnswer,
+  crosswordCell as cell,
+  crosswordClues,
+  gameCard,
+  newLearnerAtHome,
+  openGamesTab,
+  solveCrosswordFrom,
+  typeLetters,
+} from './play';
 
 async function openGames(page: Page): Promise<void> {
-  await openLogin(page);
-  await signUp(page, uniqueEmail(), undefined, 'Ines Moreau');
-  await onboard(page);
-  await expectTabs(page, 'Home');
-  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
-  await page.getByRole('tab', { name: 'Games' }).click();
-  await expect(page.getByText('Learn while having fun!')).toBeVisible();
-}
-
-async function activeAnswer(page: Page): Promise<string> {
-  const clue = (await page.getByTestId('crossword-clue').textContent()) ?? '';
-  const answer = ANSWERS.get(clue);
-  expect(answer, `an answer for the clue "${clue}"`).toBeDefined();
-  return answer as string;
-}
-
-const cell = (page: Page, at: number) => page.getByLabel(new RegExp(`, letter ${at} of \\d+$`));
-
-/** Types as a learner at a keyboard: a letter, the focus moves on by itself. */
-async function typeLetters(page: Page, letters: string): Promise<void> {
-  for (const letter of letters) {
-    await page.keyboard.type(letter);
-    // The game moves the focus 50 ms after each letter.
-    await page.waitForTimeout(120);
-  }
+  await newLearnerAtHome(page, 'Ines Moreau', 'Elementary');
+  await openGamesTab(page);
 }
 
 test('the daily crossword is played at the keyboard to its card, saved and answered with a toast', async ({ page }) => {
@@ -43,10 +23,8 @@ test('the daily crossword is played at the keyboard to its card, saved and answe
   await gameCard(page, 'daily_crossword').click();
 
   await expect(page.getByRole('heading', { name: '📰 Crossword' })).toBeVisible();
-  await expect(page.getByText('All Clues')).toBeVisible();
+  const clueCount = await crosswordClues(page);
   await expectAccessible(page, 'the daily crossword');
-  const tabs = page.getByRole('tab', { name: /^\d+[AD]$/ });
-  const clueCount = await tabs.count();
   expect(clueCount).toBeGreaterThanOrEqual(3);
 
   // First clue: a slip mended with Backspace, in a full cell and then in an empty one.
@@ -80,13 +58,7 @@ test('the daily crossword is played at the keyboard to its card, saved and answe
   await typeLetters(page, second.slice(3));
   await page.getByRole('button', { name: 'Check' }).click();
 
-  for (let number = 3; number <= clueCount; number++) {
-    await expect(page.getByText(`${number} ${number % 2 === 1 ? 'Across' : 'Down'}`, { exact: true })).toBeVisible();
-    await expect(cell(page, 1)).toBeFocused();
-    await typeLetters(page, await activeAnswer(page));
-    await page.getByRole('button', { name: 'Check' }).click();
-  }
-
+  await solveCrosswordFrom(page, 3, clueCount);
   await expect(page.getByTestId('game-complete')).toBeVisible();
   await expect(page.getByText('Outstanding!')).toBeVisible();
   await expect(page.getByText('Crossword King!')).toBeVisible();

@@ -4,7 +4,8 @@ import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { GAME_CATALOG, type GameType } from '../games/types';
 import { getTodayDate, subtractDays } from '../services/dayKeys';
-import { SHOTS, expectTabs, onboard, openLogin, signUp, uniqueEmail, gameCard } from './helpers';
+import { SHOTS, gameCard as card } from './helpers';
+import { newLearnerAtHome, openGamesTab } from './play';
 
 // Today's category must be the one sample set without idioms, so Literal vs Figurative
 // depends on earlier days; the rotation picks categories[day number % 3].
@@ -19,20 +20,8 @@ function categoriesWithNewsToday(): CategoryName[] {
 }
 
 const ALL_GAMES = Object.keys(GAME_CATALOG) as GameType[];
-
 async function newLearnerOnGames(page: Page): Promise<void> {
-  await openLogin(page);
-  await signUp(page, uniqueEmail(), undefined, 'Noor Haddad');
-  await onboard(page, 'Intermediate', categoriesWithNewsToday());
-  await expectTabs(page, 'Home');
-  // Home has fetched (and archived) today's content.
-  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
-}
-
-async function openGamesTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Games' }).click();
-  await expectTabs(page, 'Games');
-  await expect(page.getByText('Learn while having fun!')).toBeVisible();
+  await newLearnerAtHome(page, 'Noor Haddad', 'Intermediate', categoriesWithNewsToday());
 }
 
 /** Archives earlier days of sample content in the device's content library, as past visits would have. */
@@ -79,9 +68,9 @@ test('a first-day learner sees every game, with Literal vs Figurative waiting fo
   }
   for (const type of ALL_GAMES) {
     const badge = type === 'literal_vs_figurative' ? 'No Content' : 'Play';
-    await expect(gameCard(page, type, badge)).toBeVisible();
+    await expect(card(page, type, badge)).toBeVisible();
   }
-  await expect(gameCard(page, 'literal_vs_figurative', 'No Content')).toHaveAttribute('aria-disabled', 'true');
+  await expect(card(page, 'literal_vs_figurative', 'No Content')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByLabel('Games Played: 0')).toBeVisible();
   await expect(page.getByLabel('Day Streak: 0')).toBeVisible();
 
@@ -89,12 +78,12 @@ test('a first-day learner sees every game, with Literal vs Figurative waiting fo
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.getByRole('heading', { name: 'Games', exact: true })).toHaveCSS('color', 'rgb(249, 250, 251)');
   await page.screenshot({ path: `${SHOTS}/games-hub-dark.png`, fullPage: true });
-  await gameCard(page, 'literal_vs_figurative', 'No Content').scrollIntoViewIfNeeded();
+  await card(page, 'literal_vs_figurative', 'No Content').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/games-hub-dark-learning.png` });
-  await gameCard(page, 'wordle', 'Play').scrollIntoViewIfNeeded();
+  await card(page, 'wordle', 'Play').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/games-hub-dark-end.png` });
   await page.emulateMedia({ colorScheme: 'light' });
-  await gameCard(page, 'literal_vs_figurative', 'No Content').scrollIntoViewIfNeeded();
+  await card(page, 'literal_vs_figurative', 'No Content').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/games-hub-light-learning.png` });
 
   // A dimmed featured card still answers.
@@ -114,18 +103,18 @@ test('with a few days of content the hub offers all ten, shows the statistics an
   await storeGameStatistics(page);
   await openGamesTab(page);
 
-  for (const type of ALL_GAMES) await expect(gameCard(page, type, 'Play')).toBeVisible();
+  for (const type of ALL_GAMES) await expect(card(page, type, 'Play')).toBeVisible();
   await expect(page.getByLabel('Games Played: 3')).toBeVisible();
   await expect(page.getByLabel('Day Streak: 2')).toBeVisible();
   await expect(page.getByLabel('Accuracy: 80%')).toBeVisible();
-  await expect(gameCard(page, 'antonym_blitz', 'Play').getByText('Best 140')).toBeVisible();
+  await expect(card(page, 'antonym_blitz', 'Play').getByText('Best 140')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/games-hub-played.png`, fullPage: true });
 
   // Play opens the game's route; coming back reloads the hub.
-  await gameCard(page, 'literal_vs_figurative', 'Play').click();
+  await card(page, 'literal_vs_figurative', 'Play').click();
   await expect(page.getByRole('heading', { name: '🎭 Literal vs Figurative' })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Learn while having fun!')).toBeVisible();
-  await gameCard(page, 'antonym_blitz', 'Play').click();
+  await card(page, 'antonym_blitz', 'Play').click();
   await expect(page.getByRole('heading', { name: '⚡ Antonym Blitz' })).toBeVisible();
 });

@@ -25,10 +25,25 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByText('Welcome back! Ready to learn?')).toBeVisible();
 }
 
-/** From the login screen: switches to sign-up and sends the form. */
-export async function signUp(page: Page, email: string, password = GOOD_PASSWORD, name = 'Ada Learner'): Promise<void> {
+/** From the login screen: switches to the sign-up form. */
+export async function openSignUp(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await expect(page.getByText('Create an account to start learning')).toBeVisible();
+}
+
+/** From the login screen: switches to sign-up and sends the form. */
+export async function signUp(page: Page, email: string, password = GOOD_PASSWORD, name = 'Ada Learner'): Promise<void> {
+  await openSignUp(page);
+  await sendSignUp(page, email, password, name);
+}
+
+/** On the sign-up form: fills it in and sends it. */
+export async function sendSignUp(
+  page: Page,
+  email: string,
+  password = GOOD_PASSWORD,
+  name = 'Ada Learner',
+): Promise<void> {
   await page.getByPlaceholder('Full Name').fill(name);
   await page.getByPlaceholder('Email Address').fill(email);
   await page.getByPlaceholder('Password').fill(password);

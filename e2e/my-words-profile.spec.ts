@@ -4,6 +4,7 @@ import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
 import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, openRoute, signUp, uniqueEmail } from './helpers';
+import { expectToast, openTab, toastsGone } from './play';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 const DARK_TEXT = 'rgb(249, 250, 251)';
@@ -14,23 +15,9 @@ function todaysWords(categories: string[]) {
   return SAMPLE_SETS[category].vocabulary.map((entry) => entry.word);
 }
 
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
-  await expectTabs(page, label);
-}
-
 /** A word's card on My Words: a button named by its word, meaning and date. */
 function card(page: Page, word: string) {
   return page.getByRole('button', { name: new RegExp(`^${word} `) });
-}
-
-/** Waits until every toast has left, so a screenshot shows the screen itself. */
-async function toastsGone(page: Page): Promise<void> {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 20_000 });
-}
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.getByText(message, { exact: true }).last()).toBeVisible();
 }
 
 test('a learner keeps words, tunes the profile, sees the review and signs out for good', async ({ page }) => {

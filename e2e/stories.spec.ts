@@ -2,53 +2,24 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SAMPLE_STORIES } from '../backend/embedded/sample/stories';
 import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { completeChapter, dialogsSettled, expectCoins } from './play';
 
 // The elementary story with a comic chapter in the middle: prose, comic, prose.
 const story = SAMPLE_STORIES.elementary.find((s) => s.chapters.some((c) => c.contentFormat === 'comic'))!;
 const [first, comic, last] = story.chapters;
 
-/** Waits until nothing on the page is still fading in (the modals fade). */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[role="dialog"]')].every((dialog) => {
-          for (let el: Element | null = dialog; el; el = el.parentElement) {
-            if (Number(getComputedStyle(el).opacity) < 1) return false;
-          }
-          return true;
-        }),
-      ),
-    )
-    .toBe(true);
-}
-
 /** Light, then dark, then light again: one screenshot in each palette. */
 async function shootBoth(page: Page, name: string, probe: () => Promise<void> = async () => {}): Promise<void> {
-  await settled(page);
+  await dialogsSettled(page);
   await expectAccessible(page, `${name} (light)`);
   await page.screenshot({ path: `${SHOTS}/${name}-light.png` });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('body')).toBeVisible();
   await probe();
-  await settled(page);
+  await dialogsSettled(page);
   await expectAccessible(page, `${name} (dark)`);
   await page.screenshot({ path: `${SHOTS}/${name}-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function expectHomeCoins(page: Page, coins: number): Promise<void> {
-  await expect(page.getByLabel(`${coins} coins`, { exact: true })).toBeVisible();
-}
-
-async function completeChapter(page: Page, number: number, coins: number): Promise<void> {
-  await page.getByRole('button', { name: '✅ Complete Chapter' }).click();
-  // The green card shows at once; the dialog opens over it half a second later.
-  await expect(page.getByText('✅ Chapter completed!')).toBeVisible();
-  const title = number === story.chapters.length ? 'Story Complete!' : `Chapter ${number} Complete!`;
-  await expect(page.getByText(title)).toBeVisible();
-  await expect(page.getByText(`+${coins}`, { exact: true })).toBeVisible();
-  await expect(page.getByText('✅ Chapter completed!')).toHaveCount(0);
 }
 
 test('a learner reads a story to its end, with a saved word and coins, and it all stays', async ({ page }) => {
@@ -57,7 +28,7 @@ test('a learner reads a story to its end, with a saved word and coins, and it al
   await signUp(page, uniqueEmail(), undefined, 'Priya Shah');
   await onboard(page, 'Elementary');
   await expectTabs(page, 'Home');
-  await expectHomeCoins(page, 0);
+  await expectCoins(page, 0);
 
   // The list: the learner's level only, every story new.
   await page.getByText('Read Stories').click();
@@ -88,7 +59,7 @@ test('a learner reads a story to its end, with a saved word and coins, and it al
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(page.getByText('Saved!')).toHaveCount(0);
 
-  await completeChapter(page, 1, 15);
+  await completeChapter(page, 1, story.chapters.length, 15);
   await expect(page.getByText(`1 of ${story.chapters.length} chapters completed`)).toBeVisible();
   await shootBoth(page, 'story-dialog');
 
@@ -102,12 +73,12 @@ test('a learner reads a story to its end, with a saved word and coins, and it al
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await shootBoth(page, 'story-comic');
-  await completeChapter(page, 2, 15);
+  await completeChapter(page, 2, story.chapters.length, 15);
 
   // Chapter 3 finishes the story: its 15 and the story's 25, once.
   await page.getByRole('button', { name: 'Next Chapter →' }).click();
   await expect(page.getByText(`Chapter 3: ${last.title}`)).toBeVisible();
-  await completeChapter(page, 3, 40);
+  await completeChapter(page, 3, story.chapters.length, 40);
   await expect(page.getByText('🎉')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next Chapter →' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back to Stories' }).click();
@@ -125,7 +96,7 @@ test('a learner reads a story to its end, with a saved word and coins, and it al
     await expect(card.getByText('✓ Complete')).toBeVisible();
     await page.getByRole('link', { name: '← Back' }).click();
     await expectTabs(page, 'Home');
-    await expectHomeCoins(page, 70);
+    await expectCoins(page, 70);
   }
 
   // Reading the finished story again pays nothing more.

@@ -1,0 +1,377 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SAMPLE_STORIES } from '../backend/embedded/sample/stories';
+import type { GameType } from '../games/types';
+import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
+import {
+  GOOD_PASSWORD,
+  SHOTS,
+  expectAccessible,
+  expectTabs,
+  onboard,
+  openLogin,
+  openRoute,
+  openSignUp,
+  sendSignUp,
+  storedCrashReports,
+  uniqueEmail,
+} from './helpers';
+import {
+  closeCompletion,
+  closeWordGuessTutorial,
+  finishWordGuess,
+  fiveLetterWord,
+  playCollocationBuilder,
+  playErrorHunt,
+  playLiteralVsFigurative,
+  playSpeedReading,
+  completeChapter,
+  completeListening,
+  completeReading,
+  completeWriting,
+  completionSettled,
+  dialogsSettled,
+  expectCoins,
+  expectToast,
+  gameCard,
+  knowRemainingCards,
+  openGamesTab,
+  openTab,
+  playAntonymBlitz,
+  playChallenge,
+  playContextClues,
+  playCrossword,
+  playGrammar,
+  playIdioms,
+  playListening,
+  playQuiz,
+  playReading,
+  playVocabulary,
+  playWordScramble,
+  storedHistory,
+  todaysSet,
+  toastsGone,
+  writeSampleResponse,
+} from './play';
+
+// Three categories whose sample sets carry every activity, idioms and one five-letter word.
+const CATEGORIES = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
+const NAME = 'Walker Quinn';
+const GREETING = `Hello, ${NAME}! 👋`;
+const DARK_TEXT = 'rgb(249, 250, 251)';
+const LIGHT_TEXT = 'rgb(31, 41, 55)';
+const ACTIVITIES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge'];
+
+// A step that cannot be taken fails rather than waits for the whole test's time.
+test.use({ actionTimeout: 15_000 });
+
+const { set } = todaysSet(CATEGORIES);
+const story = SAMPLE_STORIES.intermediate[0];
+
+/** Every game of the hub, each played to its completion card (`role`: what it opens with, a heading unless said). */
+const GAMES: { type: GameType; heading: string; role?: 'dialog'; play: (page: Page) => Promise<unknown> }[] = [
+  {
+    type: 'flashcards',
+    heading: '🃏 Flashcards',
+    play: (page) => knowRemainingCards(page, 0, set.vocabulary.length + (set.idioms ?? []).length),
+  },
+  { type: 'antonym_blitz', heading: '⚡ Antonym Blitz', play: (page) => playAntonymBlitz(page, set) },
+  { type: 'context_clues', heading: '🔍 Context Clues', play: (page) => playContextClues(page) },
+  { type: 'word_scramble', heading: '🔀 Word Scramble', play: (page) => playWordScramble(page) },
+  { type: 'daily_crossword', heading: '📰 Crossword', play: (page) => playCrossword(page) },
+  {
+    type: 'collocation_builder',
+    heading: '🧱 Collocation Builder',
+    play: (page) => playCollocationBuilder(page, set),
+  },
+  {
+    type: 'wordle',
+    heading: 'How to Play',
+    role: 'dialog',
+    play: async (page) => {
+      await closeWordGuessTutorial(page);
+      await finishWordGuess(page, fiveLetterWord(set));
+    },
+  },
+  {
+    type: 'literal_vs_figurative',
+    heading: '🎭 Literal vs Figurative',
+    play: (page) => playLiteralVsFigurative(page, set),
+  },
+  { type: 'speed_reading', heading: '📖 Speed Reading', play: (page) => playSpeedReading(page, set) },
+  { type: 'error_hunt', heading: '🐛 Error Hunt', play: (page) => playErrorHunt(page, set) },
+];
+
+/** Faults the page shows on the way: uncaught errors and console error lines. */
+function watchForFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  return faults;
+}
+
+/** Checks the screen on show and keeps a picture of it. */
+async function look(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `${SHOTS}/walk-${name}.png` });
+}
+
+/** My Words' count line for these words. */
+const savedWords = (words: string[]) => `${words.length} ${words.length === 1 ? 'word' : 'words'} saved`;
+
+/** The back button of the screen on show (screens under it stay in the page, hidden). */
+async function back(page: Page): Promise<void> {
+  await page.getByText('← Back').filter({ visible: true }).first().click();
+}
+
+async function backHome(page: Page): Promise<void> {
+  await back(page);
+  await expectTabs(page, 'Home');
+}
+
+/** What the learner has earned, as the home screen, the stories, My Words and the games show it. */
+async function expectEarned(page: Page, coins: number, words: string[], games: number): Promise<void> {
+  await expectTabs(page, 'Home');
+  await expectCoins(page, coins);
+  await expect(page.getByText('Done', { exact: true })).toHaveCount(ACTIVITIES.length);
+  await page.getByText('Read Stories').click();
+  await expect(page.getByRole('button', { name: story.title }).getByText('✓ Complete')).toBeVisible();
+  await backHome(page);
+  await openTab(page, 'My Words');
+  await expect(page.getByText(savedWords(words))).toBeVisible();
+  for (const word of words) await expect(page.getByRole('button', { name: new RegExp(`^${word} `) })).toBeVisible();
+  await openGamesTab(page);
+  await expect(page.getByLabel(`Games Played: ${games}`)).toBeVisible();
+  expect((await storedHistory(page)).map((entry) => entry.gameType).sort()).toEqual(
+    GAMES.map((game) => game.type).sort(),
+  );
+  await openTab(page, 'Home');
+}
+
+test('a learner walks the whole app, in light and dark, and keeps all they earned', async ({ page }) => {
+  test.setTimeout(600_000);
+  const faults = watchForFaults(page);
+  const email = uniqueEmail();
+
+  // ---- Sign up and onboard.
+  await openLogin(page);
+  await look(page, 'login');
+  await openSignUp(page);
+  await look(page, 'sign-up');
+  await sendSignUp(page, email, undefined, NAME);
+  await expect(page.getByText('Welcome! 👋')).toBeVisible();
+  await look(page, 'onboarding');
+  await onboard(page, 'Intermediate', CATEGORIES);
+  await expectTabs(page, 'Home');
+  await expect(page.getByText(GREETING)).toHaveCSS('color', LIGHT_TEXT);
+  await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
+  await look(page, 'home');
+
+  // ---- Every activity of the day, in light.
+  let coins = 0;
+  // The first of a part's items is looked at.
+  const onFirst = (name: string) => async (i: number) => (i === 0 ? look(page, name) : undefined);
+  await playVocabulary(page, set, async (index) => {
+    if (index > 0) return;
+    await look(page, 'vocabulary');
+    await page.getByLabel('Bookmark word').click();
+    await expectToast(page, `"${set.vocabulary[0].word}" added to your saved words`);
+  });
+  coins += 15;
+  await expectCoins(page, coins);
+
+  await playGrammar(page, set, () => look(page, 'grammar'));
+  coins += 10;
+  const right = await playQuiz(page, set, { onAnswer: onFirst('quiz') });
+  await look(page, 'quiz-results');
+  await page.getByText('Finish Quiz').click();
+  coins += right * 4;
+  await expectCoins(page, coins);
+
+  await playReading(page, set, { onOpen: onFirst('reading'), onQuestion: onFirst('reading-question') });
+  await look(page, 'reading-results');
+  await completeReading(page, set);
+  await playIdioms(page, set, onFirst('idioms'));
+  await playListening(page, set, { onOpen: onFirst('listening'), onQuestion: onFirst('listening-question') });
+  await look(page, 'listening-results');
+  await completeListening(page, set);
+  await playChallenge(page, set, onFirst('challenge'));
+  await look(page, 'challenge-results');
+  await page.getByText('Back to Home').click();
+  coins += 15 + 5 + 15 + 10;
+  await expectCoins(page, coins);
+
+  // Writing and the review have no card: opened by their routes.
+  await openRoute(page, GREETING, 'Writing', { content: set.writing });
+  await expect(page.getByText(set.writing!.title)).toBeVisible();
+  await look(page, 'writing');
+  await writeSampleResponse(page, set);
+  await look(page, 'writing-review');
+  await completeWriting(page);
+  coins += 20;
+  await expectCoins(page, coins);
+  await expect(page.getByText('Done', { exact: true })).toHaveCount(ACTIVITIES.length);
+  await openRoute(page, GREETING, 'Review');
+  await expect(page.getByText('Your Review Stats')).toBeVisible();
+  await look(page, 'review');
+  await page.getByText('Back to Home').click();
+  await expectTabs(page, 'Home');
+
+  // ---- A story to its end, from the home screen's card, with a word saved on the way.
+  await page.getByText('Read Stories').click();
+  await expect(page.getByText('✨ New Stories')).toBeVisible();
+  await look(page, 'stories');
+  await page.getByRole('button', { name: story.title }).click();
+  const gloss = story.chapters[0].highlightedVocab[0];
+  for (const [i, chapter] of story.chapters.entries()) {
+    const number = i + 1;
+    await expect(page.getByText(`Chapter ${number}: ${chapter.title}`)).toBeVisible();
+    if (i === 0) {
+      await look(page, 'story-chapter');
+      const piece = chapter.content.slice(gloss.startIndex).split(/\s/)[0];
+      await page.getByRole('button', { name: piece, exact: true }).first().click();
+      const popup = page.getByRole('dialog', { name: gloss.word });
+      await expect(popup.getByText(gloss.meaning)).toBeVisible();
+      await dialogsSettled(page);
+      await look(page, 'story-word');
+      await popup.getByRole('button', { name: '💾 Save Word' }).click();
+      await expect(popup.getByRole('button', { name: '✓ Saved' })).toBeDisabled();
+      await popup.getByRole('button', { name: 'Close' }).click();
+      await expect(popup).toHaveCount(0);
+    }
+    const last = number === story.chapters.length;
+    await completeChapter(page, number, story.chapters.length, last ? 40 : 15);
+    coins += last ? 40 : 15;
+    if (i === 0) {
+      await dialogsSettled(page);
+      await look(page, 'story-dialog');
+    }
+    if (!last) await page.getByRole('button', { name: 'Next Chapter →' }).click();
+  }
+  await page.getByRole('button', { name: 'Back to Stories' }).click();
+  await expect(page.getByText('✅ Completed')).toBeVisible();
+  await page.getByRole('link', { name: '← Back' }).click();
+  await expectTabs(page, 'Home');
+  await expectCoins(page, coins);
+
+  // ---- Every game of the hub, each to its completion card.
+  await openGamesTab(page);
+  await look(page, 'games');
+  for (const [played, game] of GAMES.entries()) {
+    await gameCard(page, game.type).click();
+    await expect(page.getByRole(game.role ?? 'heading', { name: game.heading })).toBeVisible();
+    await look(page, `game-${game.type}`);
+    await game.play(page);
+    await completionSettled(page);
+    await look(page, `game-${game.type}-complete`);
+    await closeCompletion(page, played + 1);
+  }
+
+  // ---- My Words: the bookmarked word (a story keeps its saved words with the story).
+  const words = [set.vocabulary[0].word];
+  await openTab(page, 'My Words');
+  await expect(page.getByText(savedWords(words))).toBeVisible();
+  await toastsGone(page);
+  await look(page, 'my-words');
+
+  // ---- Profile, light; then dark for a pass over the main screens.
+  await openTab(page, 'Profile');
+  await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
+  await toastsGone(page);
+  await look(page, 'profile');
+  await page.getByRole('button', { name: 'Dark theme' }).click();
+  await expectToast(page, 'Theme set to dark');
+  await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', DARK_TEXT);
+  await toastsGone(page);
+  await look(page, 'profile-dark');
+
+  await openTab(page, 'Home');
+  await expect(page.getByText(GREETING)).toHaveCSS('color', DARK_TEXT);
+  await look(page, 'home-dark');
+  for (const activity of ACTIVITIES) {
+    await page.getByText(activity, { exact: true }).click();
+    await expect(page.getByText('← Back').first()).toBeVisible();
+    await look(page, `${activity.toLowerCase().replace(' ', '-')}-dark`);
+    await backHome(page);
+  }
+  await openRoute(page, GREETING, 'Writing', { content: set.writing });
+  await expect(page.getByText(set.writing!.title)).toBeVisible();
+  await look(page, 'writing-dark');
+  await backHome(page);
+  await openRoute(page, GREETING, 'Review');
+  await expect(page.getByText('Your Review Stats')).toBeVisible();
+  await look(page, 'review-dark');
+  await page.getByText('Back to Home').click();
+  await page.getByText('Read Stories').click();
+  await expect(page.getByText('✅ Completed')).toBeVisible();
+  await look(page, 'stories-dark');
+  await page.getByRole('button', { name: story.title }).click();
+  await expect(page.getByText(`Chapter ${story.chapters.length}:`, { exact: false })).toBeVisible();
+  await look(page, 'story-chapter-dark');
+  await back(page);
+  await expect(page.getByText('✅ Completed')).toBeVisible();
+  await back(page);
+  await expectTabs(page, 'Home');
+  // Games keep their own colours in either theme: the hub and one game are looked at again.
+  await openGamesTab(page);
+  await look(page, 'games-dark');
+  await gameCard(page, 'flashcards').click();
+  await expect(page.getByRole('heading', { name: '🃏 Flashcards' })).toBeVisible();
+  await look(page, 'game-flashcards-dark');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Learn while having fun!')).toBeVisible();
+  await openTab(page, 'My Words');
+  await look(page, 'my-words-dark');
+
+  // ---- Everything earned is still there after a reload.
+  await page.reload();
+  await expectEarned(page, coins, words, GAMES.length);
+
+  // ---- The profile's changes: light again, the level, the categories, the reminder.
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Light theme' }).click();
+  await expectToast(page, 'Theme set to light');
+  await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', LIGHT_TEXT);
+  await page.getByText('⚙️ Learning Settings').click();
+  await expect(page.getByText('Difficulty Level')).toBeVisible();
+  await page.getByRole('radio', { name: 'Advanced C1' }).click();
+  await expectToast(page, 'Difficulty set to advanced. Content will refresh.');
+  await page.getByRole('checkbox', { name: 'Health & Wellness' }).click();
+  await expect(page.getByText('Learning Categories (4/3-7)')).toBeVisible();
+  const reminder = page.getByRole('switch', { name: 'Daily reminder' });
+  await reminder.click();
+  await expectToast(page, 'Daily reminders disabled');
+  await reminder.click();
+  await expectToast(page, 'Reminders are not available on this device. Your choice is saved.');
+  await toastsGone(page);
+  await look(page, 'profile-changed');
+  await openTab(page, 'Home');
+  const chosen = [...CATEGORIES, 'Health & Wellness'];
+  await expect(page.getByText(`🎯 ${getCategoryForDate(getTodayDate(), chosen)}`)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('cached_content_difficulty'))).toBe('advanced');
+  await look(page, 'home-changed');
+
+  // ---- Sign out and back in: the coins, words and games are the learner's still.
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Welcome back! Ready to learn?')).toBeVisible();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(GOOD_PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expectTabs(page, 'Home');
+  await expect(page.getByText(GREETING)).toHaveCSS('color', LIGHT_TEXT);
+  await expectCoins(page, coins);
+  await openTab(page, 'My Words');
+  await expect(page.getByText(savedWords(words))).toBeVisible();
+  await openGamesTab(page);
+  await expect(page.getByLabel(`Games Played: ${GAMES.length}`)).toBeVisible();
+  await openTab(page, 'Profile');
+  await page.getByText('⚙️ Learning Settings').click();
+  await expect(page.getByText('Learning Categories (4/3-7)')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Advanced C1' })).toBeChecked();
+
+  expect(faults).toEqual([]);
+  expect(await storedCrashReports(page)).toEqual([]);
+});
