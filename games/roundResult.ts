@@ -11,9 +11,10 @@ export interface RoundTally {
   timeSpent: number;
 }
 
+/** `idPrefix` ends with its "-": the id is the prefix and the time in milliseconds. */
 export function roundResult(idPrefix: string, gameType: GameType, tally: RoundTally, now: number): GameResult {
   return {
-    id: `${idPrefix}-${now}`,
+    id: `${idPrefix}${now}`,
     gameType,
     date: getTodayDate(),
     score: tally.score,

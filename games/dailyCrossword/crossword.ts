@@ -111,7 +111,7 @@ export function crosswordResult(
   now: number = Date.now(),
 ): GameResult {
   return roundResult(
-    'crossword',
+    'crossword-',
     'daily_crossword',
     { score: pointsTotal, right: rightClues, total: clueCount, timeSpent: Math.round((now - startTime) / 1000) },
     now,

@@ -162,7 +162,7 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
     const state = live.current;
     const now = Date.now();
     const finishedResult: GameResult = roundResult(
-      'error-hunt',
+      'error-hunt-',
       'error_hunt',
       { score: state.score, right: state.right, total: items.length, timeSpent: state.elapsed },
       now,

@@ -114,7 +114,7 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     const now = Date.now();
     const total = state.questions.length;
     const finished: GameResult = roundResult(
-      'literal-vs-figurative',
+      'literal-vs-figurative-',
       'literal_vs_figurative',
       { score: state.score, right: state.right, total: total, timeSpent: state.elapsed },
       now,

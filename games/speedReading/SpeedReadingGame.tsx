@@ -117,7 +117,7 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
     const now = Date.now();
     const total = questions.length;
     const finished: GameResult = roundResult(
-      'speed-reading',
+      'speed-reading-',
       'speed_reading',
       { score: state.score, right: state.right, total: total, timeSpent: secondsSince(state.gameStart) },
       now,
