@@ -1,14 +1,4 @@
-import {
-  checkRecord,
-  listOf,
-  nonEmptyListOf,
-  openObject,
-  optional,
-  optionalListOf,
-  orDefault,
-  resetDamageReports,
-  v,
-} from './shapes';
+import { checkRecord, listOf, openObject, optional, optionalListOf, orDefault, resetDamageReports, v } from './shapes';
 
 jest.mock('./errors', () => ({ reportInBackground: jest.fn(), toError: jest.requireActual('./errors').toError }));
 // eslint-disable-next-line import/first -- after the mock
@@ -70,11 +60,5 @@ describe('checkRecord', () => {
     expect(checkRecord(Word, 'text', 'words/b')).toBeNull();
     expect(checkRecord(Word, null, 'words/c')).toBeNull();
     expect(jest.mocked(reportInBackground)).toHaveBeenCalledTimes(2);
-  });
-
-  it('fails a record whose required list keeps nothing', () => {
-    const Quiz = v.object({ options: nonEmptyListOf(v.string()) });
-    expect(checkRecord(Quiz, { options: [1, 2] }, 'quiz')).toBeNull();
-    expect(checkRecord(Quiz, { options: ['a', 2] }, 'quiz2')).toEqual({ options: ['a'] });
   });
 });

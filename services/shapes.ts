@@ -137,11 +137,6 @@ export function optionalListOf<S extends v.GenericSchema>(item: S) {
   );
 }
 
-/** A list that must keep at least one good entry, or the record holding it fails. */
-export function nonEmptyListOf<S extends v.GenericSchema>(item: S) {
-  return v.pipe(listOf(item), v.minLength(1));
-}
-
 /** Text that is not empty once trimmed. */
 export const nonBlankText = v.pipe(
   v.string(),
