@@ -1,11 +1,14 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Room for the longer waits of test/setup.ts on a busy machine.
+  testTimeout: 60_000,
   setupFiles: [
     './test/setup.ts',
     // The library's own mock of its native module; its package exports hide it from a plain import.
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   // Suites that talk to the Firebase emulators run under jest.emulators.config.js.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.ts$'],
   transform: { '\\.mjs$': 'babel-jest' },

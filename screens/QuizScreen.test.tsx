@@ -103,7 +103,7 @@ describe('QuizScreen', () => {
     fireEvent.press(screen.getByText('Finish Quiz'));
 
     // Back to the tabs beneath, the quiz removed.
-    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
     const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress).toMatchObject({
       quizScore: 4,
@@ -139,7 +139,7 @@ describe('QuizScreen', () => {
     restore();
 
     fireEvent.press(await screen.findByText('Finish Quiz'));
-    expect(await screen.findByTestId('probe:MainTabs', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('probe:MainTabs')).toBeTruthy();
     expect(await getUserProgress(learner.uid, getTodayDate())).toMatchObject({ quizScore: 3, coinsEarned: 12 });
   });
 

@@ -173,7 +173,7 @@ describe('VocabularyScreen', () => {
   it('completes once for 15 coins, then goes back after the reward', async () => {
     await renderLesson([WORDS[1]]);
     fireEvent.press(await screen.findByText('Complete +15 🪙'));
-    expect(await screen.findByTestId('probe:Home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('probe:Home')).toBeTruthy();
 
     const progress = await getUserProgress(learner.uid, getTodayDate());
     expect(progress?.completedActivities.vocabCompleted).toBe(true);

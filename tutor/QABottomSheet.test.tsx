@@ -33,9 +33,6 @@ async function send(question: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Send question' }));
 }
 
-// The first answer loads the bundled lessons; a cold, busy run needs more than the default.
-jest.setTimeout(20_000);
-
 describe('QABottomSheet with the real provider and the embedded backend', () => {
   let log: jest.SpyInstance;
   beforeEach(async () => {
