@@ -9,6 +9,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { setDamageReporter } from '../records/shapes';
+import { reportDamagedRecord } from '../services/errors';
 import { configureNotifications } from '../services/notificationService';
 import { QAProvider } from '../tutor/QAProvider';
 import { ToastProvider } from '../ui';
@@ -20,6 +22,8 @@ import FullScreenSpinner from './FullScreenSpinner';
 
 // A notification that arrives while the app is open is shown; set once, before the first drawing.
 configureNotifications();
+// A record damaged on the device or the backend is filed as a crash report.
+setDamageReporter(reportDamagedRecord);
 
 let hooksInstalled = false;
 

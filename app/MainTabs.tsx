@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeScreen from '../screens/HomeScreen';
-import type { MainTabParamList } from './routeParams';
+import type { MainTabParamList } from '../records/routeParams';
 import { lazyNamed, lazyScreen } from './lazyScreen';
 import { gameModule } from './screenModules';
 
@@ -14,7 +14,7 @@ const GamesHubScreen = lazyNamed(gameModule, 'GamesHubScreen');
 const MyWordsScreen = lazyScreen(() => import('../screens/MyWordsScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
 
-export type { MainTabParamList } from './routeParams';
+export type { MainTabParamList } from '../records/routeParams';
 
 export interface TabRoute {
   name: keyof MainTabParamList;

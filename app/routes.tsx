@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import MainTabs from './MainTabs';
-import type { RootRouteName } from './routeParams';
+import type { RootRouteName } from '../records/routeParams';
 import { lazyNamed } from './lazyScreen';
 import { gameModule, lessonModule, storyModule } from './screenModules';
 import { VocabularyScreenSkeleton } from '../ui/SkeletonLoader';
 
-export type { RootRouteName, RootStackParamList, StoryReaderParams } from './routeParams';
+export type { RootRouteName, RootStackParamList, StoryReaderParams } from '../records/routeParams';
 
 // Loaded when first shown (see lazyScreen and screenModules).
 const games = gameModule;

@@ -176,3 +176,14 @@ export interface BackendApp {
   readonly firestore: DocumentStore;
   readonly functions: CallableFunctions;
 }
+
+// Collections the backend prepares itself ("dailyContent", "stories" and its chapters) are read-only
+// for the app; their documents come from a provider of the backend's own content.
+type MaybePromise<T> = T | Promise<T>;
+
+export interface PreparedCollectionProvider {
+  /** The document at `path` (which starts with the provider's collection), or undefined. */
+  getDoc(path: DocPath): MaybePromise<DocumentData | undefined>;
+  /** Every document of a collection under the provider, for queries; none when left out. */
+  listDocs?(collection: CollectionPath): MaybePromise<{ id: string; data: DocumentData }[]>;
+}

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import { SAMPLE_SETS } from '../server/content/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
-import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
+import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import {
   SHOTS,
   closeAlert,

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import { SAMPLE_SETS } from '../server/content/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import type { GameType } from '../games/types';
-import { getTodayDate } from '../services/dayKeys';
+import { getTodayDate } from '../constants/dayKeys';
 import { SHOTS, expectAccessible } from './helpers';
 import {
   closeWordGuessTutorial,

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import { SAMPLE_SETS } from '../server/content/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import { GAME_CATALOG, type GameType } from '../games/types';
-import { getTodayDate, subtractDays } from '../services/dayKeys';
+import { getTodayDate, subtractDays } from '../constants/dayKeys';
 import { SHOTS, gameCard as card } from './helpers';
 import { newLearnerAtHome, openGamesTab } from './play';
 

@@ -2,16 +2,16 @@
 // the whole app and the tests of each part run the same steps.
 import { expect, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS, type SampleSet } from '../backend/embedded/sample/dailyContent';
+import { SAMPLE_SETS, type SampleSet } from '../server/content/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
-import type * as Content from '../services/contentTypes';
+import type * as Content from '../records/contentTypes';
 import {
   vocabularyToCollocationBuilder,
   vocabularyToContextClues,
   vocabularyToWordScramble,
 } from '../games/contentTransformers';
 import { widenBlank } from '../games/contextClues/contextCluesRules';
-import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
+import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import { closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
 
 /** A step of a played part: called with the index of the item on show. */

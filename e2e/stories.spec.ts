@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_STORIES } from '../backend/embedded/sample/stories';
+import { SAMPLE_STORIES } from '../server/content/stories';
 import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
 import { completeChapter, dialogsSettled, expectCoins } from './play';
 

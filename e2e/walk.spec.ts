@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_STORIES } from '../backend/embedded/sample/stories';
+import { SAMPLE_STORIES } from '../server/content/stories';
 import type { GameType } from '../games/types';
-import { getCategoryForDate, getTodayDate } from '../services/dayKeys';
+import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import {
   GOOD_PASSWORD,
   SHOTS,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 
-import { resetDamageReports } from '../services/shapes';
+import { resetDamageReports } from '../records/shapes';
 import { dumpStorage, failStorage, resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
 import GameResultServiceDefault, {

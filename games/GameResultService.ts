@@ -6,9 +6,9 @@
 // What is read back is checked: a record of the wrong shape counts as absent, like one
 // that cannot be parsed, so the next save starts it afresh instead of failing every time.
 import { CacheService, GAME_STORAGE_KEYS } from '../services/CacheService';
-import { addDays, getTodayDate, previousDay, subtractDays, type DayKey } from '../services/dayKeys';
+import { addDays, getTodayDate, previousDay, subtractDays, type DayKey } from '../constants/dayKeys';
 import { maybeRequestReview } from '../services/ReviewService';
-import { checkRecord, finiteNumber, listOf, openObject, orDefault, v } from '../services/shapes';
+import { checkRecord, finiteNumber, listOf, openObject, orDefault, v } from '../records/shapes';
 import { GAME_TYPES, type GameResult, type GameType } from './types';
 
 /** The history keeps this many results, newest first. */

@@ -6,7 +6,7 @@ import { renderStack } from '../test/screens';
 import { getHistory } from './GameResultService';
 import { createGameRouteScreen, toastForResult, type GameCallbacks } from './GameRouteScreen';
 import type { GameResult } from './types';
-import type { VocabularyWord } from '../services/contentTypes';
+import type { VocabularyWord } from '../records/contentTypes';
 
 const result = (accuracy: number, score = 120): GameResult => ({
   id: `test-${accuracy}`,

@@ -4,7 +4,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../records/routeParams';
 import { useToast } from '../ui';
 import { saveResult } from './GameResultService';
 import { roundHalfUp } from './text';

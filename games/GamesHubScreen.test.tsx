@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { saveToLibrary } from '../services/contentLibrary';
-import type { DailyContent } from '../services/contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
-import { subtractDays } from '../services/dayKeys';
+import { subtractDays } from '../constants/dayKeys';
 import { firestore } from '../services/firebase';
 import { dayOfContent } from '../test/content';
 import { content, idiom, word } from '../test/contentFixtures';

@@ -12,7 +12,7 @@ import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants
 import { useFocusLoad } from '../screens/useFocusLoad';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { getEnrichedGameContent } from '../services/contentLibrary';
-import type { DailyContent } from '../services/contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import { useToast } from '../ui';
 import { useTheme, type ThemeColors } from '../ui/theme';

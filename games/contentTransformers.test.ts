@@ -1,4 +1,4 @@
-import type { DailyContent, GrammarLesson, VocabularyWord } from '../services/contentTypes';
+import type { DailyContent, GrammarLesson, VocabularyWord } from '../records/contentTypes';
 import { content, idiom, word } from '../test/contentFixtures';
 import GameTransformers, {
   getAvailableGames,

@@ -5,7 +5,7 @@
 // shape: a list that is not a list counts as empty, entries without their word (or
 // phrase, or topic) are left out and list fields keep only their texts. Such content
 // yields fewer items, never an error.
-import type { DailyContent, GrammarLesson, IdiomEntry, VocabularyWord } from '../services/contentTypes';
+import type { DailyContent, GrammarLesson, IdiomEntry, VocabularyWord } from '../records/contentTypes';
 import { shuffleArray, type RandomSource } from './random';
 import { escapeRegExp } from './text';
 import { GameType } from './types';

@@ -1,4 +1,4 @@
-import type { DailyContent, GrammarLesson, ReadingLesson } from '../services/contentTypes';
+import type { DailyContent, GrammarLesson, ReadingLesson } from '../records/contentTypes';
 import { idiom, word } from '../test/contentFixtures';
 import { useFakeClock, useRealClock } from '../test/time';
 import {

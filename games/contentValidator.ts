@@ -2,8 +2,8 @@
 // whether that reaches the game's minimum, what is wrong or missing, and a quality grade,
 // joined into a report with a text summary. Reads only the record and the catalog; keeps
 // nothing and logs nothing.
-import type { DailyContent } from '../services/contentTypes';
-import type { DayKey } from '../services/dayKeys';
+import type { DailyContent } from '../records/contentTypes';
+import type { DayKey } from '../constants/dayKeys';
 import { GAME_CATALOG, GameType } from './types';
 
 export type IssueSeverity = 'error' | 'warning' | 'info';

@@ -1,6 +1,6 @@
 // The record a question round hands over when it ends: accuracy is the share of items got
 // right, none for a round without items, and the day is the learner's day at the hand-over.
-import { getTodayDate } from '../services/dayKeys';
+import { getTodayDate } from '../constants/dayKeys';
 import type { GameResult, GameType } from './types';
 
 export interface RoundTally {

@@ -1,7 +1,7 @@
 // The constant tables every game reads: the game kinds, the catalog, session defaults,
 // the default game theme and the default swipe actions of a flash card. Nothing here
 // changes while the app runs.
-import type { DayKey } from '../services/dayKeys';
+import type { DayKey } from '../constants/dayKeys';
 
 /** The ten games; the value is what results, statistics and the hub store and compare. */
 export const GameType = Object.freeze({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetAlertsForTests } from '../platform/alert.web';
 
 import { COLORS } from '../constants/AppConstants';
-import type { ChallengeItem, DailyChallengeSet } from '../services/contentTypes';
+import type { ChallengeItem, DailyChallengeSet } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { getUserProgress } from '../services/progressService';
 import { settle } from '../test/contentBackend';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
 import { getCurrentUser } from '../services/authService';
@@ -16,7 +16,7 @@ import type {
   OddOneOutItem,
   SynonymMatchItem,
   WordScrambleItem,
-} from '../services/contentTypes';
+} from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity } from '../services/progressService';
 import { FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';

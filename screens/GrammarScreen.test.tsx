@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GrammarLesson } from '../services/contentTypes';
+import type { GrammarLesson } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import * as progressService from '../services/progressService';
 import { completeActivity, getUserProgress } from '../services/progressService';

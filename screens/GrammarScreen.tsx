@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
-import { isStructuredGrammarExample, type GrammarExample, type GrammarLesson } from '../services/contentTypes';
+import { isStructuredGrammarExample, type GrammarExample, type GrammarLesson } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { useActivityCompletion } from './useActivityCompletion';
 

@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getCurrentUser, getUserDocument, type StoredUserDocument } from '../services/authService';
-import type { DailyContent } from '../services/contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 import { reportCrash } from '../services/crashReporter';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
-import type { DayKey } from '../services/dayKeys';
+import type { DayKey } from '../constants/dayKeys';
 import { backgroundSync } from '../services/prefetchService';
 import { getUserProgress, type ActivityKey, type UserProgress } from '../services/progressService';
 import { maybeRequestReview } from '../services/ReviewService';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { IdiomEntry } from '../services/contentTypes';
+import type { IdiomEntry } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
 import { readLearner, signOutLearner, withLearner } from '../test/learner';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SpeakOptions, SpeechEngine } from '../platform/speech';
 
-import type { ListeningLesson } from '../services/contentTypes';
+import type { ListeningLesson } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
 import { readLearner, signOutLearner, withLearner } from '../test/learner';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { QuizQuestion } from '../services/contentTypes';
+import type { QuizQuestion } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
 import * as ReviewService from '../services/ReviewService';

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
-import type { QuizQuestion } from '../services/contentTypes';
+import type { QuizQuestion } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { updateUserProgress } from '../services/progressService';
 import { maybeRequestReview } from '../services/ReviewService';

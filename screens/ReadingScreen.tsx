@@ -5,9 +5,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
-import type { HighlightedVocabEntry } from '../services/contentTypes';
+import type { HighlightedVocabEntry } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import {
   FooterButton,

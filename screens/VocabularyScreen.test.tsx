@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
 import { Timestamp } from '../backend/types';
-import type { VocabularyWord } from '../services/contentTypes';
+import type { VocabularyWord } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { completeActivity, getUserProgress, updateUserProgress } from '../services/progressService';

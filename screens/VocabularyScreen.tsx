@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import { arrayUnion, Timestamp } from '../backend/types';
 import { getCurrentUser } from '../services/authService';
-import type { VocabularyWord } from '../services/contentTypes';
+import type { VocabularyWord } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../constants/AppConstants';
-import type { WritingPrompt } from '../services/contentTypes';
+import type { WritingPrompt } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity, getUserProgress } from '../services/progressService';
 import { readLearner, signOutLearner, withLearner } from '../test/learner';

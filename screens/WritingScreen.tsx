@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getTodayDate } from '../services/dailyContentService';
 import { CompleteButton, FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';

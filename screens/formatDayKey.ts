@@ -1,6 +1,6 @@
 // Dates shown to the learner are written from the day key itself, never from a device-local
 // Date, so every time zone shows the same calendar day.
-import type { DayKey } from '../services/dayKeys';
+import type { DayKey } from '../constants/dayKeys';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [

@@ -13,8 +13,8 @@ import {
   type ListeningLesson,
   type ReadingLesson,
   type WritingPrompt,
-} from '../services/contentTypes';
-import { checkRecord, listOf, reportDamagedOnce } from '../services/shapes';
+} from '../records/contentTypes';
+import { checkRecord, listOf, reportDamagedOnce } from '../records/shapes';
 
 const IdiomListSchema = listOf(IdiomEntrySchema);
 

@@ -1,4 +1,4 @@
-import type { HighlightedVocabEntry } from '../services/contentTypes';
+import type { HighlightedVocabEntry } from '../records/contentTypes';
 import { buildPassageSegments, parseMarkdownBold } from './passageText';
 
 function entry(word: string, startIndex: number, endIndex: number): HighlightedVocabEntry {

@@ -1,6 +1,6 @@
 // Splitting a reading passage into runs: bold markup ("**word**") and highlighted words.
 // The runs are drawn as text nodes, so nothing in a passage is ever read as markup of the page.
-import type { HighlightedVocabEntry } from '../services/contentTypes';
+import type { HighlightedVocabEntry } from '../records/contentTypes';
 
 export interface TextSegment {
   text: string;

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 
 import { Alert } from '../platform/alert';
 import { getCurrentUser } from '../services/authService';
-import type { DayKey } from '../services/dayKeys';
+import type { DayKey } from '../constants/dayKeys';
 import { completeActivity, getUserProgress, type ActivityKey } from '../services/progressService';
 import { useToast } from '../ui';
 

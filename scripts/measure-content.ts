@@ -8,7 +8,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registeredPreparedCollection, registerPreparedCollection } from '../backend/embedded/prepared';
-import { sampleDailyContentProvider } from '../backend/embedded/sample/dailyContent';
+import { sampleDailyContentProvider } from '../server/content/dailyContent';
 import type { DocumentStore } from '../backend/types';
 import { fetchDailyContent } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';

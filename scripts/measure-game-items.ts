@@ -9,7 +9,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { performance } from 'node:perf_hooks';
 
-import { sampleDailyContent } from '../backend/embedded/sample/dailyContent';
+import { sampleDailyContent } from '../server/content/dailyContent';
 import { CATEGORIES } from '../constants/ContentConstants';
 import { getAvailableGames, transformContentToGame } from '../games/contentTransformers';
 import { validateGameContent } from '../games/contentValidator';
@@ -19,9 +19,9 @@ import { idiomsToQuestions } from '../games/literalVsFigurative/questions';
 import { isPlayable, wordCountOf } from '../games/speedReading/reading';
 import { GAME_TYPES, type GameType } from '../games/types';
 import { chooseTargets } from '../games/wordle/wordleLogic';
-import type { DailyContent } from '../services/contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 import { getEnrichedGameContent, saveToLibrary } from '../services/contentLibrary';
-import { getCategoryForDate, subtractDays } from '../services/dayKeys';
+import { getCategoryForDate, subtractDays } from '../constants/dayKeys';
 
 const TODAY = '2024-03-10';
 const LEVEL = 'intermediate';

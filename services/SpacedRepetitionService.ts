@@ -5,10 +5,10 @@
 import type { DocPath } from '../backend/types';
 import { getCurrentUser } from './authService';
 import { readCacheEntry, removeCacheEntry, writeCacheEntry } from './cacheEntry';
-import type { VocabularyWord } from './contentTypes';
-import { getTodayDate, isDayKey, type DayKey } from './dayKeys';
+import type { VocabularyWord } from '../records/contentTypes';
+import { getTodayDate, isDayKey, type DayKey } from '../constants/dayKeys';
 import { firestore } from './firebase';
-import { checkRecord, finiteNumber, openObject, optional, v, wholeNumber } from './shapes';
+import { checkRecord, finiteNumber, openObject, optional, v, wholeNumber } from '../records/shapes';
 
 export const SR_COLLECTION = 'spacedRepetition';
 export const REVIEW_SESSIONS_COLLECTION = 'reviewSessions';

@@ -16,7 +16,7 @@ import {
 } from './authService';
 import { setDefaultPasswordCost } from '../backend/embedded';
 import { auth, firestore } from './firebase';
-import { resetDamageReports } from './shapes';
+import { resetDamageReports } from '../records/shapes';
 
 setDefaultPasswordCost(4);
 

@@ -8,7 +8,7 @@ import { GoogleSignin } from '../platform/googleSignIn';
 import { reportCrash } from './crashReporter';
 import { reportInBackground } from './errors';
 import { auth, firestore } from './firebase';
-import { checkRecord, finiteNumber, listOf, openObject, optional, v } from './shapes';
+import { checkRecord, finiteNumber, listOf, openObject, optional, v } from '../records/shapes';
 
 export interface UserSettings {
   darkMode: boolean;

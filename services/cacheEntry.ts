@@ -3,7 +3,7 @@
 // is simply empty.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { finiteNumber, fitsShape, v } from './shapes';
+import { finiteNumber, fitsShape, v } from '../records/shapes';
 
 /** What is stored, as JSON text, under one key of the device key-value store. */
 export interface CacheEntry<T = unknown> {

@@ -3,7 +3,7 @@
 // at all. Kept apart from the progress service so that the backend contract can run it on
 // each backend without the app's backend client.
 import { increment, Timestamp, type DocPath, type DocumentData, type DocumentStore } from '../backend/types';
-import type { DayKey } from './dayKeys';
+import type { DayKey } from '../constants/dayKeys';
 
 export const USER_PROGRESS_COLLECTION = 'userProgress';
 

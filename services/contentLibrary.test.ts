@@ -10,7 +10,7 @@ import {
   saveToLibrary,
   type ContentLibrary,
 } from './contentLibrary';
-import type { DailyContent } from './contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 
 const TODAY = '2024-03-10';
 

@@ -3,9 +3,9 @@
 // raises.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { checkDailyContent, type DailyContent, type IdiomEntry, type VocabularyWord } from './contentTypes';
-import { getTodayDate, subtractDays, type DayKey } from './dayKeys';
-import { checkRecord, finiteNumber, v } from './shapes';
+import { checkDailyContent, type DailyContent, type IdiomEntry, type VocabularyWord } from '../records/contentTypes';
+import { getTodayDate, subtractDays, type DayKey } from '../constants/dayKeys';
+import { checkRecord, finiteNumber, v } from '../records/shapes';
 
 export const LIBRARY_STORAGE_KEYS = {
   LIBRARY: 'content_library',

@@ -15,7 +15,7 @@ import {
   getTodayDate,
 } from './dailyContentService';
 import { firestore } from './firebase';
-import { resetDamageReports } from './shapes';
+import { resetDamageReports } from '../records/shapes';
 
 async function plantCache(data: string): Promise<void> {
   await AsyncStorage.multiSet([

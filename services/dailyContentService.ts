@@ -4,14 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_CONSTANTS } from '../config';
 import { saveToLibrary } from './contentLibrary';
-import { checkDailyContent, contentDocumentId, type DailyContent } from './contentTypes';
-import { getCategoryForDate, previousDay, type DayKey } from './dayKeys';
+import { checkDailyContent, contentDocumentId, type DailyContent } from '../records/contentTypes';
+import { getCategoryForDate, previousDay, type DayKey } from '../constants/dayKeys';
 import { reportInBackground } from './errors';
 import { firestore } from './firebase';
 import { getPrefetchedContent } from './prefetchService';
 
-export { getCategoryForDate, getTodayDate } from './dayKeys';
-export type { DayKey } from './dayKeys';
+export { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
+export type { DayKey } from '../constants/dayKeys';
 
 /** The four device keys of the one-day content cache, always written together. */
 export const CONTENT_CACHE_KEYS = {

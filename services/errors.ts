@@ -14,3 +14,13 @@ export function reportInBackground(error: unknown, context: CrashContext): void 
     // Reporting must never disturb the caller.
   }
 }
+
+/** Reports a record that was dropped or repaired where it was read (handed to the shape checks). */
+export function reportDamagedRecord(key: string, detail?: string): void {
+  reportInBackground(new Error(`Damaged record: ${key}`), {
+    action: 'checkRecord',
+    severity: 'warning',
+    handled: true,
+    extraData: detail ? { key, detail } : { key },
+  });
+}

@@ -4,8 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_CONSTANTS } from '../config';
-import { checkDailyContent, contentDocumentId, type DailyContent } from './contentTypes';
-import { addDays, getCategoryForDate, getTodayDate, type DayKey } from './dayKeys';
+import { checkDailyContent, contentDocumentId, type DailyContent } from '../records/contentTypes';
+import { addDays, getCategoryForDate, getTodayDate, type DayKey } from '../constants/dayKeys';
 import { firestore } from './firebase';
 
 export const PREFETCH_STORAGE_KEYS = {

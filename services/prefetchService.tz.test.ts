@@ -6,7 +6,7 @@ import { serveContent, type ContentServer } from '../test/contentBackend';
 import { content } from '../test/contentFixtures';
 import { dumpStorage, failStorage, resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
-import type { DailyContent } from './contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 import { fetchDailyContent, getCategoryForDate } from './dailyContentService';
 import { firestore } from './firebase';
 import {

@@ -15,7 +15,7 @@ import {
   type SavedWord,
   type UserProgress,
 } from './progressService';
-import { resetDamageReports } from './shapes';
+import { resetDamageReports } from '../records/shapes';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),

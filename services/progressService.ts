@@ -12,12 +12,12 @@ import {
   type ActivityKey,
   type CompletedActivities,
 } from './completionTransaction';
-import { vocabularyWordEntries, type VocabularyWord } from './contentTypes';
-import type { DayKey } from './dayKeys';
+import { vocabularyWordEntries, type VocabularyWord } from '../records/contentTypes';
+import type { DayKey } from '../constants/dayKeys';
 import { reportInBackground } from './errors';
 import { firestore } from './firebase';
 import { maybeRequestReview } from './ReviewService';
-import { checkRecord, finiteNumber, listOf, openObject, optional, orDefault, v } from './shapes';
+import { checkRecord, finiteNumber, listOf, openObject, optional, orDefault, v } from '../records/shapes';
 
 export { ACTIVITY_KEYS, activityFlag, USER_PROGRESS_COLLECTION };
 export type { ActivityFlag, ActivityKey, CompletedActivities };

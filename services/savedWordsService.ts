@@ -4,7 +4,7 @@
 import { Timestamp, type DocSnapshot } from '../backend/types';
 import { firestore } from './firebase';
 import { USER_PROGRESS_COLLECTION } from './progressService';
-import { checkRecord, listOf, openObject, optional, orDefault, v } from './shapes';
+import { checkRecord, listOf, openObject, optional, orDefault, v } from '../records/shapes';
 
 const savedWordSchema = openObject({
   word: v.string(),

@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { STORY_THEME_INFO, STORY_THEMES, type StoryTheme } from '../constants/ContentConstants';
 import { useFocusLoad, type LoadKind } from '../screens/useFocusLoad';

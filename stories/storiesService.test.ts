@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Timestamp } from '../backend/types';
 import { firestore } from '../services/firebase';
-import { resetDamageReports } from '../services/shapes';
+import { resetDamageReports } from '../records/shapes';
 import { settle } from '../test/contentBackend';
 import { resetStorage } from '../test/storage';
 import { proseChapter, serveStories, storyFixture, type StoriesServer } from '../test/storiesBackend';

@@ -8,7 +8,7 @@ import { STORY_COIN_REWARDS } from '../constants/ContentConstants';
 import { readCacheEntry, writeCacheEntry } from '../services/cacheEntry';
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
-import { checkRecord, finiteNumber, openObject, optional, optionalListOf, orDefault, v } from '../services/shapes';
+import { checkRecord, finiteNumber, openObject, optional, optionalListOf, orDefault, v } from '../records/shapes';
 
 export const STORIES_COLLECTION = 'stories';
 export const CHAPTERS_COLLECTION = 'chapters';

@@ -1,5 +1,5 @@
 // A small day of lesson material for screen tests; override sections per test.
-import type { DailyContent, GrammarLesson, QuizQuestion, VocabularyWord } from '../services/contentTypes';
+import type { DailyContent, GrammarLesson, QuizQuestion, VocabularyWord } from '../records/contentTypes';
 
 export const WORDS: VocabularyWord[] = [
   {

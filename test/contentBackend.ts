@@ -5,7 +5,7 @@ import { setImmediate as realSetImmediate } from 'timers';
 
 import { registerPreparedCollection } from '../backend/embedded';
 import type { DocumentData } from '../backend/types';
-import type { DailyContent } from '../services/contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 
 export interface ContentServer {
   /** Documents by id, e.g. "2024-03-01_intermediate_Everyday Life". */

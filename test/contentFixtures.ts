@@ -1,5 +1,5 @@
 // Small, complete content records for service tests.
-import type { DailyContent, IdiomEntry, VocabularyWord } from '../services/contentTypes';
+import type { DailyContent, IdiomEntry, VocabularyWord } from '../records/contentTypes';
 
 export function word(text: string, extra: Partial<VocabularyWord> = {}): VocabularyWord {
   return { word: text, meaning: `meaning of ${text}`, examples: [], synonyms: [], ...extra };

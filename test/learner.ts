@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 import { resetAlertsForTests } from '../platform/alert.web';
-import type { DailyContent } from '../services/contentTypes';
+import type { DailyContent } from '../records/contentTypes';
 import { getCategoryForDate, getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { getCurrentUser, signOut, signUpWithEmail, type UserDocument } from '../services/authService';

@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getISTDayKey } from '../services/dayKeys';
+import { getISTDayKey } from '../constants/dayKeys';
 import { auth } from '../services/firebase';
-import { checkRecord, listOf, openObject, optional, v } from '../services/shapes';
+import { checkRecord, listOf, openObject, optional, v } from '../records/shapes';
 import { getQALimit } from './QAService';
 
 export interface QAMessage {

@@ -1,7 +1,7 @@
 // The tutor's client of the backend: local checks before a question is sent, the two
 // callable functions, and the ids and labels of chat messages. It keeps no state.
 import { backendApp } from '../services/firebase';
-import { checkRecord, openObject, v, wholeNumber } from '../services/shapes';
+import { checkRecord, openObject, v, wholeNumber } from '../records/shapes';
 
 export const QA_CONFIG = Object.freeze({
   MAX_QUESTION_LENGTH: 150,

@@ -1,16 +1,9 @@
 // Collections the backend prepares itself ("dailyContent", "stories" and its chapters) are
 // read-only for the app. In the embedded backend a registered provider answers for them,
 // usually from sample data bundled with the embedded build.
-import type { CollectionPath, DocPath, DocumentData } from '../types';
+import type { PreparedCollectionProvider } from '../types';
 
-type MaybePromise<T> = T | Promise<T>;
-
-export interface PreparedCollectionProvider {
-  /** The document at `path` (which starts with the provider's collection), or undefined. */
-  getDoc(path: DocPath): MaybePromise<DocumentData | undefined>;
-  /** Every document of a collection under the provider, for queries; none when left out. */
-  listDocs?(collection: CollectionPath): MaybePromise<{ id: string; data: DocumentData }[]>;
-}
+export type { PreparedCollectionProvider };
 
 /**
  * A provider whose data module is loaded the first time it is asked for, so the bundled

@@ -5,9 +5,9 @@ import { onDemandProvider, registerPreparedCollection } from './prepared';
 
 registerPreparedCollection(
   'dailyContent',
-  onDemandProvider(() => import('./sample/dailyContent').then((m) => m.sampleDailyContentProvider)),
+  onDemandProvider(() => import('../../server/content/dailyContent').then((m) => m.sampleDailyContentProvider)),
 );
 registerPreparedCollection(
   'stories',
-  onDemandProvider(() => import('./sample/stories').then((m) => m.sampleStoriesProvider)),
+  onDemandProvider(() => import('../../server/content/stories').then((m) => m.sampleStoriesProvider)),
 );

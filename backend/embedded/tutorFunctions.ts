@@ -3,8 +3,8 @@
 // with a plain sentence when it knows nothing better, and "getQALimit" reports the day's
 // allowance. The caller is known only from the call's auth; the checks and the daily limit
 // are the function's own, whatever the app checked before sending.
-import { getISTDayKey } from '../../services/dayKeys';
-import type { GrammarLesson, IdiomEntry, VocabularyWord } from '../../services/contentTypes';
+import { getISTDayKey } from '../../constants/dayKeys';
+import type { GrammarLesson, IdiomEntry, VocabularyWord } from '../../records/contentTypes';
 import { BackendError } from '../types';
 import { registerCallable, type CallableContext } from './functions';
 import { KEY_PREFIX, SerialQueue, deviceStore, type KeyValueStore } from './storage';
@@ -39,7 +39,7 @@ let knowledge: Promise<Knowledge> | null = null;
 
 // The bundled lessons are loaded the first time a question comes, not with the app.
 function loadKnowledge(): Promise<Knowledge> {
-  knowledge ??= import('./sample/dailyContent').then(({ SAMPLE_SETS }) => {
+  knowledge ??= import('../../server/content/dailyContent').then(({ SAMPLE_SETS }) => {
     const sets = Object.values(SAMPLE_SETS);
     return {
       words: sets.flatMap((set) => set.vocabulary),

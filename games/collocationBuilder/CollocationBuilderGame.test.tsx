@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { resetStorage } from '../../test/storage';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import type { CollocationItem } from '../contentTransformers';

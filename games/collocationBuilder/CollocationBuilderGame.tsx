@@ -9,8 +9,8 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, t
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { VocabularyWord } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
+import type { VocabularyWord } from '../../records/contentTypes';
+import { getTodayDate } from '../../constants/dayKeys';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer, WordChips, type MatchOption } from '../components/all';
 import { vocabularyToCollocationBuilder, type CollocationItem } from '../contentTransformers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhoneSafeArea } from '../../test/games';
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import type { ContextClueItem } from '../contentTransformers';
 import type { GameResult } from '../types';
 import { ContextCluesGameWithTheme, type ContextCluesGameProps } from './index';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import type { ContextClueItem } from '../contentTransformers';

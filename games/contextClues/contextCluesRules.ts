@@ -1,6 +1,6 @@
 // The rules of context clues, free of any screen: which questions are played, what an answer
 // earns, how a run moves on and the record it hands over.
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { vocabularyToContextClues, type ContextClueItem } from '../contentTransformers';
 import { roundHalfUp } from '../text';
 import type { GameResult } from '../types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { word } from '../../test/contentFixtures';
 import { renderGame } from '../../test/games';
 import { advance, useFakeClock, useRealClock } from '../../test/time';

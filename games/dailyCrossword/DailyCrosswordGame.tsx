@@ -18,7 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { GameComplete, ProgressBar, ScoreDisplay } from '../components';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameResult } from '../types';

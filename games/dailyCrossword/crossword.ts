@@ -1,8 +1,8 @@
 // The daily crossword's clues and the pure steps of a puzzle: typing, backspace, hints,
 // checks and the record of a finished puzzle. The game component only wires these to
 // its cells, buttons and timers.
-import type { VocabularyWord } from '../../services/contentTypes';
-import { getTodayDate, type DayKey } from '../../services/dayKeys';
+import type { VocabularyWord } from '../../records/contentTypes';
+import { getTodayDate, type DayKey } from '../../constants/dayKeys';
 import { seedFromText, seededRandom, shuffleArray } from '../random';
 import { roundResult } from '../roundResult';
 import type { GameResult } from '../types';

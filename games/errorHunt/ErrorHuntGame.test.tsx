@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GrammarExample, GrammarLesson } from '../../services/contentTypes';
+import type { GrammarExample, GrammarLesson } from '../../records/contentTypes';
 import { waitSeconds, renderGame } from '../../test/games';
 import { useFakeClock, useRealClock } from '../../test/time';
 import { formatTime } from '../components';

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactLight, notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
-import type { GrammarLesson } from '../../services/contentTypes';
+import type { GrammarLesson } from '../../records/contentTypes';
 import { GameComplete, GameEmptyState, HintSheet, RoundHeader, useHintSystem, type HintConfig } from '../components';
 import { shuffleArray } from '../random';
 import { roundResult } from '../roundResult';

@@ -1,6 +1,6 @@
 // Items of the error-hunt game: one per right/wrong sentence pair of the day's grammar
 // lesson, with the wrong word to find, its correction and two wrong corrections.
-import { isStructuredGrammarExample, type GrammarLesson } from '../../services/contentTypes';
+import { isStructuredGrammarExample, type GrammarLesson } from '../../records/contentTypes';
 import { HINT_COSTS, type GameHint } from '../hints';
 import { shuffleArray, type RandomSource } from '../random';
 import { roundHalfUp } from '../text';

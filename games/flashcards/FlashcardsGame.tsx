@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IdiomEntry, VocabularyWord } from '../../services/contentTypes';
+import type { IdiomEntry, VocabularyWord } from '../../records/contentTypes';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import {
   AnswerFeedback,

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess } from '../../platform/haptics';
-import type { IdiomEntry } from '../../services/contentTypes';
+import type { IdiomEntry } from '../../records/contentTypes';
 import { GameComplete, GameEmptyState, RoundHeader } from '../components';
 import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';

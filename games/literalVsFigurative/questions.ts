@@ -1,6 +1,6 @@
 // Questions of the literal-or-figurative game: each idiom asks for one of its two meanings,
 // offered on two cards in random order.
-import type { IdiomEntry } from '../../services/contentTypes';
+import type { IdiomEntry } from '../../records/contentTypes';
 import { shuffleArray, type RandomSource } from '../random';
 import { roundHalfUp } from '../text';
 

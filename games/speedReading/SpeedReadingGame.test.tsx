@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ReadingLesson } from '../../services/contentTypes';
+import type { ReadingLesson } from '../../records/contentTypes';
 import { renderGame, waitSeconds } from '../../test/games';
 import { useFakeClock, useRealClock } from '../../test/time';
 import { readingBonus, wordCountOf, wordsPerMinute } from './reading';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
-import type { ReadingLesson } from '../../services/contentTypes';
+import type { ReadingLesson } from '../../records/contentTypes';
 import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../components';
 import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';

@@ -1,6 +1,6 @@
 // Figures of the speed-reading game: what can be played, words, words per minute and the
 // reading bonus.
-import type { ReadingLesson } from '../../services/contentTypes';
+import type { ReadingLesson } from '../../records/contentTypes';
 import { roundHalfUp } from '../text';
 
 /** The reading can be played: a passage to read and questions to answer. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { PhoneSafeArea } from '../../test/games';
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import type { GameResult } from '../types';
 import { WordScrambleGameWithTheme, type WordScrambleGameProps } from './index';
 import type { ScrambleItem } from './wordScrambleRules';

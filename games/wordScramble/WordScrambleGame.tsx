@@ -7,7 +7,7 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { impactLight, impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { AnswerFeedback, GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import { HintSheet, generateHintsForScramble, useHintSystem, type HintConfig } from '../hints';

@@ -1,4 +1,4 @@
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { seededRandom } from '../random';
 import {
   initialWordScrambleState,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { Providers } from '../../test/screens';
 import { failStorage, resetStorage } from '../../test/storage';
 import { advance, useFakeClock, useRealClock } from '../../test/time';

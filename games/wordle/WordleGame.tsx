@@ -10,8 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listenToHardwareKeys } from '../../platform/hardwareKeys';
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
-import type { VocabularyWord } from '../../services/contentTypes';
-import { getTodayDate } from '../../services/dayKeys';
+import type { VocabularyWord } from '../../records/contentTypes';
+import { getTodayDate } from '../../constants/dayKeys';
 import { GameComplete } from '../components';
 import { HintPanel, useHintSystem, type HintConfig } from '../hints';
 import { roundHalfUp } from '../text';

@@ -1,7 +1,7 @@
 // The rules of the word-guess game as pure functions: which words can be played, how a
 // guess is marked, what a key press does to a round, the keyboard's colours, the points of
 // a won round and the hints of a word. The game component only adds timers and drawing.
-import type { VocabularyWord } from '../../services/contentTypes';
+import type { VocabularyWord } from '../../records/contentTypes';
 import { HINT_COSTS, type GameHint } from '../hints';
 import { shuffleArray, type RandomSource } from '../random';
 import { escapeRegExp } from '../text';

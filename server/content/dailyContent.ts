@@ -4,10 +4,9 @@
 // Most sets carry every section. Two leave some out on purpose, so that the closed
 // activities are seen too: "News & Current Events" has no idioms, listening or daily
 // challenge, and "Science & Nature" has no reading or writing.
-import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS } from '../../../constants/ContentConstants';
-import type { DailyContent, GrammarLesson } from '../../../services/contentTypes';
-import type { DocumentData } from '../../types';
-import type { PreparedCollectionProvider } from '../prepared';
+import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS } from '../../constants/ContentConstants';
+import type { DailyContent, GrammarLesson } from '../../records/contentTypes';
+import type { DocumentData, PreparedCollectionProvider } from '../../backend/types';
 import { academicEducation } from './sets/academicEducation';
 import { businessCareer } from './sets/businessCareer';
 import { entertainmentMedia } from './sets/entertainmentMedia';

@@ -4,7 +4,7 @@
 // Each type has its schema below; the services that read a record check it with
 // `checkDailyContent`, so screens get only entries of the right shape.
 import { CATEGORIES, DIFFICULTY_LEVELS } from '../constants/ContentConstants';
-import type { DayKey } from './dayKeys';
+import type { DayKey } from '../constants/dayKeys';
 import {
   checkRecord,
   finiteNumber,

@@ -4,9 +4,17 @@
 // its good entries, and the damage is reported once per record key, never drawn.
 import * as v from 'valibot';
 
-import { reportInBackground } from './errors';
-
 export { v };
+
+/** Files a report about a damaged record; the app hands in its crash reporter at start-up. */
+export type DamageReporter = (key: string, detail?: string) => void;
+
+let damageReporter: DamageReporter | null = null;
+
+/** Sets where damaged records are reported; null reports them only to the console. */
+export function setDamageReporter(reporter: DamageReporter | null): void {
+  damageReporter = reporter;
+}
 
 // Parsing is synchronous, so the record being checked can be tracked in one slot.
 let damagedInCurrentCheck = false;
@@ -22,12 +30,11 @@ export function reportDamagedOnce(key: string, detail?: string): void {
   if (reportedKeys.has(key)) return;
   reportedKeys.add(key);
   console.warn(`[Shapes] Damaged record dropped or repaired: ${key}`);
-  reportInBackground(new Error(`Damaged record: ${key}`), {
-    action: 'checkRecord',
-    severity: 'warning',
-    handled: true,
-    extraData: detail ? { key, detail } : { key },
-  });
+  try {
+    damageReporter?.(key, detail);
+  } catch {
+    // Reporting must never disturb the reader.
+  }
 }
 
 /** For tests: forget which keys were reported. */

@@ -4,7 +4,7 @@
 // the arithmetic moves along the calendar of the key itself, so the device's time zone
 // and daylight-saving changes never shift a result.
 
-import { CATEGORIES } from '../constants/ContentConstants';
+import { CATEGORIES } from './ContentConstants';
 
 /** A calendar day as four-digit year, two-digit month and two-digit day joined by "-". */
 export type DayKey = string;

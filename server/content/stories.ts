@@ -1,8 +1,7 @@
 // Stories for builds without a content backend: a few per level, each with its
 // chapters, so that every learner has something to read. One module per level.
-import { DIFFICULTY_LEVELS, DifficultyLevel } from '../../../constants/ContentConstants';
-import { Timestamp, type DocumentData } from '../../types';
-import type { PreparedCollectionProvider } from '../prepared';
+import { DIFFICULTY_LEVELS, DifficultyLevel } from '../../constants/ContentConstants';
+import { Timestamp, type DocumentData, type PreparedCollectionProvider } from '../../backend/types';
 import type { SampleStory } from './storyBuilder';
 import { advancedStories } from './storySets/advanced';
 import { elementaryStories } from './storySets/elementary';

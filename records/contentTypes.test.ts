@@ -1,9 +1,9 @@
-import { SAMPLE_SETS } from '../backend/embedded/sample/dailyContent';
+import { SAMPLE_SETS } from '../server/content/dailyContent';
 import { content, idiom, word } from '../test/contentFixtures';
 import { checkDailyContent, contentDocumentId, isStructuredGrammarExample, type DailyContent } from './contentTypes';
 import { resetDamageReports } from './shapes';
 
-jest.mock('./errors', () => ({ reportInBackground: jest.fn() }));
+jest.mock('../services/errors', () => ({ reportInBackground: jest.fn() }));
 
 describe('contentDocumentId', () => {
   it.each([

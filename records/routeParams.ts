@@ -1,5 +1,5 @@
-// Route names and their params, for the navigator and the screens alike: screens import
-// their prop types from here, so no import runs from a screen back up to the navigator.
+// Route names and their params, for the navigator and the screens alike. They sit with the records
+// the routes carry, below the screens, so no screen imports from the navigator above it.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
@@ -11,7 +11,7 @@ import type {
   ReadingLesson,
   VocabularyWord,
   WritingPrompt,
-} from '../services/contentTypes';
+} from './contentTypes';
 
 export type MainTabParamList = {
   Home: undefined;

@@ -1,8 +1,18 @@
-import { checkRecord, listOf, openObject, optional, optionalListOf, orDefault, resetDamageReports, v } from './shapes';
+import {
+  checkRecord,
+  listOf,
+  openObject,
+  optional,
+  optionalListOf,
+  orDefault,
+  resetDamageReports,
+  setDamageReporter,
+  v,
+} from './shapes';
 
-jest.mock('./errors', () => ({ reportInBackground: jest.fn(), toError: jest.requireActual('./errors').toError }));
-// eslint-disable-next-line import/first -- after the mock
-import { reportInBackground } from './errors';
+const reporter = jest.fn();
+beforeAll(() => setDamageReporter(reporter));
+afterAll(() => setDamageReporter(null));
 
 const Word = openObject({
   word: v.string(),
@@ -16,7 +26,7 @@ describe('checkRecord', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     resetDamageReports();
-    jest.mocked(reportInBackground).mockClear();
+    jest.mocked(reporter).mockClear();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
@@ -52,13 +62,13 @@ describe('checkRecord', () => {
     const out = checkRecord(Word, input, 'words/a');
     expect(out).toEqual(expected);
     expect(out && 'note' in out && out.note === undefined).toBeFalsy();
-    expect(jest.mocked(reportInBackground).mock.calls.length).toBe(reported ? 1 : 0);
+    expect(jest.mocked(reporter).mock.calls.length).toBe(reported ? 1 : 0);
   });
 
   it('answers null for a record that cannot be repaired, and reports each key once', () => {
     expect(checkRecord(Word, { word: 42 }, 'words/b')).toBeNull();
     expect(checkRecord(Word, 'text', 'words/b')).toBeNull();
     expect(checkRecord(Word, null, 'words/c')).toBeNull();
-    expect(jest.mocked(reportInBackground)).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(reporter)).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
-import { DIFFICULTY_LEVELS, STORY_THEMES } from '../../../constants/ContentConstants';
-import { Timestamp } from '../../types';
-import { createEmbeddedBackend } from '../index';
-import { EmbeddedDocumentStore } from '../documentStore';
+import { DIFFICULTY_LEVELS, STORY_THEMES } from '../../constants/ContentConstants';
+import { Timestamp } from '../../backend/types';
+import { createEmbeddedBackend } from '../../backend/embedded/index';
+import { EmbeddedDocumentStore } from '../../backend/embedded/documentStore';
 import { SAMPLE_STORIES, sampleStoriesProvider } from './stories';
 import { ChapterRecord, PanelRecord, comicChapter, countWords, findWord, proseChapter } from './storyBuilder';
 

@@ -1,6 +1,6 @@
 // Builds the sample stories' chapter records from their text, so that highlight offsets
 // and word counts are derived from the words themselves and can never drift from them.
-import type { DifficultyLevel, StoryTheme } from '../../../constants/ContentConstants';
+import type { DifficultyLevel, StoryTheme } from '../../constants/ContentConstants';
 
 export type PanelKind = 'scene' | 'dialogue' | 'narration' | 'action';
 

@@ -1,4 +1,4 @@
-import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS } from '../../../constants/ContentConstants';
+import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS } from '../../constants/ContentConstants';
 import {
   DailyContent,
   FillGapItem,
@@ -6,8 +6,8 @@ import {
   SynonymMatchItem,
   WordScrambleItem,
   isStructuredGrammarExample,
-} from '../../../services/contentTypes';
-import { EmbeddedDocumentStore } from '../documentStore';
+} from '../../records/contentTypes';
+import { EmbeddedDocumentStore } from '../../backend/embedded/documentStore';
 import { SAMPLE_SETS, sampleDailyContent, sampleDailyContentProvider } from './dailyContent';
 
 const setOf = (category: CategoryName) => SAMPLE_SETS[category];
