@@ -29,7 +29,8 @@ function appEnvOf(settings: BuildSettings): string | undefined {
  */
 function checkReleaseBackend(settings: BuildSettings): void {
   const appEnv = appEnvOf(settings);
-  const release = appEnv === 'production' || settings.EAS_BUILD_PROFILE === 'production';
+  // Like the app itself, any named environment but "development" is production.
+  const release = (!!appEnv && appEnv !== 'development') || settings.EAS_BUILD_PROFILE === 'production';
   if (!release || settings.ALLOW_EMBEDDED_BACKEND === '1' || settings.ALLOW_EMBEDDED_BACKEND === 'true') return;
   const projectSetting =
     appEnv === 'development' ? 'EXPO_PUBLIC_DEV_FIREBASE_PROJECT_ID' : 'EXPO_PUBLIC_FIREBASE_PROJECT_ID';
@@ -41,6 +42,7 @@ function checkReleaseBackend(settings: BuildSettings): void {
   }
 }
 
+// Drawn by scripts/make-icons.mjs from assets/mark.svg.
 const ICONS = {
   icon: './assets/icon.png',
   adaptiveForeground: './assets/adaptive-icon-foreground.png',
@@ -48,9 +50,6 @@ const ICONS = {
   adaptiveMonochrome: './assets/adaptive-icon-monochrome.png',
   splash: './assets/splash.png',
 } as const;
-
-/** The image files the native builds name; scripts/make-icons.mjs draws them. */
-export const APP_IMAGES: readonly string[] = Object.values(ICONS);
 
 // The theme's page colours, light and dark (ui/theme.tsx).
 const SPLASH_BACKGROUND = '#F9FAFB';
