@@ -204,6 +204,30 @@ describe('fetchDailyContent', () => {
     expect(errorLog).toHaveBeenCalledWith('Error caching content:', expect.any(Error));
   });
 
+  it('never serves another day’s record under today’s keys after a cache write that stopped halfway', async () => {
+    // Yesterday's entry is cached; today's record is too big for what the store has left,
+    // while the small keys still fit, as near the web's quota.
+    await cacheContent(YESTERDAY, LEVEL, catOf(YESTERDAY), content(YESTERDAY));
+    const today = content(TODAY);
+    server.put(today, LEVEL, catOf(TODAY));
+    const multiSet = AsyncStorage.multiSet as unknown as jest.Mock;
+    const fitting = multiSet.getMockImplementation()!;
+    multiSet.mockImplementation(async (pairs: [string, string][]) => {
+      for (const pair of pairs) {
+        if (pair[0] === 'cached_content_data') throw new Error('QuotaExceededError');
+        await fitting([pair]);
+      }
+    });
+    await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(today);
+    multiSet.mockImplementation(fitting);
+
+    // The next load finds no whole entry for today and asks the backend again.
+    server.reads.length = 0;
+    await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(today);
+    expect(server.reads).toEqual([`${TODAY}_${LEVEL}_${catOf(TODAY)}`]);
+    expect(await cacheKeys()).toMatchObject({ cached_content_date: TODAY, cached_content_category: catOf(TODAY) });
+  });
+
   describe('on damaged records', () => {
     it.each([
       ['not JSON', '{oops'],

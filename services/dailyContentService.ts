@@ -127,7 +127,12 @@ export async function fetchDailyContent(
   }
 }
 
-/** Writes the four cache keys in one multi-set. Never fails. */
+/**
+ * Writes the four cache keys. The day key, which the lookup matches first, is removed before and
+ * written after the record and its level and category, so a write that stops halfway (a full
+ * store refuses one key; the web writes them one at a time) leaves a miss, never another day's
+ * record under today's key. Never fails.
+ */
 export async function cacheContent(
   date: DayKey,
   difficulty: string | undefined,
@@ -135,12 +140,13 @@ export async function cacheContent(
   content: DailyContent,
 ): Promise<void> {
   try {
+    await AsyncStorage.removeItem(CONTENT_CACHE_KEYS.CONTENT_DATE);
     await AsyncStorage.multiSet([
-      [CONTENT_CACHE_KEYS.CONTENT_DATE, date],
+      [CONTENT_CACHE_KEYS.CONTENT_DATA, JSON.stringify(content)],
       [CONTENT_CACHE_KEYS.CONTENT_DIFFICULTY, String(difficulty)],
       [CONTENT_CACHE_KEYS.CONTENT_CATEGORY, category],
-      [CONTENT_CACHE_KEYS.CONTENT_DATA, JSON.stringify(content)],
     ]);
+    await AsyncStorage.setItem(CONTENT_CACHE_KEYS.CONTENT_DATE, date);
   } catch (error) {
     console.error('Error caching content:', error);
   }
