@@ -74,7 +74,11 @@ async function lookUp(
   ) {
     // An entry that cannot be read counts as absent; the lookup below replaces it.
     const record = readCachedRecord(cached.get(CONTENT_CACHE_KEYS.CONTENT_DATA));
-    if (record) return record;
+    if (record) {
+      // A day whose filing failed when it was first served is filed now; a filed day costs one read.
+      archive(record);
+      return record;
+    }
   }
 
   // The prefetched week is keyed by the day alone: its entry serves whatever
