@@ -190,7 +190,7 @@ export const academicEducation: SampleSet = {
       literalMeaning: 'To learn something with the part of the body that pumps blood.',
       examples: ['We learn a short poem by heart every week.', 'I know my phone number by heart.'],
       origin:
-        'A very old phrase: Chaucer wrote "by herte" in the 14th century. People once thought that we remember things in the heart, not in the brain.',
+        'Used in English since the 14th century. People then believed that we think and remember with the heart, not the brain.',
       usageNotes: 'Used with learn, know and say: "I know it by heart."',
       commonMistakes: 'Don\'t say "by my heart" or "with heart".',
       relatedExpressions: ['memorise', 'off by heart', 'word for word'],

@@ -10,7 +10,7 @@ export const newsCurrentEvents: SampleSet = {
       meaning: 'Very bad weather with strong wind and heavy rain.',
       meaningHindi: 'बहुत ख़राब मौसम जिसमें तेज़ हवा और भारी बारिश हो; तूफ़ान',
       meaningPunjabi: 'ਬਹੁਤ ਖ਼ਰਾਬ ਮੌਸਮ ਜਿਸ ਵਿੱਚ ਤੇਜ਼ ਹਵਾ ਅਤੇ ਭਾਰੀ ਮੀਂਹ ਹੋਵੇ; ਤੂਫ਼ਾਨ',
-      examples: ['The storm closed the roads last night.', 'There was a big storm on the news yesterday.'],
+      examples: ['The storm closed the roads last night.', 'The news says that a big storm is coming tonight.'],
       collocations: ['a big storm', 'a storm hits', 'after the storm'],
       synonyms: ['bad weather', 'gale'],
       antonyms: ['calm', 'sunshine'],
