@@ -225,7 +225,7 @@ export const travelCulture: SampleSet = {
       literalMeaning: 'Away from a path worn down by many feet.',
       examples: ['We found a beach off the beaten track.', 'She prefers villages off the beaten track.'],
       origin:
-        'A beaten track is a path worn flat by people walking on it; the figurative use dates from the 19th century.',
+        'A beaten track is a path worn flat by many people walking on it, so places off it are ones that few visitors reach.',
       usageNotes: 'Usually positive, suggesting somewhere quiet and authentic.',
       commonMistakes: 'Don\'t say "out of the beaten track"; use off.',
       relatedExpressions: ['in the middle of nowhere', 'the road less travelled'],
