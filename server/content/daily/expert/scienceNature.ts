@@ -47,7 +47,7 @@ export const scienceNature: SampleSet = {
         'In winter, the bare deciduous woodland lets sunlight reach the forest floor.',
       ],
       collocations: ['deciduous trees', 'deciduous forest', 'deciduous woodland'],
-      synonyms: ['leaf-shedding', 'broadleaved'],
+      synonyms: ['leaf-shedding'],
       antonyms: ['evergreen'],
     },
     {
@@ -78,7 +78,7 @@ export const scienceNature: SampleSet = {
         'ਆਪਣੇ ਜਲਵਾਯੂ, ਰੁੱਖ-ਬੂਟਿਆਂ ਅਤੇ ਜੀਵ-ਜੰਤੂਆਂ ਵਾਲਾ ਇੱਕ ਵੱਡਾ ਕੁਦਰਤੀ ਖੇਤਰ, ਜਿਵੇਂ ਟੁੰਡਰਾ ਜਾਂ ਬਰਸਾਤੀ ਜੰਗਲ; ਬਾਇਓਮ',
       examples: ['The tundra is the coldest biome on land.', 'Each biome supports plants adapted to its climate.'],
       collocations: ['a desert biome', 'the tundra biome', 'a marine biome'],
-      synonyms: ['ecosystem', 'ecological zone', 'habitat'],
+      synonyms: ['ecological zone', 'life zone', 'ecosystem'],
       antonyms: ['microhabitat'],
     },
   ],
@@ -323,7 +323,7 @@ export const scienceNature: SampleSet = {
       },
       {
         type: 'fill_gap',
-        sentence: 'Lemurs are ___ to Madagascar and live wild nowhere else.',
+        sentence: 'Lemurs are ___ to Madagascar: they evolved there and nowhere else.',
         options: ['endemic', 'deciduous', 'anthropogenic', 'symbiotic'],
         correctAnswer: 0,
       },

@@ -38,7 +38,7 @@ export const socialRelationships: SampleSet = {
       word: 'estranged',
       pronunciation: '/ɪˈstreɪndʒd/',
       partOfSpeech: 'adjective',
-      register: 'formal',
+      register: 'neutral',
       meaning: 'No longer close to or in contact with someone, especially a family member, after a quarrel.',
       meaningHindi: 'किसी झगड़े के बाद, ख़ासकर परिवार के किसी सदस्य से, दूर हो चुका और संपर्क में न रहने वाला; विमुख',
       meaningPunjabi:
