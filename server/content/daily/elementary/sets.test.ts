@@ -1,0 +1,6 @@
+import { describeDailySets } from '../../../../test/dailySetChecks';
+import { academicEducation } from './academicEducation';
+
+describeDailySets('elementary', {
+  'Academic & Education': academicEducation,
+});
