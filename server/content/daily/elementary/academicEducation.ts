@@ -209,18 +209,18 @@ export const academicEducation: SampleSet = {
   },
   idioms: [
     {
-      phrase: 'hit the books',
-      meaning: 'To start studying hard.',
-      literalMeaning: 'To strike books with your hand.',
+      phrase: "teacher's pet",
+      meaning: 'A student whom the teacher seems to like best.',
+      literalMeaning: 'An animal that belongs to a teacher.',
       examples: [
-        "I've got an exam on Friday, so I need to hit the books tonight.",
-        'After the holidays, it was time to hit the books again.',
+        "Sam always helps the teacher, so the others call him the teacher's pet.",
+        "I'm not the teacher's pet; I just do my homework!",
       ],
       origin:
-        'An informal American expression from the 20th century. "Hit" means to start something with energy, as in "hit the road".',
-      usageNotes: 'Informal. Used about studying, especially before a test or an exam.',
-      commonMistakes: 'Don\'t say "hit the book"; the phrase always uses the plural, books.',
-      relatedExpressions: ['burn the midnight oil', 'knuckle down', 'study hard'],
+        'Used in American English for well over a hundred years. "Pet" has long meant a favourite person as well as a tame animal.',
+      usageNotes: 'Usually teasing or unkind; said by classmates, not by teachers.',
+      commonMistakes: 'Don\'t drop the \'s: say "the teacher\'s pet", not "the teacher pet".',
+      relatedExpressions: ['favourite', 'golden boy', "the apple of someone's eye"],
     },
     {
       phrase: 'learn something by heart',
