@@ -1,6 +1,8 @@
 import { describeDailySets } from '../../../../test/dailySetChecks';
 import { businessCareer } from './businessCareer';
+import { entertainmentMedia } from './entertainmentMedia';
 import { everydayLife } from './everydayLife';
+import { socialRelationships } from './socialRelationships';
 import { technologyDigital } from './technologyDigital';
 import { travelCulture } from './travelCulture';
 
@@ -9,4 +11,6 @@ describeDailySets('intermediate', {
   'Business & Career': businessCareer,
   'Technology & Digital': technologyDigital,
   'Travel & Culture': travelCulture,
+  'Entertainment & Media': entertainmentMedia,
+  'Social & Relationships': socialRelationships,
 });
