@@ -44,7 +44,14 @@ function expectAnswerAmongOptions(options: string[], answer: number) {
   expect(Number.isInteger(answer) && answer >= 0 && answer < options.length).toBe(true);
 }
 
-export function describeDailySets(level: string, sets: Readonly<Partial<Record<CategoryName, SampleSet>>>) {
+/**
+ * `alongside` holds the other sets served at the same level, whose words the new sets must not repeat.
+ */
+export function describeDailySets(
+  level: string,
+  sets: Readonly<Partial<Record<CategoryName, SampleSet>>>,
+  alongside: readonly SampleSet[] = [],
+) {
   const entries = Object.entries(sets) as [CategoryName, SampleSet][];
 
   describe(`the ${level} daily sets`, () => {
@@ -139,7 +146,8 @@ export function describeDailySets(level: string, sets: Readonly<Partial<Record<C
   });
 
   it(`uses each ${level} word once`, () => {
-    const words = entries.flatMap(([, set]) => set.vocabulary.map((word) => word.word.toLowerCase()));
-    expect(words.length).toBe(new Set(words).size);
+    const all = [...entries.map(([, set]) => set), ...alongside];
+    const words = all.flatMap((set) => set.vocabulary.map((word) => word.word.toLowerCase()));
+    expect(words.filter((word, i) => words.indexOf(word) !== i)).toEqual([]);
   });
 }

@@ -218,7 +218,7 @@ export const academicEducation: SampleSet = {
       ],
       origin:
         'Used in American English for well over a hundred years. "Pet" has long meant a favourite person as well as a tame animal.',
-      usageNotes: 'Usually teasing or unkind; said by classmates, not by teachers.',
+      usageNotes: 'Usually teasing or unkind.',
       commonMistakes: 'Don\'t drop the \'s: say "the teacher\'s pet", not "the teacher pet".',
       relatedExpressions: ['favourite', 'golden boy', "the apple of someone's eye"],
     },
@@ -228,7 +228,7 @@ export const academicEducation: SampleSet = {
       literalMeaning: 'To learn something with your heart instead of your head.',
       examples: ['We had to learn the poem by heart for the school concert.', 'Actors learn their lines by heart.'],
       origin: 'A very old phrase. People once believed that the heart, not the brain, was where memory lived.',
-      usageNotes: 'Used with learn or know: learn a song by heart, know a phone number by heart.',
+      usageNotes: 'Used with learn or know: know a poem by heart.',
       commonMistakes: 'Don\'t say "learn by the heart" or "learn by my heart".',
       relatedExpressions: ['memorise', 'know inside out', 'off by heart'],
     },
@@ -242,12 +242,7 @@ export const academicEducation: SampleSet = {
     scenario:
       'A conversation between Leo and Ana outside the college library: Leo is a new student, and Ana is in her second year.',
     speed: 'normal',
-    keyPhrases: [
-      'Can I ask you something?',
-      'What are you thinking of?',
-      'you have to attend every class',
-      "I'm planning to...",
-    ],
+    keyPhrases: ['What are you thinking of?', 'you have to attend every class', "I'm planning to..."],
     questions: [
       {
         type: 'fill_blank',
@@ -296,7 +291,7 @@ export const academicEducation: SampleSet = {
     minWords: 80,
     maxWords: 150,
     sampleResponse:
-      'Dear Sir or Madam,\n\nI am writing to ask about your evening course in basic computer skills. I will graduate from school this summer, and I would like to improve my knowledge of computers. I enjoy learning new things, but I have never studied computing.\n\nCould you tell me how many evenings a week I would need to attend? I would also like to know how much the course costs and whether I need my own laptop.\n\nThank you for your help. I look forward to hearing from you.\n\nYours faithfully,\nMaria Lopez',
+      'Dear Sir or Madam,\n\nI am writing to ask about your evening course in basic computer skills. I will graduate from school this summer, and I would like to improve my knowledge of computers. I enjoy learning new things, but I have never studied computing.\n\nCould you tell me how many evenings a week I would need to attend? I would also like to know how much the course costs.\n\nThank you for your help. I look forward to hearing from you.\n\nYours faithfully,\nMaria Lopez',
   },
   dailyChallenge: {
     title: 'Classroom Challenge',

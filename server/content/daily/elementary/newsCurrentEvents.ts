@@ -148,8 +148,8 @@ export const newsCurrentEvents: SampleSet = {
   reading: {
     title: 'River Floods Town Centre',
     passage:
-      'Heavy rain caused a **flood** in the centre of Hollowford on Tuesday night. The River Mill burst its banks at about eleven o\'clock, while most people were sleeping.\n\nWithin two hours, water was running down the high street. Firefighters used boats to **rescue** more than forty people from their homes. Three people were slightly injured, but nobody was seriously hurt.\n\n"I was watching television when I heard a strange noise outside," said shop owner Maria Costa. "When I opened the door, the water was already up to my knees."\n\nThe flood caused serious damage to shops and cars. This morning the mayor announced that the town will give money to families who need help with repairs. Volunteers are now cleaning the streets, and forecasters have warned that more rain is expected at the weekend.',
-    wordCount: 134,
+      'Heavy rain caused a **flood** in the centre of Hollowford on Tuesday night. The River Mill burst its banks at about eleven o\'clock, while most people were sleeping.\n\nWithin two hours, water was running down the high street. Firefighters used boats to **rescue** more than forty people from their homes. Three people were slightly injured, but nobody was seriously hurt.\n\n"I was watching television when I heard a strange noise outside," said shop owner Maria Costa. "When I opened the door, the water was already up to my knees."\n\nThe flood caused serious damage to shops and cars. This morning the mayor announced that the town will give money to families who need help with repairs. Volunteers are now cleaning the streets, and forecasters have warned of more rain at the weekend.',
+    wordCount: 132,
     highlightedVocab: [
       {
         word: 'burst its banks',
@@ -203,8 +203,7 @@ export const newsCurrentEvents: SampleSet = {
         'The young scientist made headlines with her discovery.',
         'The rescue made headlines around the world.',
       ],
-      origin:
-        'A headline is the title in large letters above a newspaper story. A story that makes headlines is important enough to have one on the front page.',
+      origin: 'A headline is the title in large letters above a newspaper story.',
       usageNotes: 'Also "make the headlines" or "hit the headlines". Used for good and bad news.',
       commonMistakes: 'Don\'t say "make a headline news"; say "make headlines" or "be headline news".',
       relatedExpressions: ['hit the headlines', 'front-page news', 'in the spotlight'],
@@ -218,7 +217,7 @@ export const newsCurrentEvents: SampleSet = {
         'Enjoy the calm before the storm: the guests arrive at six.',
       ],
       origin: 'People have long noticed that the air can seem strangely still just before a storm arrives.',
-      usageNotes: 'Used about work, politics, sport or any situation that is about to become busy or difficult.',
+      usageNotes: 'Used about any situation that is about to become busy or difficult.',
       commonMistakes: 'Don\'t say "the calm after the storm" if you mean the quiet time before trouble.',
       relatedExpressions: ['a lull before the storm', 'trouble is brewing'],
     },
@@ -280,7 +279,7 @@ export const newsCurrentEvents: SampleSet = {
     minWords: 70,
     maxWords: 140,
     sampleResponse:
-      'A fire broke out at the Green Street market on Saturday afternoon. Hundreds of people were shopping and children were playing in the square when smoke started to come from a food stall. Stall owners quickly helped customers to leave. Firefighters arrived within ten minutes and put out the fire. They also helped to rescue a dog that was trapped behind a van. Two people were slightly injured and went to hospital. The fire caused damage to six stalls. Today the market manager announced that the market will open again next weekend.',
+      'A fire broke out at the Green Street market on Saturday afternoon. Hundreds of people were shopping and children were playing in the square when smoke started to come from a food stall. Firefighters arrived within ten minutes and put out the fire. They also helped to rescue a trapped dog. Two people were slightly injured and went to hospital. The fire caused damage to six stalls. Today the market manager announced that the market will open again next weekend.',
   },
   dailyChallenge: {
     title: 'Headline Challenge',

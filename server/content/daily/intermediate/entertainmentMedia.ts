@@ -8,8 +8,8 @@ export const entertainmentMedia: SampleSet = {
       partOfSpeech: 'noun',
       register: 'neutral',
       meaning: 'A person whose job is to give opinions on films, books, music or plays.',
-      meaningHindi: 'वह व्यक्ति जिसका काम फ़िल्मों, किताबों, संगीत या नाटकों पर राय देना है; समीक्षक',
-      meaningPunjabi: 'ਉਹ ਵਿਅਕਤੀ ਜਿਸਦਾ ਕੰਮ ਫ਼ਿਲਮਾਂ, ਕਿਤਾਬਾਂ, ਸੰਗੀਤ ਜਾਂ ਨਾਟਕਾਂ ਬਾਰੇ ਰਾਏ ਦੇਣਾ ਹੈ; ਆਲੋਚਕ',
+      meaningHindi: 'जिसका काम फ़िल्मों, किताबों, संगीत या नाटकों पर राय देना है; समीक्षक',
+      meaningPunjabi: 'ਜਿਸਦਾ ਕੰਮ ਫ਼ਿਲਮਾਂ, ਕਿਤਾਬਾਂ, ਸੰਗੀਤ ਜਾਂ ਨਾਟਕਾਂ ਬਾਰੇ ਰਾਏ ਦੇਣਾ ਹੈ; ਆਲੋਚਕ',
       examples: [
         'The film critic gave the new thriller four stars.',
         'Every critic loved the play, but audiences stayed away.',
@@ -74,10 +74,7 @@ export const entertainmentMedia: SampleSet = {
       meaning: 'Very clear and detailed, so that it seems real; also, very bright.',
       meaningHindi: 'इतना साफ़ और विस्तृत कि असली लगे, या बहुत चटकीला; सजीव',
       meaningPunjabi: 'ਇੰਨਾ ਸਾਫ਼ ਅਤੇ ਵਿਸਥਾਰ ਵਾਲਾ ਕਿ ਅਸਲੀ ਲੱਗੇ, ਜਾਂ ਬਹੁਤ ਗੂੜ੍ਹਾ; ਜੀਵੰਤ',
-      examples: [
-        'The author gives a vivid description of life in 1920s Paris.',
-        'The animation is full of vivid colours.',
-      ],
+      examples: ['The book gives a vivid picture of 1920s Paris.', 'The animation is full of vivid colours.'],
       collocations: ['a vivid description', 'vivid colours', 'a vivid memory'],
       synonyms: ['clear', 'lively', 'bright'],
       antonyms: ['dull', 'faded', 'vague'],
@@ -151,8 +148,8 @@ export const entertainmentMedia: SampleSet = {
   reading: {
     title: 'Do Spoilers Really Spoil Stories?',
     passage:
-      'Most of us hate spoilers. We avoid social media after a big episode and get annoyed when a friend gives away the ending. But a well-known experiment suggests we might be worrying about nothing.\n\nIn 2011, two psychologists at the University of California, San Diego, gave people short stories to read, including mysteries and stories with a twist. Some readers were told the ending in advance; others were not. Surprisingly, most readers enjoyed the spoiled versions more.\n\nThe researchers think that knowing the ending lets us relax and notice other things: **vivid** descriptions, clever dialogue and clues the writer must have planted early on. In other words, a good story is about how it is told, not just what happens. That may explain why we happily rewatch our favourite films.\n\nNot everyone agrees. Some critics argue that a **predictable** plot is exactly what ruins a thriller. Still, the study offers some comfort: if someone spoils a work of fiction for you, you might enjoy it anyway.',
-    wordCount: 166,
+      'Most of us hate spoilers. We get annoyed when a friend gives away the ending. But a well-known experiment suggests we might be worrying about nothing.\n\nIn 2011, two psychologists at the University of California, San Diego, gave people short stories to read, including mysteries and stories with a twist. Some readers were told the ending in advance; others were not. Surprisingly, most readers enjoyed the spoiled versions more.\n\nThe researchers think that knowing the ending lets us relax and notice other things: **vivid** descriptions, clever dialogue and clues the writer must have planted early on. In other words, a good story is about how it is told, not just what happens.\n\nNot everyone agrees. Some critics argue that a **predictable** plot is exactly what ruins a thriller. Still, the study offers some comfort: if someone spoils a work of fiction for you, you might enjoy it anyway.',
+    wordCount: 148,
     highlightedVocab: [
       {
         word: 'spoilers',
@@ -160,8 +157,8 @@ export const entertainmentMedia: SampleSet = {
         startIndex: 16,
         endIndex: 24,
       },
-      { word: 'twist', meaning: 'A surprising change in a story.', startIndex: 340, endIndex: 345 },
-      { word: 'planted', meaning: 'Put somewhere on purpose, to be found later.', startIndex: 629, endIndex: 636 },
+      { word: 'twist', meaning: 'A surprising change in a story.', startIndex: 297, endIndex: 302 },
+      { word: 'planted', meaning: 'Put somewhere on purpose, to be found later.', startIndex: 586, endIndex: 593 },
     ],
     questions: [
       {
@@ -188,12 +185,12 @@ export const entertainmentMedia: SampleSet = {
       },
       {
         type: 'inference',
-        question: 'Why might people enjoy rewatching their favourite films?',
+        question: 'Why might people enjoy a story even when they know the ending?',
         options: [
           'They can enjoy how the story is told',
-          'They have forgotten the ending',
-          'The films change each time',
-          'They want to find mistakes',
+          'They forget the ending',
+          'The films change',
+          'They look for mistakes',
         ],
         correctAnswer: 0,
       },
@@ -205,13 +202,12 @@ export const entertainmentMedia: SampleSet = {
       },
     ],
     summary:
-      'Although people hate spoilers, a 2011 study found that readers enjoyed stories more when they knew the ending, perhaps because they could focus on how the story was told. Some critics disagree, especially about thrillers.',
+      'A 2011 study found that readers enjoyed stories more when they knew the ending, perhaps because they could focus on how the story was told. Some critics disagree.',
   },
   idioms: [
     {
       phrase: 'jump the shark',
-      meaning:
-        'Of a TV series or something popular: to start getting worse, often after a silly attempt to keep attention.',
+      meaning: 'Of a TV series: to start getting worse, often after a silly attempt to keep viewers.',
       literalMeaning: 'To jump over a shark.',
       examples: [
         'The show jumped the shark when the hero woke up and it was all a dream.',
