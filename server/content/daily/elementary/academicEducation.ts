@@ -146,8 +146,8 @@ export const academicEducation: SampleSet = {
   reading: {
     title: 'My First Year at College',
     passage:
-      'When Priya started college, she felt nervous. She had to **attend** lectures in a huge hall with two hundred other students, and nobody checked whether she was there. At school her teachers had been **strict**, but now she was free to plan her own week.\n\nFor the first month, she kept missing morning classes, and her marks fell. Then her tutor gave her some simple advice: make a timetable, sit near the front and ask questions. "Nobody expects you to know everything," he said. "You are here to build your knowledge step by step."\n\nPriya followed his advice. She started going to the library after lunch and joined a study group. By the end of the year, her marks were among the best in her class.\n\nNow Priya helps new students. Her advice is "Freedom is great, but you still need a routine."',
-    wordCount: 143,
+      'When Priya started college, she felt nervous. She had to **attend** lectures in a huge hall with two hundred other students, and nobody checked whether she was there. At school her teachers had been **strict**, but now she was free to plan her own week.\n\nFor the first month, she kept missing morning classes, and her marks fell. Then her tutor gave her some simple advice: make a timetable, sit near the front and ask questions. "Nobody expects you to know everything," he said. "You are here to build your knowledge step by step."\n\nPriya followed his advice. She started going to the library after lunch and joined a study group. By the end of the year, her marks were among the best in her class.\n\nNow Priya helps new students. Her advice is simple: "Freedom is great, but you still need a routine."',
+    wordCount: 144,
     highlightedVocab: [
       {
         word: 'tutor',
@@ -161,7 +161,7 @@ export const academicEducation: SampleSet = {
         startIndex: 381,
         endIndex: 390,
       },
-      { word: 'routine', meaning: 'The usual order in which you do things.', startIndex: 785, endIndex: 792 },
+      { word: 'routine', meaning: 'The usual order in which you do things.', startIndex: 793, endIndex: 800 },
     ],
     questions: [
       {

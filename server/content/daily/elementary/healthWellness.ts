@@ -60,8 +60,8 @@ export const healthWellness: SampleSet = {
       partOfSpeech: 'adjective',
       register: 'neutral',
       meaning: 'Moving around and doing a lot, for example sport or exercise.',
-      meaningHindi: 'जो खूब चलता-फिरता हो और खेल या व्यायाम करता हो; सक्रिय',
-      meaningPunjabi: 'ਜੋ ਖੂਬ ਤੁਰਦਾ-ਫਿਰਦਾ ਹੋਵੇ ਅਤੇ ਖੇਡ ਜਾਂ ਕਸਰਤ ਕਰਦਾ ਹੋਵੇ; ਚੁਸਤ',
+      meaningHindi: 'जो ख़ूब चलता-फिरता हो और खेल या व्यायाम करता हो; सक्रिय',
+      meaningPunjabi: 'ਜੋ ਖ਼ੂਬ ਤੁਰਦਾ-ਫਿਰਦਾ ਹੋਵੇ ਅਤੇ ਖੇਡ ਜਾਂ ਕਸਰਤ ਕਰਦਾ ਹੋਵੇ; ਚੁਸਤ',
       examples: [
         'My grandfather stays active by walking every morning.',
         'Children should be active for at least an hour a day.',

@@ -301,7 +301,7 @@ export const businessCareer: SampleSet = {
     minWords: 100,
     maxWords: 180,
     sampleResponse:
-      'I would choose a permanent job, at least at the start of my career. Firstly, a permanent contract gives security. I would know what I would earn each month. Secondly, working with the same team lets you learn from senior colleagues and become a real asset to them.\n\nFreelancers enjoy more freedom, of course, and in a competitive market the best of them can earn more. However, they must keep finding new clients.\n\nThe main disadvantage of a permanent job is that it can become routine. I would deal with this by asking for new projects and training. In five years, I hope I will have gained enough experience to lead a team, and I will be thinking about my next step.',
+      'I would choose a permanent job, at least at the start of my career. Firstly, a permanent contract gives security. I would have a regular income and paid holidays. Secondly, working with the same team lets you learn from senior colleagues and become a real asset to them.\n\nFreelancers enjoy more freedom, of course, and in a competitive market the best of them can earn more. However, they must keep finding new clients.\n\nThe main disadvantage of a permanent job is that it can become routine. I would deal with this by asking for new projects and training. In five years, I hope I will have gained enough experience to lead a team, and I will be thinking about my next step.',
   },
   dailyChallenge: {
     title: 'Career Builder Challenge',

@@ -284,7 +284,7 @@ export const travelCulture: SampleSet = {
     minWords: 80,
     maxWords: 160,
     sampleResponse:
-      "Last spring I joined my friend Meena's family for Holi in Jaipur. I had seen photos of the festival before, but I had never imagined how much colour there would be. By nine in the morning, everyone in the street had covered each other in bright powder, and I soon looked like a rainbow.\n\nMeena's grandparents showed us incredible hospitality. They had prepared a feast of sweets, snacks and cold drinks for all the neighbours. In the evening we visited a temple, which felt calm after the noisy day.\n\nIt was the most authentic experience of my trip. I learned that the festival is about joy and forgiveness as much as colour.",
+      "Last spring I joined my friend Meena's family for Holi in Jaipur. I had seen photos of the festival before, but I had never imagined how much colour there would be. By nine in the morning, the people in our street had already covered each other in bright powder, and I soon looked like a rainbow.\n\nMeena's grandparents showed us incredible hospitality. They had prepared a feast of sweets, snacks and cold drinks for all the neighbours. In the evening we visited a temple, which felt calm after the noisy day.\n\nIt was the most authentic experience of my trip. I learned that the festival is about joy and forgiveness as much as colour.",
   },
   dailyChallenge: {
     title: 'Culture Explorer Challenge',
