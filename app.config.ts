@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.quillmere.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-notifications'],
+  // Memoises the games' components when bundling (see babel.config.js for which files).
+  experiments: { reactCompiler: true },
   extra: {
     appEnv: process.env.APP_ENV ?? process.env.EXPO_PUBLIC_APP_ENV,
     eas: { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID },
