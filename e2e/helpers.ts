@@ -106,19 +106,20 @@ export async function dropSession(page: Page): Promise<void> {
   await page.evaluate((prefix) => localStorage.removeItem(`${prefix}session`), BACKEND_PREFIX);
 }
 
-/** The crash reports that the embedded backend holds. */
-export async function storedCrashReports(page: Page): Promise<Record<string, unknown>[]> {
+/** The documents of a collection as the embedded backend stores them in this browser. */
+export async function storedDocs(page: Page, collection: string): Promise<Record<string, unknown>[]> {
   return page.evaluate((prefix) => {
-    const reports: Record<string, unknown>[] = [];
+    const docs: Record<string, unknown>[] = [];
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';
-      if (key.startsWith(`${prefix}doc:crashReports/`)) {
-        reports.push(JSON.parse(localStorage.getItem(key) ?? '{}').data ?? {});
-      }
+      if (key.startsWith(prefix)) docs.push(JSON.parse(localStorage.getItem(key) ?? '{}').data ?? {});
     }
-    return reports;
-  }, BACKEND_PREFIX);
+    return docs;
+  }, `${BACKEND_PREFIX}doc:${collection}/`);
 }
+
+/** The crash reports that the embedded backend holds. */
+export const storedCrashReports = (page: Page) => storedDocs(page, 'crashReports');
 
 // The colours the app's design fixes (its two palettes, the activity accents, the games'
 // and stories' colours). Where a pair of these, or a tint of one laid over another, falls
@@ -209,22 +210,32 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   expect(found, `accessibility violations on ${label}`).toEqual([]);
 }
 
-/** Waits (up to 3 s) until no inline opacity or transform on the page changes between two looks. */
+/**
+ * Waits until no inline opacity, transform or width on the page changes between two looks
+ * 150 ms apart, or 3 s have gone by (a striped bar or a pulsing button never comes to rest).
+ */
 export async function waitForStillness(page: Page): Promise<void> {
   const look = () =>
     page.evaluate(() =>
       Array.from(
         document.querySelectorAll<HTMLElement>('[style]'),
-        (el) => `${el.style.opacity}|${el.style.transform}`,
+        (el) => `${el.style.opacity}|${el.style.transform}|${el.style.width}`,
       ).join(';'),
     );
-  let previous = await look();
-  for (let waited = 0; waited < 3000; waited += 150) {
-    await page.waitForTimeout(150);
-    const now = await look();
-    if (now === previous) return;
-    previous = now;
-  }
+  const started = Date.now();
+  let previous: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await look();
+        // The poller looks at once, then every 150 ms: the first look only sets the mark.
+        const still = previous !== undefined && now === previous;
+        previous = now;
+        return still || Date.now() - started >= 3000;
+      },
+      { intervals: [150], timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 /**

@@ -158,6 +158,23 @@ export async function playReading(page: Page, set: SampleSet, steps: LessonSteps
 }
 
 /**
+ * Makes speech in the page last until it is stopped, as a voice reading the lesson would: a
+ * headless browser may end an utterance at once, silent, before a pause could be pressed.
+ */
+async function holdSpeech(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held: SpeechSynthesisUtterance[] = [];
+    window.speechSynthesis.speak = (utterance) => {
+      held.push(utterance);
+      utterance.dispatchEvent(new Event('start'));
+    };
+    window.speechSynthesis.cancel = () => {
+      for (const utterance of held.splice(0)) utterance.dispatchEvent(new Event('end'));
+    };
+  });
+}
+
+/**
  * Listening: play and pause (a headless browser may stay silent), the transcript, every answer
  * right; stops on the results screen.
  */
@@ -167,9 +184,9 @@ export async function playListening(page: Page, set: SampleSet, steps: LessonSte
     'Listening',
     set.listening!,
     async () => {
+      await holdSpeech(page);
       await page.getByText('▶ Play').click();
-      const pause = page.getByText('⏸ Pause');
-      if (await pause.isVisible()) await pause.click();
+      await page.getByText('⏸ Pause').click();
       await expect(page.getByText('▶ Play')).toBeVisible();
       await page.getByText('📖 Show Transcript').click();
     },
@@ -475,12 +492,18 @@ export async function crosswordAnswer(page: Page): Promise<string> {
 /** A cell of the crossword's active word. */
 export const crosswordCell = (page: Page, at: number) => page.getByLabel(new RegExp(`, letter ${at} of \\d+$`));
 
-/** Types as a learner at a keyboard: a letter, the focus moves on by itself. */
+/**
+ * Types as a learner at a keyboard, from the focused cell: each letter lands, and the next one
+ * waits for the game to move the focus on (it does so a moment later; the last cell keeps it).
+ */
 export async function typeLetters(page: Page, letters: string): Promise<void> {
   for (const letter of letters) {
+    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    const [, at, of] = /, letter (\d+) of (\d+)$/.exec(label) ?? [];
+    expect(at, `a crossword cell has the focus, not "${label}"`).toBeDefined();
     await page.keyboard.type(letter);
-    // The game moves the focus 50 ms after each letter.
-    await page.waitForTimeout(120);
+    await expect(crosswordCell(page, Number(at))).toHaveValue(letter.toUpperCase());
+    if (Number(at) < Number(of)) await expect(crosswordCell(page, Number(at) + 1)).toBeFocused();
   }
 }
 
