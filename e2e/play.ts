@@ -5,12 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { SAMPLE_SETS, type SampleSet } from '../server/content/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
 import type * as Content from '../records/contentTypes';
-import {
-  vocabularyToCollocationBuilder,
-  vocabularyToContextClues,
-  vocabularyToWordScramble,
-} from '../games/contentTransformers';
-import { widenBlank } from '../games/contextClues/contextCluesRules';
+import { GAME_STORAGE_KEYS } from '../constants/storageKeys';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import { closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
 
@@ -338,7 +333,7 @@ export type StoredResult = {
 
 /** The game results the device keeps, newest first. */
 export async function storedHistory(page: Page): Promise<StoredResult[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('@tarvelo:game_results_history') ?? '[]'));
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), GAME_STORAGE_KEYS.RESULTS_HISTORY);
 }
 
 /** The completion card has faded in and its stars have sprung to their size. */
@@ -411,19 +406,26 @@ export async function roundsOnShow(page: Page): Promise<number> {
   return Number((await page.getByText(/^1\/\d+$/).textContent())!.split('/')[1]);
 }
 
-// Every sample set's words, so a game can be answered whichever day's content it shows.
+// Every sample set's words, so a game can be answered whichever day's content it shows. The
+// answers come from the words as written, never from the games' own builders.
 const ALL_WORDS = Object.values(SAMPLE_SETS).flatMap((set) => set.vocabulary ?? []);
-const ANSWER_BY_SENTENCE = new Map(
-  ALL_WORDS.flatMap((word) =>
-    vocabularyToContextClues([word]).map((item) => [widenBlank(item.question), word.word] as const),
-  ),
-);
-const SCRAMBLED_BY_MEANING = new Map(vocabularyToWordScramble(ALL_WORDS).map((item) => [item.meaning, item.word]));
+/** Every sample word by its meaning: the learner "knows" the word each meaning describes. */
+const WORD_BY_MEANING = new Map(ALL_WORDS.map((entry) => [entry.meaning, entry.word]));
 
-/** The word that fills a context-clues sentence. */
-export const contextCluesAnswer = (sentence: string) => ANSWER_BY_SENTENCE.get(sentence);
-/** The word of a word-scramble meaning. */
-export const scrambledWord = (meaning: string) => SCRAMBLED_BY_MEANING.get(meaning);
+/** Texts compared as a learner reads them: without case or spacing. */
+const sameText = (text: string) => text.toLowerCase().replace(/\s+/g, '');
+
+/** The word that fills a context-clues sentence: the word whose first example it is, blanked. */
+export function contextCluesAnswer(sentence: string): string | undefined {
+  return ALL_WORDS.find(
+    (entry) =>
+      entry.examples?.[0] !== undefined &&
+      sameText(sentence.replace(/_{3,}/g, entry.word)) === sameText(entry.examples[0]),
+  )?.word;
+}
+
+/** The word of a word-scramble meaning, as its tiles spell it. */
+export const scrambledWord = (meaning: string) => WORD_BY_MEANING.get(meaning)?.toLowerCase();
 
 /**
  * Plays each round of a game shown as "n/N": reads the text of `testId`, looks up its answer
@@ -478,9 +480,6 @@ export async function playWordScramble(
   });
 }
 
-/** Every sample word by its meaning: the learner "knows" the answer to each crossword clue. */
-const WORD_BY_MEANING = new Map(ALL_WORDS.map((entry) => [entry.meaning, entry.word]));
-
 /** The answer to the crossword clue on show. */
 export async function crosswordAnswer(page: Page): Promise<string> {
   const clue = (await page.getByTestId('crossword-clue').textContent()) ?? '';
@@ -534,22 +533,38 @@ export async function playCrossword(page: Page): Promise<number> {
   return clueCount;
 }
 
-type Collocation = ReturnType<typeof vocabularyToCollocationBuilder>[number];
+/** A question of collocation builder: a word, one of its collocations, the part a learner supplies. */
+type Collocation = { word: string; collocation: string; missingPart: string };
 
 /**
- * Collocation builder: every question of the day's words answered with its missing part,
- * unless `answer` gives the question's answer itself (it returns true then).
+ * Collocation builder: every collocation of the day's words (but one that is only its word)
+ * answered with the chip that completes it, unless `answer` gives the answer itself (it
+ * returns true then). The missing part is the chip that, beside the word, starts or ends
+ * the collocation.
  */
 export async function playCollocationBuilder(
   page: Page,
   set: SampleSet,
   answer: (index: number, question: Collocation) => Promise<boolean> = async () => false,
 ): Promise<Collocation[]> {
-  const questions = vocabularyToCollocationBuilder(set.vocabulary);
+  const pairs = set.vocabulary.flatMap((entry) =>
+    (entry.collocations ?? [])
+      .filter((collocation) => sameText(collocation) !== sameText(entry.word))
+      .map((collocation) => ({ word: entry.word, collocation })),
+  );
   const chips = page.getByTestId('word-chips');
-  for (const [index, question] of questions.entries()) {
-    await expect(page.getByText(`${index + 1}/${questions.length}`, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('headword-card')).toHaveText(question.word);
+  const questions: Collocation[] = [];
+  for (const [index, { word, collocation }] of pairs.entries()) {
+    await expect(page.getByText(`${index + 1}/${pairs.length}`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('headword-card')).toHaveText(word);
+    const whole = sameText(collocation);
+    const shown = (await chips.getByRole('button').allInnerTexts()).map((text) => text.trim());
+    const fits = shown.filter(
+      (part) => whole.startsWith(sameText(part + word)) || whole.endsWith(sameText(word + part)),
+    );
+    expect(fits, `one chip completes "${collocation}" among ${shown.join(', ')}`).toHaveLength(1);
+    const question = { word, collocation, missingPart: fits[0] };
+    questions.push(question);
     if (await answer(index, question)) continue;
     await chips.getByRole('button', { name: question.missingPart, exact: true }).click();
     await expect(page.getByText('Perfect!')).toBeVisible();
