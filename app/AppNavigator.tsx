@@ -68,7 +68,7 @@ export default function AppNavigator() {
     const unsubscribe = auth.onAuthStateChanged((user) => {
       // Reports are handled as they come: a later one does not wait for an earlier read.
       const onboarding = user ? checkOnboarding(user.uid) : Promise.resolve(null);
-      onboarding.then((onboarded) => {
+      void onboarding.then((onboarded) => {
         if (!mounted || picked) return;
         picked = true;
         setFirstRoute(firstRouteFor(user, onboarded));

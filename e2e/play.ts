@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { SAMPLE_SETS, type SampleSet } from '../server/content/dailyContent';
 import type { CategoryName } from '../constants/ContentConstants';
-import type * as Content from '../records/contentTypes';
+import { isKnownChallengeItem, type ChallengeItem } from '../records/contentTypes';
 import { GAME_STORAGE_KEYS } from '../constants/storageKeys';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import { closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
@@ -221,23 +221,20 @@ export async function playIdioms(page: Page, set: SampleSet, onIdiom: Step = noS
 }
 
 /** Answers one item of the daily challenge right. */
-export async function answerChallengeItem(page: Page, item: Content.ChallengeItem): Promise<void> {
+export async function answerChallengeItem(page: Page, item: ChallengeItem): Promise<void> {
+  if (!isKnownChallengeItem(item)) throw new Error(`no way to answer a "${item.type}" item`);
   switch (item.type) {
     case 'word_scramble':
-      await page.getByPlaceholder('Type your answer...').fill((item as Content.WordScrambleItem).correctWord);
+      await page.getByPlaceholder('Type your answer...').fill(item.correctWord);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       return;
     case 'synonym_match':
-    case 'fill_gap': {
-      const { options, correctAnswer } = item as Content.SynonymMatchItem | Content.FillGapItem;
-      await page.getByRole('button', { name: options[correctAnswer], exact: true }).click();
+    case 'fill_gap':
+      await page.getByRole('button', { name: item.options[item.correctAnswer], exact: true }).click();
       return;
-    }
-    case 'odd_one_out': {
-      const { words, oddIndex } = item as Content.OddOneOutItem;
-      await page.getByRole('button', { name: words[oddIndex], exact: true }).click();
+    case 'odd_one_out':
+      await page.getByRole('button', { name: item.words[item.oddIndex], exact: true }).click();
       return;
-    }
   }
 }
 

@@ -45,7 +45,8 @@ const ODD: ChallengeItem = {
   oddIndex: 2,
   explanation: 'A carrot is a vegetable.',
 };
-const MYSTERY: ChallengeItem = { type: 'riddle', question: 'What has keys?' };
+// A kind the app does not know, with fields of its own.
+const MYSTERY = { type: 'riddle', question: 'What has keys?' } as ChallengeItem;
 
 const SET: DailyChallengeSet = { title: 'Quick Round', challenges: [SCRAMBLE, SYNONYM, GAP, ODD] };
 

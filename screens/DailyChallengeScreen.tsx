@@ -10,13 +10,7 @@ import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
 import { getCurrentUser } from '../services/authService';
-import type {
-  ChallengeItem,
-  FillGapItem,
-  OddOneOutItem,
-  SynonymMatchItem,
-  WordScrambleItem,
-} from '../records/contentTypes';
+import { isKnownChallengeItem, type ChallengeItem } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { completeActivity } from '../services/progressService';
 import { FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
@@ -49,38 +43,28 @@ export function getChallengeTitle(type: unknown): string {
 }
 
 export function checkAnswer(item: ChallengeItem, answer: ChallengeAnswer): boolean {
-  if (answer === undefined) return false;
+  if (answer === undefined || !isKnownChallengeItem(item)) return false;
   switch (item.type) {
     case 'word_scramble':
-      return (
-        typeof answer === 'string' &&
-        answer.toLowerCase() === String((item as WordScrambleItem).correctWord).toLowerCase()
-      );
+      return typeof answer === 'string' && answer.toLowerCase() === item.correctWord.toLowerCase();
     case 'synonym_match':
     case 'fill_gap':
-      return typeof answer === 'number' && answer === (item as SynonymMatchItem | FillGapItem).correctAnswer;
+      return typeof answer === 'number' && answer === item.correctAnswer;
     case 'odd_one_out':
-      return typeof answer === 'number' && answer === (item as OddOneOutItem).oddIndex;
-    default:
-      return false;
+      return typeof answer === 'number' && answer === item.oddIndex;
   }
 }
 
 export function rightAnswerText(item: ChallengeItem): string {
+  if (!isKnownChallengeItem(item)) return '';
   switch (item.type) {
     case 'word_scramble':
-      return (item as WordScrambleItem).correctWord;
+      return item.correctWord;
     case 'synonym_match':
-    case 'fill_gap': {
-      const { options, correctAnswer } = item as SynonymMatchItem | FillGapItem;
-      return options[correctAnswer] ?? '';
-    }
-    case 'odd_one_out': {
-      const { words, oddIndex } = item as OddOneOutItem;
-      return words[oddIndex] ?? '';
-    }
-    default:
-      return '';
+    case 'fill_gap':
+      return item.options[item.correctAnswer] ?? '';
+    case 'odd_one_out':
+      return item.words[item.oddIndex] ?? '';
   }
 }
 
@@ -300,8 +284,9 @@ export default function DailyChallengeScreen() {
   );
 
   let view: ReactNode = null;
-  if (item.type === 'word_scramble') {
-    const scramble = item as WordScrambleItem;
+  const known = isKnownChallengeItem(item) ? item : null;
+  if (known?.type === 'word_scramble') {
+    const scramble = known;
     view = (
       <>
         <Text style={styles.prompt}>Unscramble the word:</Text>
@@ -328,8 +313,8 @@ export default function DailyChallengeScreen() {
         ) : null}
       </>
     );
-  } else if (item.type === 'synonym_match') {
-    const match = item as SynonymMatchItem;
+  } else if (known?.type === 'synonym_match') {
+    const match = known;
     view = (
       <>
         <Text style={styles.prompt}>Find the synonym for:</Text>
@@ -337,8 +322,8 @@ export default function DailyChallengeScreen() {
         {choices(match.options, match.correctAnswer, false)}
       </>
     );
-  } else if (item.type === 'fill_gap') {
-    const gap = item as FillGapItem;
+  } else if (known?.type === 'fill_gap') {
+    const gap = known;
     view = (
       <>
         <Text style={styles.prompt}>Fill in the blank:</Text>
@@ -346,8 +331,8 @@ export default function DailyChallengeScreen() {
         {choices(gap.options, gap.correctAnswer, false)}
       </>
     );
-  } else if (item.type === 'odd_one_out') {
-    const odd = item as OddOneOutItem;
+  } else if (known?.type === 'odd_one_out') {
+    const odd = known;
     view = (
       <>
         <Text style={styles.prompt}>{"Which word doesn't belong?"}</Text>

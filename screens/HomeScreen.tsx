@@ -14,6 +14,7 @@ import { fetchDailyContent, getTodayDate } from '../services/dailyContentService
 import type { DayKey } from '../constants/dayKeys';
 import { backgroundSync } from '../services/prefetchService';
 import { getUserProgress, type ActivityKey, type UserProgress } from '../services/progressService';
+import { activityFlag, type ActivityFlag } from '../records/progress';
 import { maybeRequestReview } from '../services/ReviewService';
 import {
   ActivityCard,
@@ -130,13 +131,12 @@ function activityRoute(id: HomeActivityId, content: DailyContent): { name: strin
   }
 }
 
-function flag(progress: UserProgress | null, key: string): boolean {
-  const flags = progress?.completedActivities as Record<string, unknown> | undefined;
-  return flags?.[key] === true;
+function flag(progress: UserProgress | null, key: ActivityFlag): boolean {
+  return progress?.completedActivities[key] === true;
 }
 
 export function isActivityCompleted(id: HomeActivityId, progress: UserProgress | null): boolean {
-  return flag(progress, `${id}Completed`);
+  return flag(progress, activityFlag(id));
 }
 
 export function isActivityAvailable(

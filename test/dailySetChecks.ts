@@ -1,6 +1,6 @@
 // Checks that a level's daily lesson sets are whole and playable, written once for every level's test.
 import type { CategoryName } from '../constants/ContentConstants';
-import { checkDailyContent, type DailyContent } from '../records/contentTypes';
+import { checkDailyContent, isKnownChallengeItem, type DailyContent } from '../records/contentTypes';
 import { setDamageReporter } from '../records/shapes';
 import { validateGameContent } from '../games/contentValidator';
 import { extractSpeakerNames, isDialogue, parseDialogue, DEFAULT_SPEAKER_NAMES } from '../screens/listeningText';
@@ -121,20 +121,19 @@ export function describeDailySets(
     it.each(entries)('%s has a daily challenge whose every item can be answered', (_, set) => {
       const sorted = (text: string) => [...text.toLowerCase()].sort().join('');
       for (const item of set.dailyChallenge!.challenges) {
+        if (!isKnownChallengeItem(item)) throw new Error(`Unknown challenge item ${item.type}`);
         switch (item.type) {
           case 'word_scramble':
-            expect(sorted(item.scrambledWord as string)).toBe(sorted(item.correctWord as string));
-            expect(item.scrambledWord).not.toBe((item.correctWord as string).toUpperCase());
+            expect(sorted(item.scrambledWord)).toBe(sorted(item.correctWord));
+            expect(item.scrambledWord).not.toBe(item.correctWord.toUpperCase());
             break;
           case 'synonym_match':
           case 'fill_gap':
-            expectAnswerAmongOptions(item.options as string[], item.correctAnswer as number);
+            expectAnswerAmongOptions(item.options, item.correctAnswer);
             break;
           case 'odd_one_out':
-            expectAnswerAmongOptions(item.words as string[], item.oddIndex as number);
+            expectAnswerAmongOptions(item.words, item.oddIndex);
             break;
-          default:
-            throw new Error(`Unknown challenge item ${item.type}`);
         }
       }
       const writing = set.writing!;

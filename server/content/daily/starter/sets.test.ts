@@ -61,7 +61,14 @@ describe.each(CATEGORIES.map((category) => [category, STARTER[category]] as cons
       expect(damaged.filter((line) => line.startsWith(`starter ${category}`))).toEqual([]);
       expect(blanks(set, 'set')).toEqual([]);
       for (const word of set.vocabulary) {
-        const fields = ['pronunciation', 'partOfSpeech', 'register', 'meaningHindi', 'meaningPunjabi', 'collocations'];
+        const fields = [
+          'pronunciation',
+          'partOfSpeech',
+          'register',
+          'meaningHindi',
+          'meaningPunjabi',
+          'collocations',
+        ] as const;
         expect(fields.filter((field) => word[field] === undefined)).toEqual([]);
         expect(word.antonyms?.length).toBeGreaterThan(0);
         expect(word.examples).toHaveLength(2);
