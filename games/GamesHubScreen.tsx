@@ -8,7 +8,7 @@ import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
-import { useFocusLoad } from '../screens/useFocusLoad';
+import { useFocusLoad } from '../ui/useFocusLoad';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { getEnrichedGameContent } from '../services/contentLibrary';
 import type { DailyContent } from '../records/contentTypes';

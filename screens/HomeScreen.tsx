@@ -27,7 +27,7 @@ import {
 } from '../ui';
 import { useTheme } from '../ui/theme';
 import { formatLongDate } from './formatDayKey';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '../ui/useFocusLoad';
 
 export type HomeActivityId = Exclude<ActivityKey, 'writing'>;
 

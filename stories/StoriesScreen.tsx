@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { STORY_THEME_INFO, STORY_THEMES, type StoryTheme } from '../constants/ContentConstants';
-import { useFocusLoad, type LoadKind } from '../screens/useFocusLoad';
+import { useFocusLoad, type LoadKind } from '../ui/useFocusLoad';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { useToast } from '../ui';
 import { useTheme } from '../ui/theme';
