@@ -6,9 +6,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import Inter_400Regular from '../assets/fonts/web/Inter_400Regular.woff2';
-import Inter_600SemiBold from '../assets/fonts/web/Inter_600SemiBold.woff2';
-import Poppins_700Bold from '../assets/fonts/web/Poppins_700Bold.woff2';
+import Inter_400Regular from '../ui/fonts/Inter_400Regular.woff2';
+import Inter_600SemiBold from '../ui/fonts/Inter_600SemiBold.woff2';
+import Poppins_700Bold from '../ui/fonts/Poppins_700Bold.woff2';
 
 const TEXT_FACES = { Poppins_700Bold, Inter_400Regular, Inter_600SemiBold };
 

@@ -29,14 +29,21 @@ test('the app opens on the login screen with its three cut-down text faces loade
   );
   // The web's own woff2 files, not the packages' full faces; the icon font waits for the games.
   expect(fetched.sort()).toEqual([
-    expect.stringMatching(/\/fonts\/web\/Inter_400Regular\.[0-9a-f]+\.woff2$/),
-    expect.stringMatching(/\/fonts\/web\/Inter_600SemiBold\.[0-9a-f]+\.woff2$/),
-    expect.stringMatching(/\/fonts\/web\/Poppins_700Bold\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/\/ui\/fonts\/Inter_400Regular\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/\/ui\/fonts\/Inter_600SemiBold\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/\/ui\/fonts\/Poppins_700Bold\.[0-9a-f]+\.woff2$/),
   ]);
   // The faces are what the text is drawn in.
   await expect(page.getByText('📚 Quillmere')).toHaveCSS('font-family', 'Poppins_700Bold');
   await expect(page.getByText('Welcome back! Ready to learn?')).toHaveCSS('font-family', 'Inter_400Regular');
   await page.screenshot({ path: `${SHOTS}/start.png`, fullPage: true });
+});
+
+test('the login screen still opens, in the system fonts, when the text faces fail to load', async ({ page }) => {
+  await page.route('**/*.woff2', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText('Welcome back! Ready to learn?')).toBeVisible();
+  expect(await loadedFamilies(page)).not.toContain('Inter_400Regular');
 });
 
 test('the games draw their icons with the cut-down icon font', async ({ page }) => {
@@ -45,7 +52,7 @@ test('the games draw their icons with the cut-down icon font', async ({ page }) 
   await openGamesTab(page);
   await expect.poll(() => loadedFamilies(page)).toContain('ionicons');
   expect(fetched.filter((url) => /ionicons/i.test(url))).toEqual([
-    expect.stringMatching(/\/fonts\/web\/Ionicons\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/\/ui\/fonts\/Ionicons\.[0-9a-f]+\.woff2$/),
   ]);
   // Each icon is one character of the font's private use area, drawn in the icon font: a glyph
   // the font lacked would measure as the fallback font draws it.

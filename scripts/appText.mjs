@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Folders whose files never reach the app: tooling, tests and build output.
-const SKIPPED = new Set(['node_modules', 'dist', 'e2e', 'scripts', 'test', 'assets', 'coverage', 'functions']);
+const SKIPPED = new Set(['node_modules', 'dist', 'e2e', 'scripts', 'test', 'coverage', 'functions']);
 const SOURCE = /\.tsx?$/;
 const NOT_APP = /\.(test|d)\.tsx?$/;
 

@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 
 import { appCodePoints } from './appText.mjs';
 
-const OUT = 'assets/fonts/web';
+const OUT = 'ui/fonts';
 const PACKAGES = 'node_modules';
 
 const TEXT_FACES = {

@@ -3,8 +3,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
-import font from '../assets/fonts/web/Ionicons.woff2';
-import glyphs from '../assets/fonts/web/Ionicons.json';
+import font from './fonts/Ionicons.woff2';
+import glyphs from './fonts/Ionicons.json';
 import type { IconProps } from './iconTypes';
 
 export type { IconName, IconProps } from './iconTypes';
