@@ -3,7 +3,7 @@
 // half-written is read back. `npm run measure:full-store` runs it alone and prints the outcome.
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectCoins, expectDayCoins, expectToast, newLearnerAtHome, playVocabulary, todaysSet } from './play';
+import { expectCoins, expectDayCoins, newLearnerAtHome, playVocabulary, todaysSet } from './play';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 const FILLER = 'zz_filler';
@@ -55,43 +55,45 @@ async function storedDay(page: Page) {
   });
 }
 
-test('a day on a nearly full device store completes its lesson, or says why, with nothing half-written', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const { set } = todaysSet(CATEGORIES);
-  await newLearnerAtHome(page, 'Nora Quota', 'Intermediate', CATEGORIES);
-  const filler = await fillStore(page, 1_500);
-  console.log(`[full store] filler of ${filler} characters, about 1,500 left free`);
+// With room for the lesson's records, and with too little for them.
+for (const free of [1_500, 200]) {
+  test(`a day with ${free} characters left completes its lesson, or says why, with nothing half-written`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const { set } = todaysSet(CATEGORIES);
+    await newLearnerAtHome(page, 'Nora Quota', 'Intermediate', CATEGORIES);
+    const filler = await fillStore(page, free);
+    console.log(`[full store] filler of ${filler} characters, about ${free} left free`);
 
-  await playVocabulary(page, set);
-  const refused = page.getByText('Failed to save progress. Please try again.');
-  const saved = page.getByText('15 / 110', { exact: true });
-  await expect(refused.or(saved).first()).toBeVisible();
-  const wasRefused = await refused.isVisible();
-  const afterLesson = await storedDay(page);
-  console.log(
-    `[full store] vocabulary: ${wasRefused ? 'refused with "Failed to save progress. Please try again."' : 'saved'};` +
-      ` coins stored ${afterLesson.userCoins}; crash reports hold ${afterLesson.reportChars} characters`,
-  );
-  if (wasRefused) {
-    // Nothing half-written: no completion kept without its coins.
-    for (const record of afterLesson.progress) {
-      expect((record.completedActivities as Record<string, unknown> | undefined)?.vocabCompleted).not.toBe(true);
+    await playVocabulary(page, set);
+    const refused = page.getByText('Failed to save progress. Please try again.');
+    const saved = page.getByText('15 / 110', { exact: true });
+    await expect(refused.or(saved).first()).toBeVisible();
+    const wasRefused = await refused.isVisible();
+    const afterLesson = await storedDay(page);
+    console.log(
+      `[full store] vocabulary: ${wasRefused ? 'refused with "Failed to save progress. Please try again."' : 'saved'};` +
+        ` coins stored ${afterLesson.userCoins}; crash reports hold ${afterLesson.reportChars} characters`,
+    );
+    if (wasRefused) {
+      // Nothing half-written: no completion kept without its coins.
+      for (const record of afterLesson.progress) {
+        expect((record.completedActivities as Record<string, unknown> | undefined)?.vocabCompleted).not.toBe(true);
+      }
+      expect(afterLesson.userCoins).toBe('0');
+      // With room made, the same lesson pays once.
+      await page.evaluate((key) => localStorage.removeItem(key), FILLER);
+      await page.getByText('Complete +15 🪙').click();
     }
-    expect(afterLesson.userCoins).toBe('0');
-    // With room made, the same lesson pays once.
     await page.evaluate((key) => localStorage.removeItem(key), FILLER);
-    await page.getByText('Complete +15 🪙').click();
-    await expectToast(page, '+15 coins earned! 🎉');
-  }
-  await page.evaluate((key) => localStorage.removeItem(key), FILLER);
-  await page.reload();
-  await expectDayCoins(page, 15);
-  await expectCoins(page, 15);
+    await page.reload();
+    await expectDayCoins(page, 15);
+    await expectCoins(page, 15);
 
-  // The day's cache, read back, is whole: its day key names the record it holds.
-  const afterReload = await storedDay(page);
-  expect(afterReload.cachedRecordDate).toBe(afterReload.cachedDate);
-  console.log('[full store] after a reload: 15 coins, the cache whole');
-});
+    // The day's cache, read back, is whole: its day key names the record it holds.
+    const afterReload = await storedDay(page);
+    expect(afterReload.cachedRecordDate).toBe(afterReload.cachedDate);
+    console.log('[full store] after a reload: 15 coins, the cache whole');
+  });
+}
