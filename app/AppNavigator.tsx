@@ -33,7 +33,7 @@ const navigationTheme = {
  * and, when so, starts the reminder set-up without waiting. A failed read counts as
  * not onboarded.
  */
-async function checkOnboarding(uid: string): Promise<boolean> {
+async function readOnboardingAndStartReminder(uid: string): Promise<boolean> {
   try {
     const userDoc = await getUserDocument(uid);
     if (!userDoc) return false;
@@ -67,7 +67,7 @@ export default function AppNavigator() {
     let picked = false;
     const unsubscribe = auth.onAuthStateChanged((user) => {
       // Reports are handled as they come: a later one does not wait for an earlier read.
-      const onboarding = user ? checkOnboarding(user.uid) : Promise.resolve(null);
+      const onboarding = user ? readOnboardingAndStartReminder(user.uid) : Promise.resolve(null);
       void onboarding.then((onboarded) => {
         if (!mounted || picked) return;
         picked = true;

@@ -12,7 +12,7 @@ import { renderStack } from '../test/screens';
 import { failStorage, resetStorage } from '../test/storage';
 import DailyChallengeScreen, {
   checkAnswer,
-  formatTime,
+  formatTimeLeft,
   getChallengeEmoji,
   getChallengeTitle,
   resultEmoji,
@@ -116,7 +116,7 @@ describe('challenge rules', () => {
     [0, '0:00'],
     [600, '10:00'],
   ])('%i seconds show %s', (seconds, shown) => {
-    expect(formatTime(seconds)).toBe(shown);
+    expect(formatTimeLeft(seconds)).toBe(shown);
   });
 });
 

@@ -69,7 +69,7 @@ export function rightAnswerText(item: ChallengeItem): string {
 }
 
 /** Minutes without a leading zero, a colon and two-digit seconds: 90 → "1:30". */
-export function formatTime(seconds: number): string {
+export function formatTimeLeft(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
@@ -351,7 +351,9 @@ export default function DailyChallengeScreen() {
         right={
           timeLimit > 0 ? (
             <View style={[styles.pill, warning && styles.pillWarning]} aria-label="Time left">
-              <Text style={[styles.pillText, warning && styles.pillTextWarning]}>{`⏱️ ${formatTime(timeLeft)}`}</Text>
+              <Text
+                style={[styles.pillText, warning && styles.pillTextWarning]}
+              >{`⏱️ ${formatTimeLeft(timeLeft)}`}</Text>
             </View>
           ) : null
         }

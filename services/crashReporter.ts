@@ -70,7 +70,6 @@ export function trackNavigation(routeName: string): void {
   while (routeHistory.length > HISTORY_LENGTH) routeHistory.shift();
 }
 
-/** Writes one report and then keeps the collection bounded. Never fails. */
 type DeviceInfo = Pick<typeof import('expo-device'), 'deviceName' | 'isDevice'>;
 
 // The device module (on the web, a user-agent parser) is loaded with the first report,
@@ -82,6 +81,7 @@ function loadDevice(): Promise<DeviceInfo | null> {
   );
 }
 
+/** Writes one report and then keeps the collection bounded. Never fails. */
 export async function reportCrash(error: unknown, context: CrashContext = {}): Promise<void> {
   try {
     const device = await loadDevice();

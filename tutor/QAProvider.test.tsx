@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { backendApp } from '../services/firebase';
 import { signOutLearner, signUpLearner } from '../test/learner';
-import { QAProvider, QA_STORAGE_KEYS, getISTDate, useQA, type QAContextValue } from './QAProvider';
+import { QAProvider, QA_STORAGE_KEYS, useQA, type QAContextValue } from './QAProvider';
+import { getISTDayKey } from '../constants/dayKeys';
 
 const wrapper = ({ children }: { children: ReactNode }) => <QAProvider>{children}</QAProvider>;
 
@@ -60,12 +61,12 @@ describe('QAProvider', () => {
     expect(qa.current.messages).toEqual([]);
     expect(qa.current.isLoading).toBe(false);
     expect(qa.current.remainingQuestions).toBe(7);
-    expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE)).toBe(getISTDate());
-    expect(log).toHaveBeenCalledWith('[QAContext] Messages cleared for new day:', getISTDate());
+    expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE)).toBe(getISTDayKey());
+    expect(log).toHaveBeenCalledWith('[QAContext] Messages cleared for new day:', getISTDayKey());
   });
 
   it('restores the same day’s history in order, with dates and cached flags as stored', async () => {
-    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDate());
+    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDayKey());
     await AsyncStorage.setItem(
       QA_STORAGE_KEYS.MESSAGES,
       JSON.stringify([
@@ -84,7 +85,7 @@ describe('QAProvider', () => {
   });
 
   it('leaves the chat empty with one error line when the stored history is not JSON', async () => {
-    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDate());
+    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDayKey());
     await AsyncStorage.setItem(QA_STORAGE_KEYS.MESSAGES, '{oops');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const qa = await mountProvider();
