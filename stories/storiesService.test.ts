@@ -4,7 +4,7 @@ import { Timestamp } from '../backend/types';
 import { firestore } from '../services/firebase';
 import { resetDamageReports } from '../records/shapes';
 import { settle } from '../test/contentBackend';
-import { resetStorage } from '../test/storage';
+import { failStorage, resetStorage } from '../test/storage';
 import { proseChapter, serveStories, storyFixture, type StoriesServer } from '../test/storiesBackend';
 import { advance, useFakeClock, useRealClock } from '../test/time';
 import {
@@ -321,6 +321,14 @@ describe('completeChapter', () => {
     expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
     expect(error).toHaveBeenCalledWith('Error updating user coins:', expect.anything());
     expect(await storedProgress('s1')).toMatchObject({ chaptersCompleted: [1] });
+  });
+
+  it('reports a written chapter as saved even when its device copy cannot be dropped', async () => {
+    await startStory(UID, 's1');
+    failStorage('removeItem');
+    expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
+    expect(await storedProgress('s1')).toMatchObject({ chaptersCompleted: [1], totalCoinsEarned: 15 });
+    expect(await totalCoins()).toBe(115);
   });
 
   it('lets a failed write reach the caller', async () => {

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { increment, Timestamp, type DocPath, type DocumentData } from '../backend/types';
 import { STORY_COIN_REWARDS } from '../constants/ContentConstants';
-import { readCacheEntry, writeCacheEntry } from '../services/cacheEntry';
+import { readCacheEntry, removeCacheEntry, writeCacheEntry } from '../services/cacheEntry';
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
 import { checkRecord } from '../records/shapes';
@@ -413,8 +413,10 @@ export async function completeChapter(
   return completion;
 }
 
+// The record is written by then: a device copy that stays behind must not turn the outcome
+// into a failure.
 async function removeProgressKey(userId: string, storyId: string): Promise<void> {
-  await AsyncStorage.removeItem(progressKey(userId, storyId));
+  await removeCacheEntry(progressKey(userId, storyId));
 }
 
 /**
