@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getCurrentUser, getUserDocument, type StoredUserDocument } from '../services/authService';
 import type { DailyContent } from '../records/contentTypes';
-import { reportCrash } from '../services/crashReporter';
+import { reportInBackground } from '../services/errors';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import type { DayKey } from '../constants/dayKeys';
 import { backgroundSync } from '../services/prefetchService';
@@ -219,9 +219,7 @@ export default function HomeScreen() {
       setProgress(todays ?? null);
     } catch (error) {
       console.error('Error loading data:', error);
-      void Promise.resolve()
-        .then(() => reportCrash(error, { screen: 'HomeScreen', action: 'loadData' }))
-        .catch(() => undefined);
+      reportInBackground(error, { screen: 'HomeScreen', action: 'loadData' });
       setOffline(true);
       toast.error('Connection Error', 'Could not load content');
     }

@@ -20,9 +20,8 @@ import {
 } from '../constants/ContentConstants';
 import { getCurrentUser, getUserDocument, signOut, type StoredUserDocument } from '../services/authService';
 import { clearLibrary } from '../services/contentLibrary';
-import { reportCrash } from '../services/crashReporter';
 import { clearContentCache } from '../services/dailyContentService';
-import { toError } from '../services/errors';
+import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
 import {
   cancelDailyReminder,
@@ -117,7 +116,12 @@ export default function ProfileScreen() {
       const user = getCurrentUser();
       const latest = current.current;
       if (!user || !latest) return;
-      await change(user, latest).catch(() => undefined);
+      // Each change handles the failures it expects; anything else is logged and reported,
+      // and the queue goes on with the next change.
+      await change(user, latest).catch((error: unknown) => {
+        console.error('Error applying a profile change:', error);
+        reportInBackground(error, { screen: 'ProfileScreen', action: 'profileChange' });
+      });
     });
   };
 
@@ -141,9 +145,7 @@ export default function ProfileScreen() {
       setWordsLearned(10 * learned);
     } catch (error) {
       console.error('Error loading user data:', error);
-      void Promise.resolve()
-        .then(() => reportCrash(toError(error), { screen: 'ProfileScreen', action: 'loadUserData', severity: 'error' }))
-        .catch(() => undefined);
+      reportInBackground(error, { screen: 'ProfileScreen', action: 'loadUserData', severity: 'error' });
     }
   }, []);
 

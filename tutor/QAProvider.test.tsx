@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { backendApp } from '../services/firebase';
 import { signOutLearner, signUpLearner } from '../test/learner';
+import { failStorage } from '../test/storage';
 import { QAProvider, QA_STORAGE_KEYS, useQA, type QAContextValue } from './QAProvider';
 import { getISTDayKey } from '../constants/dayKeys';
 
@@ -136,5 +137,20 @@ describe('QAProvider', () => {
     expect(qa.current.messages).toEqual([]);
     expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.MESSAGES)).toBeNull();
     expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE)).toBe(day);
+  });
+
+  it('clears the chat on screen and resolves, logged, when the device store refuses', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const qa = await mountProvider();
+    await act(async () => qa.current.addMessage({ id: '1', type: 'user', text: 'x', timestamp: new Date() }));
+    const restore = failStorage('removeItem');
+    try {
+      await act(() => expect(qa.current.clearMessages()).resolves.toBeUndefined());
+      expect(qa.current.messages).toEqual([]);
+      expect(error).toHaveBeenCalledWith('[QAContext] Error clearing messages:', expect.any(Error));
+    } finally {
+      restore();
+      error.mockRestore();
+    }
   });
 });

@@ -106,7 +106,11 @@ export function QAProvider({ children }: { children: ReactNode }) {
 
   const clearMessages = useCallback(async () => {
     replace([]);
-    await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
+    try {
+      await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
+    } catch (error) {
+      console.error('[QAContext] Error clearing messages:', error);
+    }
   }, [replace]);
 
   const setRemainingQuestions = useCallback((count: number) => setRemaining(count), []);
