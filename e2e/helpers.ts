@@ -211,8 +211,10 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
 }
 
 /**
- * Waits until no inline opacity, transform or width on the page changes between two looks
- * 150 ms apart, or 3 s have gone by (a striped bar or a pulsing button never comes to rest).
+ * Waits (up to 10 s) until no inline opacity, transform or width on the page has changed over
+ * three looks 150 ms apart in a row. On a busy machine an animation can miss a frame between
+ * two looks, so one unchanged pair is not yet stillness; a striped bar or a pulsing button
+ * never comes to rest, hence the cap.
  */
 export async function waitForStillness(page: Page): Promise<void> {
   const look = () =>
@@ -224,16 +226,17 @@ export async function waitForStillness(page: Page): Promise<void> {
     );
   const started = Date.now();
   let previous: string | undefined;
+  let unchanged = 0;
   await expect
     .poll(
       async () => {
         const now = await look();
         // The poller looks at once, then every 150 ms: the first look only sets the mark.
-        const still = previous !== undefined && now === previous;
+        unchanged = previous !== undefined && now === previous ? unchanged + 1 : 0;
         previous = now;
-        return still || Date.now() - started >= 3000;
+        return unchanged >= 3 || Date.now() - started >= 10_000;
       },
-      { intervals: [150], timeout: 10_000 },
+      { intervals: [150], timeout: 20_000 },
     )
     .toBe(true);
 }
