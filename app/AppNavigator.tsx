@@ -12,7 +12,7 @@ import { getUserDocument } from '../services/authService';
 import { auth } from '../services/firebase';
 import { initializeNotifications } from '../services/notificationService';
 import FullScreenSpinner from './FullScreenSpinner';
-import { STACK_ROUTES, type RootStackParamList } from './routes';
+import { STACK_ROUTES, type RootRouteName, type RootStackParamList, type ScreenOf } from './routes';
 
 export type FirstRoute = 'Login' | 'Onboarding' | 'MainTabs';
 
@@ -99,7 +99,9 @@ export default function AppNavigator() {
     >
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          // The table pairs each name with a screen of that very route; the navigator's
+          // props cannot follow the pairing through a list, so the screen is widened here.
+          <Stack.Screen key={route.name} name={route.name} component={route.component as ScreenOf<RootRouteName>} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

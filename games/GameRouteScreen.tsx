@@ -104,20 +104,33 @@ export function useGameRouteHandlers(texts: GameToastTexts, goBack: () => void):
   return { onComplete: complete, onExit };
 }
 
+/**
+ * What a game is handed from its route's params: the list params, an empty list when absent,
+ * and the passed params as they are. Other params are not handed on.
+ */
+export function gameContent<R extends GameRouteName, L extends keyof RouteContent<R>>(
+  params: RootStackParamList[R],
+  listParams: readonly L[],
+  passedParams: readonly (keyof RouteContent<R>)[] = [],
+): GameContent<R, L> {
+  const given: Partial<RouteContent<R>> = params ?? {};
+  const content: Partial<RouteContent<R>> = {};
+  for (const name of passedParams) content[name] = given[name];
+  const lists: Partial<Record<L, unknown>> = {};
+  for (const name of listParams) lists[name] = given[name] ?? [];
+  // Each list param is now present: the shape the game is typed with.
+  return { ...content, ...lists } as GameContent<R, L>;
+}
+
 /** Makes a game's route screen from its row. */
 export function createGameRouteScreen<R extends GameRouteName, L extends keyof RouteContent<R> = never>(
   row: GameRouteRow<R, L>,
 ) {
-  const { listParams, passedParams = [], toasts } = row;
-  // The params are assembled by name below, so the wrapper is drawn with a loose prop type.
-  const Game = row.Game as unknown as ComponentType<Record<string, unknown>>;
+  const { Game, listParams, passedParams, toasts } = row;
   function GameRouteScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, R>) {
-    const params = (route.params ?? {}) as Record<string, unknown>;
     const goBack = useCallback(() => navigation.goBack(), [navigation]);
     const { onComplete, onExit } = useGameRouteHandlers(toasts, goBack);
-    const content: Record<string, unknown> = {};
-    for (const name of listParams) content[name as string] = params[name as string] ?? [];
-    for (const name of passedParams) content[name as string] = params[name as string];
+    const content = gameContent<R, L>(route.params, listParams, passedParams);
     return <Game {...content} onComplete={onComplete} onExit={onExit} />;
   }
   GameRouteScreen.displayName = `${row.route}Screen`;

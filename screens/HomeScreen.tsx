@@ -1,7 +1,7 @@
 // The "Home" tab: today's greeting, coins and streak, the day's progress, the word of the
 // day and the cards that open the day's activities. Reloads every time it gains focus so
 // the marks, coins and quiz lock reflect what an activity just recorded.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getCurrentUser, getUserDocument, type StoredUserDocument } from '../services/authService';
 import type { DailyContent } from '../records/contentTypes';
+import type { RootStackParamList, StackRouteCall } from '../records/routeParams';
 import { reportInBackground } from '../services/errors';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import type { DayKey } from '../constants/dayKeys';
@@ -112,7 +113,7 @@ export const ACTIVITIES: readonly HomeActivity[] = [
 const STREAK_MILESTONES: readonly number[] = [7, 14, 30, 60, 100];
 
 /** Route and params of each activity: its section of today's content, unchanged. */
-function activityRoute(id: HomeActivityId, content: DailyContent): { name: string; params: object } {
+function activityRoute(id: HomeActivityId, content: DailyContent): StackRouteCall {
   switch (id) {
     case 'vocab':
       return { name: 'Vocabulary', params: { content: content.vocabulary } };
@@ -174,7 +175,7 @@ export function dayProgressPercent(coinsEarned: number): number {
 }
 
 export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { theme } = useTheme();
   const colors = theme.colors;
   const toast = useToast();
@@ -233,8 +234,7 @@ export default function HomeScreen() {
       if (id === 'quiz') toast.info('Not Yet', 'Complete Vocabulary and Grammar first!');
       return;
     }
-    const { name, params } = activityRoute(id, content);
-    navigation.navigate(name, params);
+    navigation.navigate(activityRoute(id, content));
   };
 
   if (loading) {
