@@ -1,5 +1,6 @@
 // The root: holds the screen back until the three font faces are loaded, installs the
-// global error hooks on first mount, and mounts the providers around the navigator.
+// global error hooks on first mount, and mounts the providers around the navigator, all in
+// the app's one centred column.
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
@@ -13,7 +14,7 @@ import { setDamageReporter } from '../records/shapes';
 import { reportDamagedRecord } from '../services/errors';
 import { configureNotifications } from '../services/notificationService';
 import { QAProvider } from '../tutor/QAProvider';
-import { ToastProvider } from '../ui';
+import { ContentColumn, ToastProvider } from '../ui';
 import { ThemeProvider } from '../ui/theme';
 import AppNavigator from './AppNavigator';
 import ErrorBoundary from './ErrorBoundary';
@@ -43,13 +44,15 @@ export default function App() {
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <QAProvider>
-            <ToastProvider>
-              <StatusBar style="auto" />
-              <AppNavigator />
-              <AlertHost />
-            </ToastProvider>
-          </QAProvider>
+          <ContentColumn>
+            <QAProvider>
+              <ToastProvider>
+                <StatusBar style="auto" />
+                <AppNavigator />
+                <AlertHost />
+              </ToastProvider>
+            </QAProvider>
+          </ContentColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </ErrorBoundary>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BackendError } from '../backend/types';
 import { Alert } from '../platform/alert';
+import * as googleSignIn from '../platform/googleSignIn';
 import { GoogleSignin, statusCodes } from '../platform/googleSignIn';
 import * as authService from '../services/authService';
 import * as crashReporter from '../services/crashReporter';
@@ -9,7 +10,7 @@ import { auth, firestore } from '../services/firebase';
 import { renderInStack } from '../test/navigation';
 import { resetStorage } from '../test/storage';
 import { setDefaultPasswordCost } from '../backend/embedded';
-import LoginScreen, { validatePassword } from './LoginScreen';
+import LoginScreen, { GOOGLE_UNAVAILABLE_MESSAGE, validatePassword } from './LoginScreen';
 
 const STRONG = 'Lantern42';
 
@@ -249,6 +250,18 @@ describe('Google sign-in', () => {
       expect(context.extraData).toEqual({ errorCode: code });
     }
     if (action === 'handleGoogleSignIn_Unknown') expect(reportCrash.mock.calls[0][1].extraData).toBeUndefined();
+  });
+
+  it('a build without Google sign-in says so and tries nothing, reporting nothing', async () => {
+    jest.replaceProperty(googleSignIn, 'GOOGLE_SIGN_IN_AVAILABLE', false);
+    const services = jest.spyOn(GoogleSignin, 'hasPlayServices');
+    renderLogin();
+    await act(async () => fireEvent.press(googleButton()));
+    await waitForIdle();
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Google Sign-In', GOOGLE_UNAVAILABLE_MESSAGE]]);
+    expect(services).not.toHaveBeenCalled();
+    expect(reportContexts()).toEqual([]);
+    expect(mainButton('Log In')).not.toBeDisabled();
   });
 
   it('a closed account chooser ends quietly with both buttons enabled', async () => {

@@ -21,7 +21,7 @@ import type { BackendUser } from '../backend/types';
 import { GOOGLE_WEB_CLIENT_ID } from '../config';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
-import { GoogleSignin, isSuccessResponse, statusCodes } from '../platform/googleSignIn';
+import { GOOGLE_SIGN_IN_AVAILABLE, GoogleSignin, isSuccessResponse, statusCodes } from '../platform/googleSignIn';
 import {
   createUserDocument,
   handleGoogleSignInResult,
@@ -84,6 +84,9 @@ function report(error: unknown, action: string, extraData?: Record<string, unkno
     // A report that cannot be filed changes nothing for the learner.
   }
 }
+
+export const GOOGLE_UNAVAILABLE_MESSAGE =
+  'Google sign-in is not available in the web version. Please use your email and password.';
 
 export default function LoginScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -172,6 +175,10 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   const handleGoogleSignIn = async () => {
+    if (!GOOGLE_SIGN_IN_AVAILABLE) {
+      Alert.alert('Google Sign-In', GOOGLE_UNAVAILABLE_MESSAGE);
+      return;
+    }
     setBusy(true);
     try {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
