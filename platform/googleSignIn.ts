@@ -8,7 +8,7 @@ export {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 /** Whether this build can sign in with Google at all. */
-export const GOOGLE_SIGN_IN_AVAILABLE = true;
+export const GOOGLE_SIGN_IN_AVAILABLE: boolean = true;
 export type {
   ConfigureParams,
   NativeModuleError,
