@@ -1,7 +1,7 @@
 // Today's reading: the passage with its highlighted words, the questions, then the score and
 // the button that records the lesson. Drawn in the fixed light palette; outcomes are system alerts.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -114,6 +114,7 @@ export default function ReadingScreen() {
   const [resultsShown, setResultsShown] = useState(false);
   const [referenceShown, setReferenceShown] = useState(false);
   const [wordCard, setWordCard] = useState<HighlightedVocabEntry | null>(null);
+  const passageScroll = useRef<ScrollView>(null);
 
   const score = countCorrect(questions, flow.answers);
   const { completing, complete } = useActivityCompletion({
@@ -154,7 +155,7 @@ export default function ReadingScreen() {
           title="Reading"
           right={<Text style={styles.wordCount}>{`${lesson.wordCount} words`}</Text>}
         />
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
+        <ScrollView ref={passageScroll} style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
           <View style={parts.card}>
             <Text style={parts.cardTitle}>{lesson.title}</Text>
             {highlighted ? (
@@ -168,7 +169,15 @@ export default function ReadingScreen() {
               <RichText text={lesson.passage} style={styles.passage} />
             )}
             {wordCard ? (
-              <View style={styles.wordCard} role="dialog" aria-label={wordCard.word}>
+              <View
+                style={styles.wordCard}
+                role="dialog"
+                aria-label={wordCard.word}
+                testID="word-card"
+                // The card opens under the whole passage, the last thing of the page: brought
+                // into view, or a tap on a word high in a long passage seems to do nothing.
+                onLayout={() => passageScroll.current?.scrollToEnd({ animated: true })}
+              >
                 <View style={styles.wordCardHead}>
                   <Text style={styles.wordCardWord}>{wordCard.word}</Text>
                   <Pressable
