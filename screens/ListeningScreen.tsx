@@ -36,6 +36,7 @@ import {
 import { checkListeningLesson } from './lessonShapes';
 import { countCorrect, roundPercent } from './lessonScore';
 import { useActivityCompletion } from './useActivityCompletion';
+import { useSpeechNotice } from './useSpeechNotice';
 
 export const LISTENING_COINS = COIN_REWARDS.LISTENING;
 
@@ -74,7 +75,8 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
   const dialogue = isDialogue(lines);
 
   const [playback, setPlayback] = useState<PlaybackState>({ playing: false, activeLine: null });
-  const [player] = useState(() => createPlayback(engine, setPlayback));
+  const voice = useSpeechNotice(engine);
+  const [player] = useState(() => createPlayback(voice, setPlayback));
   const [speed, setSpeed] = useState<string>(lesson?.speed ?? '');
   const [transcriptShown, setTranscriptShown] = useState(false);
   const [questionsStarted, setQuestionsStarted] = useState(false);
