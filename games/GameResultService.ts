@@ -6,10 +6,20 @@
 // What is read back is checked: a record of the wrong shape counts as absent, like one
 // that cannot be parsed, so the next save starts it afresh instead of failing every time.
 import { CacheService, GAME_STORAGE_KEYS } from '../services/CacheService';
-import { addDays, getTodayDate, previousDay, subtractDays, type DayKey } from '../constants/dayKeys';
+import { getTodayDate, previousDay, subtractDays, type DayKey } from '../constants/dayKeys';
 import { maybeRequestReview } from '../services/ReviewService';
-import { checkRecord, finiteNumber, listOf, openObject, orDefault, v } from '../records/shapes';
-import { GAME_TYPES, type GameResult, type GameType } from './types';
+import { checkRecord, v } from '../records/shapes';
+import { type GameResult, type GameType } from './types';
+import {
+  gameResultSchema,
+  historySchema,
+  queueSchema,
+  statisticsSchema,
+  type DailyGameStats,
+  type GameStatistics,
+  type GameTypeStats,
+  type ResultsQueue,
+} from '../records/gameResults';
 
 /** The history keeps this many results, newest first. */
 export const HISTORY_LIMIT = 100;
@@ -23,109 +33,7 @@ export const MAX_PENDING_RESULTS = 500;
 export const SYNC_QUEUE_SIZE_THRESHOLD = 50;
 export const SYNC_QUEUE_AGE_MS = 259_200_000;
 
-// ---- Records and their shapes ----------------------------------------------------------
-
-function isCalendarDay(key: string): boolean {
-  try {
-    addDays(key, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const gameResultSchema = openObject({
-  id: v.string(),
-  gameType: v.picklist(GAME_TYPES),
-  date: v.pipe(v.string(), v.check(isCalendarDay)),
-  score: finiteNumber,
-  accuracy: finiteNumber,
-  timeSpent: finiteNumber,
-  itemsTotal: finiteNumber,
-  itemsCorrect: finiteNumber,
-  completedAt: v.string(),
-  synced: v.boolean(),
-});
-
-// The shared record and its stored shape must stay the same.
-type StoredResult = v.InferOutput<typeof gameResultSchema>;
-const _resultFitsSchema: (result: GameResult) => StoredResult = (result) => result;
-const _schemaFitsResult: (stored: StoredResult) => GameResult = (stored) => stored;
-void _resultFitsSchema;
-void _schemaFitsResult;
-
-export type ResultsQueue = {
-  /** Oldest first; every entry has `synced` false. */
-  pending: GameResult[];
-  /** ISO 8601 time of the last sync attempt, or null. */
-  lastAttemptedSync: string | null;
-  /** Sync failures since the last success. */
-  failedSyncs: number;
-};
-
-const queueSchema = openObject({
-  pending: listOf(gameResultSchema),
-  lastAttemptedSync: orDefault(v.nullable(v.string()), null),
-  failedSyncs: orDefault(finiteNumber, 0),
-});
-
-const historySchema = listOf(gameResultSchema);
-
-export type GameTypeStats = {
-  played: number;
-  bestScore: number;
-  averageScore: number;
-  /** Seconds. */
-  totalTime: number;
-  /** ISO 8601; absent until the first result of the type is counted. */
-  lastPlayed?: string;
-};
-
-export type DailyGameStats = {
-  gamesPlayed: number;
-  totalScore: number;
-  /** Seconds. */
-  timeSpent: number;
-};
-
-export type GameStatistics = {
-  totalGamesPlayed: number;
-  /** Seconds. */
-  totalTimeSpent: number;
-  /** From 0 to 1. */
-  averageAccuracy: number;
-  streakDays: number;
-  longestStreak: number;
-  byGameType: Partial<Record<GameType, GameTypeStats>>;
-  byDate: Record<DayKey, DailyGameStats>;
-  /** ISO 8601. */
-  lastUpdated: string;
-};
-
-const gameTypeStatsSchema = openObject({
-  played: finiteNumber,
-  bestScore: finiteNumber,
-  averageScore: finiteNumber,
-  totalTime: finiteNumber,
-  lastPlayed: v.optional(v.string()),
-});
-
-const dailyStatsSchema = openObject({
-  gamesPlayed: finiteNumber,
-  totalScore: finiteNumber,
-  timeSpent: finiteNumber,
-});
-
-const statisticsSchema = openObject({
-  totalGamesPlayed: finiteNumber,
-  totalTimeSpent: finiteNumber,
-  averageAccuracy: finiteNumber,
-  streakDays: finiteNumber,
-  longestStreak: finiteNumber,
-  byGameType: v.record(v.picklist(GAME_TYPES), gameTypeStatsSchema),
-  byDate: v.record(v.string(), dailyStatsSchema),
-  lastUpdated: v.string(),
-});
+export type { DailyGameStats, GameStatistics, GameTypeStats, ResultsQueue };
 
 export type SyncCheck = {
   needed: boolean;

@@ -236,6 +236,18 @@ describe('collocations', () => {
     expect([...items[0].options].sort()).toEqual(['fruit', 'stale']);
   });
 
+  it.each([
+    ['inside a longer collocation', { collocations: ['local food', 'the local people'] }, 'people'],
+    ['in an example sentence', { collocations: ['local food'], examples: ['Local customs vary.'] }, 'customs'],
+  ])('never offers a part that makes, in the gap, a phrase the day says %s', (_where, fields, valid) => {
+    const other = word('matter', { collocations: [`${valid} matter`, 'city matter', 'a small matter'] });
+    for (let seed = 1; seed <= 25; seed += 1) {
+      const [food] = vocabularyToCollocationBuilder([word('local', fields), other], seededRandom(seed));
+      expect(food).toMatchObject({ collocation: 'local food', missingPart: 'food' });
+      expect(food.options).not.toContain(valid);
+    }
+  });
+
   it('makes no item of a collocation that is only its headword, and counts ids over the items made', () => {
     const items = vocabularyToCollocationBuilder(
       [word('home', { collocations: ['home', ' Home ', 'go home'] }), word('run', { collocations: ['run fast'] })],

@@ -422,7 +422,11 @@ export function vocabularyToCollocationBuilder(
   const pairs = readWords(vocabulary).flatMap((word) =>
     word.collocations.map((collocation) => ({ word, collocation, gap: splitCollocation(collocation, word.word) })),
   );
-  const known = new Set(pairs.map((pair) => collocationKey(pair.collocation)));
+  // Everything the day's words are shown saying: their collocations and example sentences.
+  const said = [
+    ...pairs.map((pair) => collocationKey(pair.collocation)),
+    ...readWords(vocabulary).flatMap((word) => word.examples.map((example) => collocationKey(example))),
+  ];
   // Each missing part once, first occurrence kept, with its key worked out once.
   const partKeys: string[] = [];
   const parts: string[] = [];
@@ -443,11 +447,12 @@ export function vocabularyToCollocationBuilder(
       const own = collocationKey(missingPart);
       const before = collocationKey(pair.gap.before);
       const after = collocationKey(pair.gap.after);
-      // A part that also makes a known collocation in this gap would be a second right answer.
+      // A part that makes, in this gap, a phrase the day's content says (a collocation of its
+      // own or inside a longer one, or in an example) would be a second right answer.
       const distractors = sampleWhere(
         parts,
         3,
-        (i) => partKeys[i] !== own && !known.has(before + partKeys[i] + after),
+        (i) => partKeys[i] !== own && !said.some((text) => text.includes(before + partKeys[i] + after)),
         random,
       );
       const options = shuffleArray([missingPart].concat(distractors), random);

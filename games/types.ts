@@ -1,31 +1,9 @@
 // The constant tables every game reads: the game kinds, the catalog, session defaults,
 // the default game theme and the default swipe actions of a flash card. Nothing here
 // changes while the app runs.
-import type { DayKey } from '../constants/dayKeys';
+import type { GameType } from '../records/gameResults';
 
-/** The ten games; the value is what results, statistics and the hub store and compare. */
-export const GameType = Object.freeze({
-  FLASHCARDS: 'flashcards',
-  ANTONYM_BLITZ: 'antonym_blitz',
-  COLLOCATION_BUILDER: 'collocation_builder',
-  CONTEXT_CLUES: 'context_clues',
-  WORD_SCRAMBLE: 'word_scramble',
-  LITERAL_VS_FIGURATIVE: 'literal_vs_figurative',
-  ERROR_HUNT: 'error_hunt',
-  WORDLE: 'wordle',
-  DAILY_CROSSWORD: 'daily_crossword',
-  SPEED_READING: 'speed_reading',
-} as const);
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the kinds and their type share one name
-export type GameType = (typeof GameType)[keyof typeof GameType];
-
-/** Every game kind, in catalog order (the daily crossword before speed reading). */
-export const GAME_TYPES: readonly GameType[] = Object.freeze(Object.values(GameType));
-
-export function isGameType(value: unknown): value is GameType {
-  return typeof value === 'string' && (GAME_TYPES as readonly string[]).includes(value);
-}
+export { GAME_TYPES, GameType, isGameType, type GameResult } from '../records/gameResults';
 
 export type GameCategory = 'quick' | 'learning' | 'challenge' | 'fun';
 
@@ -187,23 +165,6 @@ export function mergeGameConfig(config?: Partial<GameConfig>): GameConfig {
   }
   return merged;
 }
-
-/** The record of one finished game, built by the game and kept on the device. */
-export type GameResult = {
-  id: string;
-  gameType: GameType;
-  date: DayKey;
-  score: number;
-  /** From 0 to 1. */
-  accuracy: number;
-  /** Whole seconds. */
-  timeSpent: number;
-  itemsTotal: number;
-  itemsCorrect: number;
-  /** ISO 8601. */
-  completedAt: string;
-  synced: boolean;
-};
 
 export type GameTheme = {
   colors: {

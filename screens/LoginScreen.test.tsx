@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { BackendError } from '../backend/types';
 import { Alert } from '../platform/alert';
@@ -10,7 +11,7 @@ import { auth, firestore } from '../services/firebase';
 import { renderInStack } from '../test/navigation';
 import { resetStorage } from '../test/storage';
 import { setDefaultPasswordCost } from '../backend/embedded';
-import LoginScreen, { GOOGLE_UNAVAILABLE_MESSAGE, validatePassword } from './LoginScreen';
+import LoginScreen, { GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE, canStartGoogleSignIn, validatePassword } from './LoginScreen';
 
 const STRONG = 'Lantern42';
 
@@ -221,6 +222,9 @@ describe('e-mail sign-up and sign-in', () => {
 });
 
 describe('Google sign-in', () => {
+  // The device flows as on Android; iOS without its client id has its own cases below.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
   const withCode = (code: string | undefined, message: string) =>
     code === undefined ? new Error(message) : Object.assign(new Error(message), { code });
 
@@ -258,7 +262,9 @@ describe('Google sign-in', () => {
     renderLogin();
     await act(async () => fireEvent.press(googleButton()));
     await waitForIdle();
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Google Sign-In', GOOGLE_UNAVAILABLE_MESSAGE]]);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Not Available', GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE],
+    ]);
     expect(services).not.toHaveBeenCalled();
     expect(reportContexts()).toEqual([]);
     expect(mainButton('Log In')).not.toBeDisabled();
@@ -353,3 +359,29 @@ function googleSuccess(idToken: string | null) {
     },
   };
 }
+
+describe('Google sign-in on iOS without the iOS client id', () => {
+  it.each([
+    ['ios', '', false],
+    ['ios', '123-abc.apps.googleusercontent.com', true],
+    ['android', '', true],
+    ['web', '', true],
+  ])('on %s with the iOS client id %j it can start: %s', (os, iosClientId, expected) => {
+    expect(canStartGoogleSignIn(os, iosClientId)).toBe(expected);
+  });
+
+  it('says sign-in is not available and never opens the native sign-in', async () => {
+    expect(Platform.OS).toBe('ios');
+    const hasPlayServices = jest.spyOn(GoogleSignin, 'hasPlayServices');
+    const signIn = jest.spyOn(GoogleSignin, 'signIn');
+    renderLogin();
+    await act(async () => fireEvent.press(googleButton()));
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Not Available', GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE],
+    ]);
+    expect([hasPlayServices, signIn].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    expect(reportContexts()).toEqual([]);
+    expect(googleButton()).not.toBeDisabled();
+    expect(mainButton('Log In')).not.toBeDisabled();
+  });
+});

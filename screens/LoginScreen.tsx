@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../records/routeParams';
 import type { BackendUser } from '../backend/types';
-import { GOOGLE_WEB_CLIENT_ID } from '../config';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../config';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
 import { GOOGLE_SIGN_IN_AVAILABLE, GoogleSignin, isSuccessResponse, statusCodes } from '../platform/googleSignIn';
@@ -60,6 +60,17 @@ export const GOOGLE_AUTH_MESSAGES: Readonly<Record<string, string>> = {
   'auth/network-request-failed': 'Network error. Please check your internet connection.',
 };
 
+export const GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE =
+  'Google sign-in is not available in this version of the app. Please use your email and password.';
+
+/**
+ * Whether this build can start Google's sign-in at all. On iOS it needs the iOS client id, whose
+ * reversed form the build registers as a URL scheme: without it the sign-in sheet cannot open.
+ */
+export function canStartGoogleSignIn(os: string, iosClientId: string): boolean {
+  return os !== 'ios' || iosClientId !== '';
+}
+
 /** The table's message for an error code, if the table words that code. */
 function tableMessage(table: Readonly<Record<string, string>>, code: string | undefined): string | undefined {
   return code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined;
@@ -85,9 +96,6 @@ function report(error: unknown, action: string, extraData?: Record<string, unkno
   }
 }
 
-export const GOOGLE_UNAVAILABLE_MESSAGE =
-  'Google sign-in is not available in the web version. Please use your email and password.';
-
 export default function LoginScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [isSignUp, setIsSignUp] = useState(false);
@@ -97,7 +105,12 @@ export default function LoginScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    GoogleSignin.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, offlineAccess: false });
+    GoogleSignin.configure({
+      webClientId: GOOGLE_WEB_CLIENT_ID,
+      offlineAccess: false,
+      // iOS signs in through its own client; the other platforms ignore this.
+      ...(GOOGLE_IOS_CLIENT_ID ? { iosClientId: GOOGLE_IOS_CLIENT_ID } : {}),
+    });
   }, []);
 
   const resetTo = (route: 'Onboarding' | 'MainTabs') => navigation.reset({ index: 0, routes: [{ name: route }] });
@@ -175,8 +188,9 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   const handleGoogleSignIn = async () => {
-    if (!GOOGLE_SIGN_IN_AVAILABLE) {
-      Alert.alert('Google Sign-In', GOOGLE_UNAVAILABLE_MESSAGE);
+    // The web build has no Google sign-in at all; an iOS build needs its client id.
+    if (!GOOGLE_SIGN_IN_AVAILABLE || !canStartGoogleSignIn(Platform.OS, GOOGLE_IOS_CLIENT_ID)) {
+      Alert.alert('Not Available', GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE);
       return;
     }
     setBusy(true);

@@ -2,51 +2,22 @@
 // check, the day's flag and coins and the learner's running total all land together or not
 // at all. Kept apart from the progress service so that the backend contract can run it on
 // each backend without the app's backend client.
-import { increment, Timestamp, type DocPath, type DocumentData, type DocumentStore } from '../backend/types';
+import { increment, Timestamp, type DocPath, type DocumentStore } from '../backend/types';
 import type { DayKey } from '../constants/dayKeys';
+import {
+  USER_PROGRESS_COLLECTION,
+  ACTIVITY_KEYS,
+  REPEATABLE_ACTIVITIES,
+  activityFlag,
+  progressPath,
+  creationValues,
+  type ActivityKey,
+  type ActivityFlag,
+  type CompletedActivities,
+} from '../records/progress';
 
-export const USER_PROGRESS_COLLECTION = 'userProgress';
-
-export const ACTIVITY_KEYS = [
-  'vocab',
-  'grammar',
-  'quiz',
-  'reading',
-  'idioms',
-  'listening',
-  'writing',
-  'challenge',
-] as const;
-export type ActivityKey = (typeof ACTIVITY_KEYS)[number];
-
-export type ActivityFlag = `${ActivityKey}Completed`;
-/** An absent flag counts as not done. */
-export type CompletedActivities = Partial<Record<ActivityFlag, boolean>>;
-
-/** The daily challenge pays each finished run; every other activity pays once a day. */
-export const REPEATABLE_ACTIVITIES: readonly ActivityKey[] = ['challenge'];
-
-export function activityFlag(activity: ActivityKey): ActivityFlag {
-  return `${activity}Completed`;
-}
-
-export function progressPath(userId: string, date: DayKey): DocPath {
-  return [USER_PROGRESS_COLLECTION, `${userId}_${date}`];
-}
-
-export function creationValues(userId: string, date: DayKey, now: Timestamp): DocumentData {
-  return {
-    userId,
-    date,
-    completedActivities: { vocabCompleted: false, grammarCompleted: false, quizCompleted: false },
-    coinsEarned: 0,
-    savedWords: [],
-    quizScore: 0,
-    quizAnswers: [],
-    completedAt: null,
-    lastUpdated: now,
-  };
-}
+export { USER_PROGRESS_COLLECTION, ACTIVITY_KEYS, REPEATABLE_ACTIVITIES, activityFlag, progressPath, creationValues };
+export type { ActivityKey, ActivityFlag, CompletedActivities };
 
 export interface CompletionResult {
   /** False when the activity was already done today and may not be paid twice: nothing was written. */

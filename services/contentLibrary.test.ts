@@ -7,6 +7,7 @@ import {
   clearLibrary,
   getEnrichedGameContent,
   getLibraryStats,
+  readLibrary,
   saveToLibrary,
   type ContentLibrary,
 } from './contentLibrary';
@@ -160,7 +161,7 @@ describe('damaged days in the library', () => {
       JSON.stringify({ [TODAY]: { date: TODAY, content: 'oops', addedAt: 1 }, '2024-03-01': null }),
     );
     await saveToLibrary(content(TODAY));
-    const stored = (await dumpStorage()).content_library as ContentLibrary;
+    const stored = await readLibrary();
     expect(Object.keys(stored)).toEqual([TODAY]);
     expect(stored[TODAY].content).toEqual(content(TODAY));
     useRealClock();
@@ -172,9 +173,36 @@ describe('damaged days in the library', () => {
   });
 });
 
+describe('the archive on the device', () => {
+  it('splits an older single-record archive into days, then files a day by writing it and the index alone', async () => {
+    useFakeClock(`${TODAY}T12:00:00Z`);
+    await seed([content('2024-03-08'), content('2024-03-09')]);
+    await saveToLibrary(content('2024-03-07'));
+    const stored = await dumpStorage();
+    expect(stored.content_library).toBeUndefined();
+    expect(stored.content_library_days).toEqual(['2024-03-07', '2024-03-08', '2024-03-09']);
+    expect(Object.keys(await readLibrary())).toEqual(['2024-03-07', '2024-03-08', '2024-03-09']);
+
+    // The official mock writes every key through multiSet.
+    const multiSet = AsyncStorage.multiSet as unknown as jest.Mock;
+    multiSet.mockClear();
+    await saveToLibrary(content(TODAY));
+    const written = multiSet.mock.calls.flatMap(([pairs]: [[string, string][]]) => pairs.map(([key]) => key));
+    expect(written).toEqual([`content_library:${TODAY}`, 'content_library_days', 'content_library_meta']);
+    useRealClock();
+  });
+
+  it('leaves a day out of the index when its own key could not be written', async () => {
+    failStorage('setItem');
+    await saveToLibrary(content(TODAY));
+    expect(await dumpStorage()).toEqual({});
+    expect(await readLibrary()).toEqual({});
+  });
+});
+
 describe('saveToLibrary failures', () => {
   it('logs a failed write and raises nothing', async () => {
-    failStorage('multiSet');
+    failStorage('setItem');
     await expect(saveToLibrary(content(TODAY))).resolves.toBeUndefined();
     expect(errorLog).toHaveBeenCalledWith('Error saving to content library:', expect.any(Error));
   });

@@ -1,6 +1,7 @@
 // A device archive of the records served over the last sixty days, which the
 // word games draw extra words and idioms from. None of these operations ever
-// raises.
+// raises. Each day is a key of its own beside a sorted index of the days, so
+// filing a day writes that day and the small index, never the whole archive.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { checkDailyContent, type DailyContent, type IdiomEntry, type VocabularyWord } from '../records/contentTypes';
@@ -8,9 +9,16 @@ import { getTodayDate, subtractDays, type DayKey } from '../constants/dayKeys';
 import { checkRecord, finiteNumber, v } from '../records/shapes';
 
 export const LIBRARY_STORAGE_KEYS = {
+  /** The whole archive in one record, as older versions kept it; split into days when first read. */
   LIBRARY: 'content_library',
   META: 'content_library_meta',
+  /** The archived days, sorted. */
+  INDEX: 'content_library_days',
+  /** Followed by the day: one archived day. */
+  DAY_PREFIX: 'content_library:',
 } as const;
+
+const dayKey = (day: DayKey): string => `${LIBRARY_STORAGE_KEYS.DAY_PREFIX}${day}`;
 
 /** Days before today that the library keeps. */
 export const LIBRARY_RETENTION_DAYS = 60;
@@ -43,56 +51,114 @@ const LibraryMetaSchema: v.GenericSchema<unknown, LibraryMeta> = v.object({
   lastCleanup: finiteNumber,
 });
 
-/**
- * The stored library with only its usable days: a damaged day is left out (and filed
- * again when it is next served).
- */
-function parseLibrary(text: string | null): ContentLibrary {
-  if (text === null) return {};
+/** A stored day, checked: null when it is damaged (it is filed again when next served). */
+function checkEntry(day: DayKey, entry: unknown): LibraryEntry | null {
+  const stored = (entry ?? {}) as Partial<Record<keyof LibraryEntry, unknown>>;
+  const content = checkDailyContent(stored.content, `${LIBRARY_STORAGE_KEYS.LIBRARY}/${day}`);
+  if (!content) return null;
+  const addedAt = typeof stored.addedAt === 'number' && Number.isFinite(stored.addedAt) ? stored.addedAt : 0;
+  return { date: day, content, addedAt };
+}
+
+function parseEntry(day: DayKey, text: string | null): LibraryEntry | null {
+  if (text === null) return null;
+  try {
+    return checkEntry(day, JSON.parse(text));
+  } catch {
+    return checkEntry(day, null);
+  }
+}
+
+/** The older single-record archive with only its usable days. */
+function parseLegacyLibrary(text: string): ContentLibrary {
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('The content library is not a map of days');
   }
   const library: ContentLibrary = {};
   for (const [day, entry] of Object.entries(value)) {
-    const stored = (entry ?? {}) as Partial<Record<keyof LibraryEntry, unknown>>;
-    const content = checkDailyContent(stored.content, `${LIBRARY_STORAGE_KEYS.LIBRARY}/${day}`);
-    if (!content) continue;
-    const addedAt = typeof stored.addedAt === 'number' && Number.isFinite(stored.addedAt) ? stored.addedAt : 0;
-    library[day] = { date: day, content, addedAt };
+    const checked = checkEntry(day, entry);
+    if (checked) library[day] = checked;
   }
   return library;
 }
 
-/** Files the record under its own `date`, once, and drops days older than sixty days. */
+function parseIndex(text: string): DayKey[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error('The content library index is not a list of days');
+  return value.filter((day): day is DayKey => typeof day === 'string' && day !== '').sort();
+}
+
+/**
+ * The sorted archived days. An archive in the older single record is split into day keys first
+ * (days already filed on their own keys win); the older record goes once the days and the index
+ * are stored.
+ */
+async function readIndex(): Promise<DayKey[]> {
+  const [[, indexText], [, legacyText]] = await AsyncStorage.multiGet([
+    LIBRARY_STORAGE_KEYS.INDEX,
+    LIBRARY_STORAGE_KEYS.LIBRARY,
+  ]);
+  const index = indexText === null ? [] : parseIndex(indexText);
+  if (legacyText === null) return index;
+  const legacy = parseLegacyLibrary(legacyText);
+  const moved = Object.keys(legacy).filter((day) => !index.includes(day));
+  if (moved.length) await AsyncStorage.multiSet(moved.map((day) => [dayKey(day), JSON.stringify(legacy[day])]));
+  const days = [...index, ...moved].sort();
+  await AsyncStorage.setItem(LIBRARY_STORAGE_KEYS.INDEX, JSON.stringify(days));
+  await AsyncStorage.removeItem(LIBRARY_STORAGE_KEYS.LIBRARY);
+  return days;
+}
+
+/** The archived days named, checked; damaged or missing days are left out. */
+async function readDays(days: readonly DayKey[]): Promise<ContentLibrary> {
+  if (days.length === 0) return {};
+  const pairs = await AsyncStorage.multiGet(days.map(dayKey));
+  const library: ContentLibrary = {};
+  pairs.forEach(([, text], i) => {
+    const entry = parseEntry(days[i], text);
+    if (entry) library[days[i]] = entry;
+  });
+  return library;
+}
+
+/** Every usable archived day. */
+export async function readLibrary(): Promise<ContentLibrary> {
+  try {
+    return await readDays(await readIndex());
+  } catch (error) {
+    console.error('Error reading content library:', error);
+    return {};
+  }
+}
+
+/**
+ * Files the record under its own `date`, once, and drops days older than sixty days. The day is
+ * written before the index names it, so a day whose filing failed is filed again when next served.
+ */
 export async function saveToLibrary(content: DailyContent): Promise<void> {
   try {
     const date: unknown = content?.date;
     if (typeof date !== 'string' || date === '') {
       throw new Error('A content record without a date cannot be archived');
     }
-    const library = parseLibrary(await AsyncStorage.getItem(LIBRARY_STORAGE_KEYS.LIBRARY));
-    if (Object.prototype.hasOwnProperty.call(library, date)) return;
+    const index = await readIndex();
+    if (index.includes(date) && parseEntry(date, await AsyncStorage.getItem(dayKey(date)))) return;
 
     const now = Date.now();
-    library[date] = { date, content, addedAt: now };
+    await AsyncStorage.setItem(dayKey(date), JSON.stringify({ date, content, addedAt: now } satisfies LibraryEntry));
 
     const cutoff = subtractDays(getTodayDate(), LIBRARY_RETENTION_DAYS);
-    let removed = 0;
-    for (const day of Object.keys(library)) {
-      if (day < cutoff) {
-        delete library[day];
-        removed += 1;
-      }
-    }
-    await AsyncStorage.setItem(LIBRARY_STORAGE_KEYS.LIBRARY, JSON.stringify(library));
+    const expired = index.filter((day) => day < cutoff);
+    const days = [...new Set([...index.filter((day) => day >= cutoff), date])].sort();
+    await AsyncStorage.setItem(LIBRARY_STORAGE_KEYS.INDEX, JSON.stringify(days));
+    if (expired.length) await AsyncStorage.multiRemove(expired.map(dayKey));
 
-    const days = Object.keys(library).sort();
     const meta: LibraryMeta = {
       totalEntries: days.length,
       oldestDate: days[0] ?? '',
       newestDate: days[days.length - 1] ?? '',
-      lastCleanup: removed > 0 ? now : 0,
+      lastCleanup: expired.length > 0 ? now : 0,
     };
     await AsyncStorage.setItem(LIBRARY_STORAGE_KEYS.META, JSON.stringify(meta));
   } catch (error) {
@@ -130,16 +196,11 @@ export async function getEnrichedGameContent(
   days: number = DEFAULT_ENRICHMENT_DAYS,
 ): Promise<DailyContent> {
   try {
-    const text = await AsyncStorage.getItem(LIBRARY_STORAGE_KEYS.LIBRARY);
-    if (text === null) return content;
-    const library = parseLibrary(text);
-    const others = Object.keys(library)
-      .filter((day) => day !== content.date)
-      .sort()
-      .reverse();
+    const others = (await readIndex()).filter((day) => day !== content.date).reverse();
     if (others.length === 0) return content;
     // A count below one keeps no day (slice would count a negative one from the end).
     const kept = others.slice(0, Number.isInteger(days) && days > 0 ? days : 0);
+    const library = await readDays(kept);
 
     if (!Array.isArray(content.vocabulary)) throw new Error('The record has no vocabulary list');
     const words: VocabularyWord[] = [...content.vocabulary];
@@ -179,10 +240,17 @@ export async function getEnrichedGameContent(
   }
 }
 
-/** Removes the library and its meta in one multi-remove. */
+/** Removes the library, its days, its index and its meta in one multi-remove. */
 export async function clearLibrary(): Promise<void> {
   try {
-    await AsyncStorage.multiRemove([LIBRARY_STORAGE_KEYS.LIBRARY, LIBRARY_STORAGE_KEYS.META]);
+    const keys = await AsyncStorage.getAllKeys();
+    const days = keys.filter((key) => key.startsWith(LIBRARY_STORAGE_KEYS.DAY_PREFIX));
+    await AsyncStorage.multiRemove([
+      LIBRARY_STORAGE_KEYS.LIBRARY,
+      LIBRARY_STORAGE_KEYS.META,
+      LIBRARY_STORAGE_KEYS.INDEX,
+      ...days,
+    ]);
   } catch (error) {
     console.error('Error clearing content library:', error);
   }

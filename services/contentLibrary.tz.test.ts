@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { content } from '../test/contentFixtures';
 import { dumpStorage, resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
-import { getLibraryStats, saveToLibrary, type ContentLibrary } from './contentLibrary';
+import { getLibraryStats, readLibrary, saveToLibrary, type ContentLibrary } from './contentLibrary';
 
 // Both instants are 2024-03-01 in UTC but another day on one of the two test devices' clocks.
 const EARLY = '2024-03-01T00:30:00Z';
@@ -16,7 +16,7 @@ async function seed(days: string[]): Promise<void> {
 }
 
 async function storedDays(): Promise<string[]> {
-  const stored = (await dumpStorage()).content_library as ContentLibrary;
+  const stored = await readLibrary();
   return Object.keys(stored).sort();
 }
 
@@ -36,7 +36,7 @@ describe('saveToLibrary', () => {
     await saveToLibrary(content('2024-02-29'));
     await saveToLibrary(content('2024-03-01'));
 
-    const stored = (await dumpStorage()).content_library as ContentLibrary;
+    const stored = await readLibrary();
     expect(Object.keys(stored).sort()).toEqual(['2024-02-27', '2024-02-29', '2024-03-01']);
     expect(stored['2024-03-01']).toEqual({
       date: '2024-03-01',

@@ -5,7 +5,7 @@ import { serveContent, settle, type ContentServer } from '../test/contentBackend
 import { content } from '../test/contentFixtures';
 import { dumpStorage, failStorage, failStorageOnce, resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
-import type { ContentLibrary } from './contentLibrary';
+import { readLibrary } from './contentLibrary';
 import {
   cacheContent,
   clearContentCache,
@@ -42,7 +42,7 @@ async function cacheKeys(): Promise<Record<string, unknown>> {
 }
 
 async function libraryDays(): Promise<string[]> {
-  const library = (await dumpStorage()).content_library as ContentLibrary | undefined;
+  const library = await readLibrary();
   return Object.keys(library ?? {}).sort();
 }
 
@@ -89,21 +89,38 @@ describe('fetchDailyContent', () => {
     await settle();
     const stored = await dumpStorage();
     expect(stored.cached_content_data).toEqual(record);
-    expect((stored.content_library as ContentLibrary)[TODAY].content).toEqual(record);
+    expect((await readLibrary())[TODAY].content).toEqual(record);
   });
 
-  it('answers a second lookup of the day from the cache alone', async () => {
+  it('answers a second lookup of the day from the cache alone, writing nothing', async () => {
     server.put(content(TODAY), LEVEL, catOf(TODAY));
     const first = await fetchDailyContent(TODAY, LEVEL, CATS);
     await settle();
-    await AsyncStorage.removeItem('content_library');
     const before = await dumpStorage();
 
     await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(first);
     await settle();
     expect(server.reads).toHaveLength(1);
-    // Nothing written, nothing archived.
     expect(await dumpStorage()).toEqual(before);
+  });
+
+  it('files a day whose filing failed when it was first served, the next time it is served', async () => {
+    server.put(content(TODAY), LEVEL, catOf(TODAY));
+    // The store has room for the day's cache but not for the library's copy.
+    const setItem = AsyncStorage.setItem as unknown as jest.Mock;
+    const fitting = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key.startsWith('content_library') ? Promise.reject(new Error('QuotaExceededError')) : fitting(key, value),
+    );
+    await fetchDailyContent(TODAY, LEVEL, CATS);
+    await settle();
+    setItem.mockImplementation(fitting);
+    expect(await libraryDays()).toEqual([]);
+
+    await fetchDailyContent(TODAY, LEVEL, CATS);
+    await settle();
+    expect(server.reads).toHaveLength(1);
+    expect(await libraryDays()).toEqual([TODAY]);
   });
 
   it.each([
@@ -204,6 +221,30 @@ describe('fetchDailyContent', () => {
     expect(errorLog).toHaveBeenCalledWith('Error caching content:', expect.any(Error));
   });
 
+  it('never serves another day’s record under today’s keys after a cache write that stopped halfway', async () => {
+    // Yesterday's entry is cached; today's record is too big for what the store has left,
+    // while the small keys still fit, as near the web's quota.
+    await cacheContent(YESTERDAY, LEVEL, catOf(YESTERDAY), content(YESTERDAY));
+    const today = content(TODAY);
+    server.put(today, LEVEL, catOf(TODAY));
+    const multiSet = AsyncStorage.multiSet as unknown as jest.Mock;
+    const fitting = multiSet.getMockImplementation()!;
+    multiSet.mockImplementation(async (pairs: [string, string][]) => {
+      for (const pair of pairs) {
+        if (pair[0] === 'cached_content_data') throw new Error('QuotaExceededError');
+        await fitting([pair]);
+      }
+    });
+    await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(today);
+    multiSet.mockImplementation(fitting);
+
+    // The next load finds no whole entry for today and asks the backend again.
+    server.reads.length = 0;
+    await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(today);
+    expect(server.reads).toEqual([`${TODAY}_${LEVEL}_${catOf(TODAY)}`]);
+    expect(await cacheKeys()).toMatchObject({ cached_content_date: TODAY, cached_content_category: catOf(TODAY) });
+  });
+
   describe('on damaged records', () => {
     it.each([
       ['not JSON', '{oops'],
@@ -251,7 +292,7 @@ describe('fetchDailyContent', () => {
       await expect(fetchDailyContent(TODAY, LEVEL, CATS)).resolves.toEqual(record);
       expect(await cacheKeys()).toMatchObject({ cached_content_data: record });
       await settle();
-      expect((await dumpStorage()).content_library).toMatchObject({ [TODAY]: { content: record } });
+      expect(await readLibrary()).toMatchObject({ [TODAY]: { content: record } });
     });
 
     it('passes over today’s document when it holds no usable lesson, for yesterday’s', async () => {

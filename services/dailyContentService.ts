@@ -74,7 +74,11 @@ async function lookUp(
   ) {
     // An entry that cannot be read counts as absent; the lookup below replaces it.
     const record = readCachedRecord(cached.get(CONTENT_CACHE_KEYS.CONTENT_DATA));
-    if (record) return record;
+    if (record) {
+      // A day whose filing failed when it was first served is filed now; a filed day costs one read.
+      archive(record);
+      return record;
+    }
   }
 
   // The prefetched week is keyed by the day alone: its entry serves whatever
@@ -127,7 +131,12 @@ export async function fetchDailyContent(
   }
 }
 
-/** Writes the four cache keys in one multi-set. Never fails. */
+/**
+ * Writes the four cache keys. The day key, which the lookup matches first, is removed before and
+ * written after the record and its level and category, so a write that stops halfway (a full
+ * store refuses one key; the web writes them one at a time) leaves a miss, never another day's
+ * record under today's key. Never fails.
+ */
 export async function cacheContent(
   date: DayKey,
   difficulty: string | undefined,
@@ -135,12 +144,13 @@ export async function cacheContent(
   content: DailyContent,
 ): Promise<void> {
   try {
+    await AsyncStorage.removeItem(CONTENT_CACHE_KEYS.CONTENT_DATE);
     await AsyncStorage.multiSet([
-      [CONTENT_CACHE_KEYS.CONTENT_DATE, date],
+      [CONTENT_CACHE_KEYS.CONTENT_DATA, JSON.stringify(content)],
       [CONTENT_CACHE_KEYS.CONTENT_DIFFICULTY, String(difficulty)],
       [CONTENT_CACHE_KEYS.CONTENT_CATEGORY, category],
-      [CONTENT_CACHE_KEYS.CONTENT_DATA, JSON.stringify(content)],
     ]);
+    await AsyncStorage.setItem(CONTENT_CACHE_KEYS.CONTENT_DATE, date);
   } catch (error) {
     console.error('Error caching content:', error);
   }

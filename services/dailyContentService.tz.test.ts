@@ -1,8 +1,8 @@
 import { serveContent, settle, type ContentServer } from '../test/contentBackend';
 import { content } from '../test/contentFixtures';
-import { dumpStorage, resetStorage } from '../test/storage';
+import { resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
-import type { ContentLibrary } from './contentLibrary';
+import { readLibrary } from './contentLibrary';
 import { fetchDailyContent, getTodayDate } from './dailyContentService';
 
 let server: ContentServer;
@@ -30,7 +30,7 @@ it.each(['2024-03-01T00:30:00Z', '2024-03-01T23:30:00Z'])(
     await expect(fetchDailyContent(today, 'starter', [])).resolves.toEqual(leapDay);
     expect(server.reads).toEqual(['2024-03-01_starter_Everyday Life', '2024-02-29_starter_Everyday Life']);
     await settle();
-    const library = (await dumpStorage()).content_library as ContentLibrary;
+    const library = await readLibrary();
     expect(Object.keys(library)).toEqual(['2024-02-29']);
   },
 );

@@ -12,71 +12,20 @@ import {
   type ActivityKey,
   type CompletedActivities,
 } from './completionTransaction';
-import { vocabularyWordEntries, type VocabularyWord } from '../records/contentTypes';
 import type { DayKey } from '../constants/dayKeys';
 import { reportInBackground } from './errors';
 import { firestore } from './firebase';
 import { maybeRequestReview } from './ReviewService';
-import { checkRecord, finiteNumber, listOf, openObject, optional, orDefault, v } from '../records/shapes';
+import { checkRecord } from '../records/shapes';
+import { SavedWordSchema, UserProgressSchema, type SavedWord, type UserProgress } from '../records/progress';
 
 export { ACTIVITY_KEYS, activityFlag, USER_PROGRESS_COLLECTION };
 export type { ActivityFlag, ActivityKey, CompletedActivities };
+export { SavedWordSchema, UserProgressSchema };
+export type { SavedWord, UserProgress };
 
 /** What a completion did: paid, or found the activity already done today and wrote nothing. */
 export type CompletionOutcome = 'completed' | 'already-completed';
-
-/** A bookmarked word: the whole content entry plus when and from which lesson day. */
-export type SavedWord = VocabularyWord & {
-  savedAt: Timestamp;
-  fromDate: DayKey;
-};
-
-export type UserProgress = {
-  userId: string;
-  date: DayKey;
-  completedActivities: CompletedActivities;
-  coinsEarned: number;
-  savedWords: SavedWord[];
-  quizScore: number;
-  quizAnswers: number[];
-  /** The latest completion made while vocabulary, grammar and quiz were all done. */
-  completedAt: Timestamp | null;
-  lastUpdated: Timestamp;
-};
-
-const timestamp = v.instance(Timestamp);
-
-export const SavedWordSchema: v.GenericSchema<unknown, SavedWord> = openObject({
-  ...vocabularyWordEntries,
-  savedAt: timestamp,
-  fromDate: v.string(),
-});
-
-/** A flag that is not true or false counts as absent, so as not done. */
-const flag = optional(v.boolean());
-const CompletedActivitiesSchema: v.GenericSchema<unknown, CompletedActivities> = openObject({
-  vocabCompleted: flag,
-  grammarCompleted: flag,
-  quizCompleted: flag,
-  readingCompleted: flag,
-  idiomsCompleted: flag,
-  listeningCompleted: flag,
-  writingCompleted: flag,
-  challengeCompleted: flag,
-});
-
-/** A day's record as read: missing or wrong-typed fields take a new record's values. */
-export const UserProgressSchema: v.GenericSchema<unknown, UserProgress> = openObject({
-  userId: orDefault(v.string(), ''),
-  date: orDefault(v.string(), ''),
-  completedActivities: orDefault(CompletedActivitiesSchema, {}),
-  coinsEarned: orDefault(finiteNumber, 0),
-  savedWords: listOf(SavedWordSchema),
-  quizScore: orDefault(finiteNumber, 0),
-  quizAnswers: listOf(v.number()),
-  completedAt: orDefault(v.nullable(timestamp), null),
-  lastUpdated: orDefault(timestamp, new Timestamp(0, 0)),
-});
 
 /**
  * Checks the progress record of `userId` and `date` read from the backend: the repaired

@@ -8,7 +8,21 @@ import { STORY_COIN_REWARDS } from '../constants/ContentConstants';
 import { readCacheEntry, writeCacheEntry } from '../services/cacheEntry';
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
-import { checkRecord, finiteNumber, openObject, optional, optionalListOf, orDefault, v } from '../records/shapes';
+import { checkRecord } from '../records/shapes';
+import {
+  listedStorySchema,
+  storySchema,
+  chapterSchema,
+  progressSchema,
+  type Story,
+  type ComicPanel,
+  type HighlightedVocabEntry,
+  type StoredChapter,
+  type StoryChapter,
+  type UserStoryProgress,
+} from '../records/stories';
+
+export type { Story, ComicPanel, HighlightedVocabEntry, StoryChapter, UserStoryProgress };
 
 export const STORIES_COLLECTION = 'stories';
 export const CHAPTERS_COLLECTION = 'chapters';
@@ -20,109 +34,6 @@ export const STORY_CACHE_TTL = 86_400_000;
 export const STORIES_CACHE_PREFIX = 'stories_cache_';
 export const CHAPTERS_CACHE_PREFIX = 'story_chapters_';
 export const PROGRESS_CACHE_PREFIX = 'user_story_progress_';
-
-// ---- record shapes ----
-
-const text = v.string();
-
-// Only whether a stored time is set is ever read, so any stored form is accepted.
-const storedTime = v.unknown();
-
-const storyFields = {
-  storyId: v.string(),
-  title: text,
-  theme: text,
-  difficulty: text,
-  totalChapters: v.number(),
-  status: optional(text),
-  createdAt: optional(storedTime),
-  synopsis: optional(text),
-};
-
-// A listed story must carry what its card and the reader rely on; one that does not is dropped.
-const listedStorySchema = openObject({
-  ...storyFields,
-  title: v.pipe(text, v.minLength(1)),
-  theme: v.pipe(text, v.minLength(1)),
-  difficulty: v.pipe(text, v.minLength(1)),
-  totalChapters: v.pipe(v.number(), v.integer(), v.minValue(1)),
-});
-
-const storySchema = openObject(storyFields);
-
-export type Story = v.InferOutput<typeof storySchema>;
-
-const panelSchema = openObject({
-  type: optional(text),
-  sceneEmoji: optional(text),
-  sceneDescription: optional(text),
-  character: optional(text),
-  characterEmoji: optional(text),
-  dialogue: optional(text),
-  narration: optional(text),
-  soundEffect: optional(text),
-  action: optional(text),
-});
-
-export type ComicPanel = v.InferOutput<typeof panelSchema>;
-
-// Entries are checked against the chapter's text in fetchChapter; here only their form.
-const vocabEntrySchema = openObject({
-  word: v.unknown(),
-  meaning: v.unknown(),
-  startIndex: v.unknown(),
-  endIndex: v.unknown(),
-});
-
-export interface HighlightedVocabEntry {
-  word: string;
-  meaning: string;
-  startIndex: number;
-  endIndex: number;
-}
-
-const chapterSchema = openObject({
-  chapterNumber: v.number(),
-  title: orDefault(text, ''),
-  // Left unchecked here: a chapter without good text is refused by fetchChapter, with its reason.
-  content: optional(v.unknown()),
-  contentFormat: optional(text),
-  panels: optionalListOf(panelSchema),
-  highlightedVocab: optionalListOf(vocabEntrySchema),
-  chapterSummary: optional(text),
-  keyPhrase: optional(text),
-  wordCount: optional(finiteNumber),
-});
-
-type StoredChapter = v.InferOutput<typeof chapterSchema>;
-
-export interface StoryChapter {
-  chapterNumber: number;
-  title: string;
-  content: string;
-  contentFormat?: string;
-  panels?: ComicPanel[];
-  highlightedVocab?: HighlightedVocabEntry[];
-  chapterSummary?: string;
-  keyPhrase?: string;
-  wordCount?: number;
-}
-
-const progressSchema = openObject({
-  userId: v.string(),
-  storyId: v.string(),
-  currentChapter: orDefault(v.pipe(v.number(), v.integer(), v.minValue(1)), 1),
-  chaptersCompleted: orDefault(v.array(v.number()), []),
-  savedWords: orDefault(v.array(v.string()), []),
-  totalCoinsEarned: orDefault(finiteNumber, 0),
-  startedAt: optional(storedTime),
-  lastReadAt: optional(storedTime),
-  completedAt: orDefault(v.nullable(storedTime), null),
-  // Set once the saved-words bonus is paid, so a word removed and saved again never pays twice.
-  savedWordsBonusPaid: optional(v.boolean()),
-});
-
-export type UserStoryProgress = v.InferOutput<typeof progressSchema>;
 
 export interface ChapterCompletion {
   /** Coins this completion paid. */

@@ -6,16 +6,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { getISTDayKey } from '../constants/dayKeys';
 import { auth } from '../services/firebase';
-import { checkRecord, listOf, openObject, optional, v } from '../records/shapes';
+import { checkRecord } from '../records/shapes';
+import { StoredHistory, type QAMessage } from '../records/tutor';
 import { getQALimit } from './QAService';
 
-export interface QAMessage {
-  id: string;
-  type: 'user' | 'ai';
-  text: string;
-  timestamp: Date;
-  cached?: boolean;
-}
+export type { QAMessage };
 
 export interface QAContextValue {
   messages: QAMessage[];
@@ -37,20 +32,6 @@ const ROLLOVER_CHECK_MS = 60_000;
 
 /** The tutor's day, the same on every device time zone. */
 export const getISTDate = (): string => getISTDayKey();
-
-const StoredMessage = openObject({
-  id: v.string(),
-  type: v.picklist(['user', 'ai']),
-  text: v.string(),
-  timestamp: v.pipe(
-    v.string(),
-    v.transform((text) => new Date(text)),
-    v.check((date) => !Number.isNaN(date.getTime())),
-  ),
-  cached: optional(v.boolean()),
-});
-
-const StoredHistory = listOf(StoredMessage);
 
 function parseHistory(raw: string): QAMessage[] {
   const parsed: unknown = JSON.parse(raw);

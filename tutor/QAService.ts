@@ -1,50 +1,20 @@
 // The tutor's client of the backend: local checks before a question is sent, the two
 // callable functions, and the ids and labels of chat messages. It keeps no state.
 import { backendApp } from '../services/firebase';
-import { checkRecord, openObject, v, wholeNumber } from '../records/shapes';
+import { checkRecord } from '../records/shapes';
+import {
+  AnswerShape,
+  LimitShape,
+  QA_CONFIG,
+  type AskQuestionRequest,
+  type AskQuestionResponse,
+  type QALimit,
+  type QuestionContext,
+  type QuestionContextType,
+} from '../records/tutor';
 
-export const QA_CONFIG = Object.freeze({
-  MAX_QUESTION_LENGTH: 150,
-  MAX_QUESTIONS_PER_DAY: 10,
-  WORD_LIMIT: 30,
-});
-
-export type QuestionContextType = 'vocabulary' | 'grammar' | 'idiom' | 'reading' | 'listening' | 'general';
-
-export interface QuestionContext {
-  type: QuestionContextType;
-  text: string;
-}
-
-export interface AskQuestionRequest {
-  question: string;
-  context?: string;
-  contextType?: QuestionContextType;
-}
-
-export interface AskQuestionResponse {
-  answer: string;
-  cached: boolean;
-  remainingQuestions: number;
-}
-
-export interface QALimit {
-  used: number;
-  remaining: number;
-  limit: number;
-}
-
-const AnswerShape = openObject({
-  answer: v.string(),
-  cached: v.optional(v.boolean(), false),
-  remainingQuestions: v.pipe(wholeNumber, v.minValue(0)),
-});
-
-const LimitShape = openObject({
-  used: v.optional(wholeNumber, 0),
-  remaining: v.pipe(wholeNumber, v.minValue(0)),
-  limit: v.optional(wholeNumber, QA_CONFIG.MAX_QUESTIONS_PER_DAY),
-});
+export { QA_CONFIG };
+export type { AskQuestionRequest, AskQuestionResponse, QALimit, QuestionContext, QuestionContextType };
 
 /** The words of a trimmed text: the pieces between runs of white space. */
 export function countWords(text: string): number {
