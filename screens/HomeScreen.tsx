@@ -21,11 +21,10 @@ import {
   HomeScreenSkeleton,
   OfflineEmpty,
   ProgressBar,
-  ScreenFrame,
-  StillFrame,
   StreakBadge,
   useToast,
 } from '../ui';
+import ScreenFrame, { StillFrame } from '../ui/ScreenFrame';
 import { useTheme } from '../ui/theme';
 import { useFocusLoad } from '../ui/useFocusLoad';
 import { formatLongDate } from './formatDayKey';

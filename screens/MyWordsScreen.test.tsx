@@ -10,7 +10,7 @@ import { word } from '../test/contentFixtures';
 import { signOutLearner, withLearner } from '../test/learner';
 import { Providers } from '../test/screens';
 import { proseChapter, serveStories, storyFixture, type StoriesServer } from '../test/storiesBackend';
-import { saveWordFromStory, startStory } from '../stories/storiesService';
+import { StoriesService, saveWordFromStory, startStory } from '../stories/storiesService';
 import MyWordsScreen from './MyWordsScreen';
 
 const learner = withLearner();
@@ -28,10 +28,12 @@ async function storedWords(day: string): Promise<string[]> {
   return ((data?.savedWords as SavedWord[]) ?? []).map((entry) => entry.word);
 }
 
+const STORY_WORDS = { load: StoriesService.getStorySavedWords, remove: StoriesService.removeStorySavedWord };
+
 async function renderMyWords() {
   const result = render(
     <Providers>
-      <MyWordsScreen />
+      <MyWordsScreen storyWords={STORY_WORDS} />
     </Providers>,
   );
   await screen.findByText('My Words 📖');

@@ -25,7 +25,7 @@ import {
   removeSavedWord,
   type SavedWordEntry,
 } from '../services/savedWordsService';
-import { getStorySavedWords, removeStorySavedWord, type StorySavedWord } from '../stories/storiesService';
+import type { StorySavedWord, StoryWordSource } from '../records/stories';
 import { CONTENT_MAX_WIDTH } from '../ui/ContentColumn';
 import { formatShortDate } from './formatDayKey';
 
@@ -69,7 +69,13 @@ export function formatDate(fromDate: string | undefined): string {
   return fromDate ? formatShortDate(fromDate) : '';
 }
 
-export default function MyWordsScreen() {
+const NO_STORY_WORDS: StoryWordSource = { load: async () => [], remove: async () => undefined };
+
+/**
+ * `storyWords`: where the words saved in stories live. The app hands in the stories service;
+ * without it the tab lists the bookmarks alone.
+ */
+export default function MyWordsScreen({ storyWords = NO_STORY_WORDS }: { storyWords?: StoryWordSource }) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [collection, setCollection] = useState<MyWordEntry[]>([]);
@@ -88,7 +94,7 @@ export default function MyWordsScreen() {
   const loadSavedWords = useCallback(() => {
     const user = getCurrentUser();
     const read = user
-      ? Promise.all([readSavedWords(user.uid), getStorySavedWords(user.uid)]).then(([bookmarks, storyWords]) =>
+      ? Promise.all([readSavedWords(user.uid), storyWords.load(user.uid)]).then(([bookmarks, storyWords]) =>
           mergeWords(bookmarks, storyWords),
         )
       : Promise.resolve([]);
@@ -104,7 +110,7 @@ export default function MyWordsScreen() {
         setLoading(false);
       },
     );
-  }, []);
+  }, [storyWords]);
 
   useEffect(() => {
     void loadSavedWords();
@@ -133,7 +139,7 @@ export default function MyWordsScreen() {
       try {
         // From every place that holds it, so it does not come back at the next load.
         if (entry.bookmarked) await removeSavedWord(user.uid, entry.word);
-        if (entry.storyTitle !== undefined) await removeStorySavedWord(user.uid, entry.word);
+        if (entry.storyTitle !== undefined) await storyWords.remove(user.uid, entry.word);
       } catch (error) {
         console.error('Error removing word:', error);
         // Nothing was lost: the word goes back where it stood.

@@ -19,10 +19,11 @@ import {
   type HighlightedVocabEntry,
   type StoredChapter,
   type StoryChapter,
+  type StorySavedWord,
   type UserStoryProgress,
 } from '../records/stories';
 
-export type { Story, ComicPanel, HighlightedVocabEntry, StoryChapter, UserStoryProgress };
+export type { Story, ComicPanel, HighlightedVocabEntry, StoryChapter, StorySavedWord, UserStoryProgress };
 
 export const STORIES_COLLECTION = 'stories';
 export const CHAPTERS_COLLECTION = 'chapters';
@@ -440,16 +441,6 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
   if (outcome.bonus > 0) await addToTotalCoins(userId, outcome.bonus, 'Error updating bonus coins:');
   if (outcome.written) await removeProgressKey(userId, storyId);
   return outcome.saved;
-}
-
-/** A word the learner saved while reading a story, with its meaning from the story's chapters. */
-export interface StorySavedWord {
-  word: string;
-  /** The meaning the story gives the word; empty when no chapter explains it. */
-  meaning: string;
-  storyId: string;
-  /** The story's title; empty when the story cannot be read. */
-  storyTitle: string;
 }
 
 /** The word's meaning in the chapters: an entry of the exact word first, then one of any case. */

@@ -20,8 +20,6 @@ export { default as SkeletonLoader, HomeScreenSkeleton, VocabularyScreenSkeleton
 export { ToastProvider, useToast } from './Toast';
 export { default as CoinDisplay } from './CoinDisplay';
 export { default as CoinReward } from './CoinReward';
-export { default as ScreenFrame, ScreenHeader, StillFrame } from './ScreenFrame';
-export { default as ContentColumn, CONTENT_MAX_WIDTH, contentWidth } from './ContentColumn';
 export { default as ChatBubble } from '../tutor/ChatBubble';
 export { default as QuestionInput } from '../tutor/QuestionInput';
 export { default as QABottomSheet } from '../tutor/QABottomSheet';
