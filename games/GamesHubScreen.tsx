@@ -16,6 +16,7 @@ import { fetchDailyContent, getTodayDate } from '../services/dailyContentService
 import { useToast } from '../ui';
 import ScreenFrame, { ScreenHeader, StillFrame } from '../ui/ScreenFrame';
 import { useTheme, type ThemeColors } from '../ui/theme';
+import { readableColour } from '../ui/contrast';
 import { useFocusLoad } from '../ui/useFocusLoad';
 import { getAvailableGames } from './contentTransformers';
 import { getStatistics, type GameStatistics } from './GameResultService';
@@ -80,6 +81,8 @@ export default function GamesHubScreen() {
   const [stats, setStats] = useState<GameStatistics | null>(null);
 
   const available = useMemo(() => (content ? getAvailableGames(content) : []), [content]);
+  // White on the primary colour, unless that reads too faint (the dark theme's lighter primary).
+  const onPrimary = readableColour('#FFFFFF', colors.primary, Object.values(colors));
   const sections = useMemo(
     () =>
       GAME_CATEGORIES.map((category) => ({
@@ -187,12 +190,12 @@ export default function GamesHubScreen() {
                 <Text style={styles.featuredIcon} aria-hidden>
                   {game.icon}
                 </Text>
-                <Text style={styles.featuredName} numberOfLines={2}>
+                <Text style={[styles.featuredName, { color: onPrimary }]} numberOfLines={2}>
                   {game.name}
                 </Text>
                 <View style={styles.timeRow}>
-                  <Ionicons name="time-outline" size={14} color="#FFFFFF" />
-                  <Text style={styles.featuredTime}>{`${game.estimatedTime} min`}</Text>
+                  <Ionicons name="time-outline" size={14} color={onPrimary} />
+                  <Text style={[styles.featuredTime, { color: onPrimary }]}>{`${game.estimatedTime} min`}</Text>
                 </View>
               </Pressable>
             );

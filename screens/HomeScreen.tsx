@@ -26,6 +26,7 @@ import {
 } from '../ui';
 import ScreenFrame, { StillFrame } from '../ui/ScreenFrame';
 import { useTheme } from '../ui/theme';
+import { readableColour } from '../ui/contrast';
 import { useFocusLoad } from '../ui/useFocusLoad';
 import { formatLongDate } from './formatDayKey';
 
@@ -315,7 +316,11 @@ export default function HomeScreen() {
 
       {word ? (
         <Card variant="elevated" style={styles.block}>
-          <Text style={[styles.wordLabel, { color: colors.warning }]}>⭐ Word of the Day</Text>
+          <Text
+            style={[styles.wordLabel, { color: readableColour(colors.warning, colors.card, Object.values(colors)) }]}
+          >
+            ⭐ Word of the Day
+          </Text>
           <Text style={[styles.wordOfDay, { color: colors.primary }]}>{word.word}</Text>
           {word.pronunciation ? (
             <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{word.pronunciation}</Text>

@@ -12,6 +12,7 @@ import { getCurrentUser, getUserDocument } from '../services/authService';
 import { useToast } from '../ui';
 import ScreenFrame, { ScreenHeader, StillFrame } from '../ui/ScreenFrame';
 import { useTheme } from '../ui/theme';
+import { readableColour } from '../ui/contrast';
 import { useFocusLoad, type LoadKind } from '../ui/useFocusLoad';
 import StoryCard from './StoryCard';
 import {
@@ -146,7 +147,14 @@ export default function StoriesScreen() {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : colors.text }]}>{label}</Text>
+      <Text
+        style={[
+          styles.chipText,
+          { color: selected ? readableColour('#FFFFFF', colors.primary, Object.values(colors)) : colors.text },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 

@@ -18,7 +18,8 @@ const LIGHT = {
 
 describe('Badge', () => {
   it.each([
-    ['success', undefined, LIGHT.success, '#FFFFFF'],
+    // White reads 2.5:1 on the green: the nearest readable theme colour instead.
+    ['success', undefined, LIGHT.success, '#1F2937'],
     ['warning', undefined, LIGHT.warning, '#000000'],
     ['error', undefined, LIGHT.error, '#FFFFFF'],
     ['info', '#FF6B00', LIGHT.primary, '#FFFFFF'],

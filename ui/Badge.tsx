@@ -69,6 +69,9 @@ export default function Badge({
   const scheme = schemeOf(variant, color ?? colors.primary, colors);
   if (on && variant === 'subtle') {
     scheme.text = readableColour(scheme.text, composite(scheme.background, on), Object.values(colors));
+  } else if (variant !== 'subtle' && variant !== 'outline') {
+    // A filled badge: white on a light fill (the dark theme's colours) takes a readable theme colour.
+    scheme.text = readableColour(scheme.text, scheme.background, Object.values(colors));
   }
   const hasText = text !== undefined && text !== null && text !== '';
   const hasIcon = icon !== undefined && icon !== '';

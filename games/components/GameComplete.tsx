@@ -171,7 +171,20 @@ export default function GameComplete({
               >
                 {figure.value}
               </Text>
-              <Text style={[styles.figureLabel, { color: colors.textSecondary }]}>{figure.label.toUpperCase()}</Text>
+              <Text
+                style={[
+                  styles.figureLabel,
+                  {
+                    color: readableColour(
+                      colors.textSecondary,
+                      composite(`${figure.color}15`, colors.surface),
+                      Object.values(colors),
+                    ),
+                  },
+                ]}
+              >
+                {figure.label.toUpperCase()}
+              </Text>
             </View>
           ))}
         </View>
