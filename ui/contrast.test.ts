@@ -47,5 +47,6 @@ describe('readableColour', () => {
   it('leaves colours that are not hex as they are', () => {
     expect(readableColour('white', '#FFFFFF', light)).toBe('white');
     expect(readableColour('#FFFFFF', 'rgba(0,0,0,0)', light)).toBe('#FFFFFF');
+    expect(readableColour('#6B7280', '#6B728030', light)).toBe('#6B7280');
   });
 });

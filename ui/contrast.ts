@@ -59,10 +59,11 @@ export const TEXT_CONTRAST = 4.5;
 /**
  * `preferred` when it reads at least 3:1 on `background`; otherwise the palette colour
  * nearest to it that reaches 4.5:1 (or, when none does, the palette's most contrasting).
- * Colours not written as hex are taken as they are.
+ * Colours not written as hex, and a translucent ground, are taken as they are.
  */
 export function readableColour(preferred: string, background: string, palette: readonly string[]): string {
-  if (!isHex(preferred) || !isHex(background)) return preferred;
+  // A translucent ground is seen only over what lies under it: the caller composites it first.
+  if (!isHex(preferred) || !isHex(background) || parseHex(background)[3] < 1) return preferred;
   if (contrastRatio(preferred, background) >= LEAST_CONTRAST) return preferred;
   const opaque = palette.filter((colour) => isHex(colour) && parseHex(colour)[3] === 1);
   const readable = opaque.filter((colour) => contrastRatio(colour, background) >= TEXT_CONTRAST);
