@@ -123,10 +123,16 @@ describe('checkDailyContent', () => {
       [undefined, undefined],
     ],
     [
-      'idioms that are not records dropped',
-      { idioms: [idiom('break the ice'), 'spill the beans', { phrase: '' }] },
-      (day) => day.idioms?.map((i) => i.phrase),
-      ['break the ice'],
+      'idioms that are not records dropped, idioms without their texts kept with empty ones',
+      {
+        idioms: [idiom('break the ice'), 'spill the beans', [], { phrase: 3 }, { meaning: 'very happy', examples: [] }],
+      },
+      (day) => day.idioms?.map((i) => [i.phrase, i.meaning]),
+      [
+        ['break the ice', 'meaning of break the ice'],
+        ['', ''],
+        ['', 'very happy'],
+      ],
     ],
     [
       'a known challenge of the wrong shape dropped, an unknown one kept',

@@ -244,6 +244,17 @@ const textList = listOf(v.string());
 // option fails its whole question.
 const optionList = v.pipe(v.array(v.string()), v.minLength(1));
 
+/**
+ * A lesson record whose texts may all fall back: it must at least be a record, so a list
+ * or a bare text in its place is no lesson rather than a lesson of empty texts.
+ */
+function lessonRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+    openObject(entries),
+  );
+}
+
 /** The fields of a vocabulary word, for records that carry a word and more (a bookmark). */
 export const vocabularyWordEntries = {
   word: nonBlankText,
@@ -311,9 +322,10 @@ export const ReadingLessonSchema: v.GenericSchema<unknown, ReadingLesson> = open
   summary: textOr(''),
 });
 
-export const IdiomEntrySchema: v.GenericSchema<unknown, IdiomEntry> = openObject({
-  phrase: nonBlankText,
-  meaning: text,
+export const IdiomEntrySchema: v.GenericSchema<unknown, IdiomEntry> = lessonRecord({
+  // Shown as "Idiom not available" and "Meaning not available" when missing.
+  phrase: textOr(''),
+  meaning: textOr(''),
   literalMeaning: optional(text),
   examples: textList,
   origin: optional(text),
