@@ -233,9 +233,10 @@ export function contentDocumentId(date: DayKey, difficulty: unknown, category: u
 
 // ---- Schemas ----
 // Each is declared with the type it checks, so the compiler holds the two together.
-// Rules: text a lesson cannot be shown without is required (the entry or section is
-// dropped without it); other text falls back to '' or is dropped when optional; a
-// list keeps only its good entries.
+// Rules: text that names an entry of a list is required where the entry cannot be told
+// apart without it (a word, a question); the texts of a lesson fall back to '' (its screen
+// shows what it has, or its own fallback), or are dropped when optional; a list keeps
+// only its good entries.
 
 const text = v.string();
 const textOr = (fallback: string) => orDefault(v.string(), fallback);
@@ -308,14 +309,15 @@ export const ReadingQuestionSchema: v.GenericSchema<unknown, ReadingQuestion> = 
 
 export const HighlightedVocabEntrySchema: v.GenericSchema<unknown, HighlightedVocabEntry> = openObject({
   word: text,
-  meaning: text,
+  // A highlight without its meaning still marks its word, which stays tappable.
+  meaning: textOr(''),
   startIndex: finiteNumber,
   endIndex: finiteNumber,
 });
 
-export const ReadingLessonSchema: v.GenericSchema<unknown, ReadingLesson> = openObject({
-  title: nonBlankText,
-  passage: nonBlankText,
+export const ReadingLessonSchema: v.GenericSchema<unknown, ReadingLesson> = lessonRecord({
+  title: textOr(''),
+  passage: textOr(''),
   wordCount: orDefault(finiteNumber, 0),
   highlightedVocab: listOf(HighlightedVocabEntrySchema),
   questions: listOf(ReadingQuestionSchema),
@@ -336,9 +338,9 @@ export const IdiomEntrySchema: v.GenericSchema<unknown, IdiomEntry> = lessonReco
 
 export const ListeningQuestionSchema: v.GenericSchema<unknown, ListeningQuestion> = openObject(questionEntries());
 
-export const ListeningLessonSchema: v.GenericSchema<unknown, ListeningLesson> = openObject({
-  title: nonBlankText,
-  audioText: nonBlankText,
+export const ListeningLessonSchema: v.GenericSchema<unknown, ListeningLesson> = lessonRecord({
+  title: textOr(''),
+  audioText: textOr(''),
   transcript: textOr(''),
   scenario: optional(text),
   speed: textOr('normal'),
@@ -346,10 +348,10 @@ export const ListeningLessonSchema: v.GenericSchema<unknown, ListeningLesson> = 
   questions: listOf(ListeningQuestionSchema),
 });
 
-export const WritingPromptSchema: v.GenericSchema<unknown, WritingPrompt> = openObject({
+export const WritingPromptSchema: v.GenericSchema<unknown, WritingPrompt> = lessonRecord({
   type: textOr(''),
-  title: nonBlankText,
-  prompt: nonBlankText,
+  title: textOr(''),
+  prompt: textOr(''),
   guidelines: textList,
   grammarFocus: textOr(''),
   keyVocabulary: textList,

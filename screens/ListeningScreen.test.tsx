@@ -205,11 +205,21 @@ describe('ListeningScreen', () => {
     ['no lesson', undefined],
     ['a number where the questions go', { ...LESSON, questions: 2 }],
     ['a question without options', { ...LESSON, questions: [{ type: 'dictation', question: 'Hear it?' }] }],
-    ['no listening text', { ...LESSON, audioText: undefined }],
   ])('%s shows the empty state', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLesson(content);
     expect(screen.getByText('No listening lesson for today yet.')).toBeTruthy();
     expect(screen.queryByText('▶ Play')).toBeNull();
+  });
+
+  it.each([
+    ['no listening text', { ...LESSON, audioText: undefined }],
+    ['a blank title and listening text', { ...LESSON, title: '', audioText: '  ' }],
+  ])('%s still opens the lesson and its questions', async (_name, content) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson(content);
+    expect(screen.getByText('▶ Play')).toBeTruthy();
+    press('Answer Questions (2)');
+    expect(screen.getByText('What does Tom order?')).toBeTruthy();
   });
 });
