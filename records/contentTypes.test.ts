@@ -193,6 +193,12 @@ describe('checkDailyContent', () => {
       ['', '', 'slow'],
     ],
     [
+      'a listening lesson without a speed, which stays no known speed',
+      { listening: { title: 'Shop', audioText: 'Hello.', questions: [question] } },
+      (day) => day.listening?.speed,
+      '',
+    ],
+    [
       'a writing task with a blank title and prompt',
       { writing: { type: 'essay', title: '', prompt: '   ', guidelines: [], minWords: 10, maxWords: 20 } },
       (day) => [day.writing?.title, day.writing?.prompt, day.writing?.minWords],

@@ -343,7 +343,8 @@ export const ListeningLessonSchema: v.GenericSchema<unknown, ListeningLesson> = 
   audioText: textOr(''),
   transcript: textOr(''),
   scenario: optional(text),
-  speed: textOr('normal'),
+  // No speed is no known speed (its own label and rate), not "normal".
+  speed: textOr(''),
   keyPhrases: textList,
   questions: listOf(ListeningQuestionSchema),
 });

@@ -110,8 +110,12 @@ describe('ListeningScreen', () => {
     expect(speech.spoken).toHaveLength(2);
   });
 
-  it('speaks a text without markers whole at the speed’s rate, and the speed button cycles', async () => {
-    await renderLesson({ ...LESSON, audioText: 'Maria: Welcome, everyone.', transcript: 'Welcome.', speed: 'brisk' });
+  it.each([
+    ['an unknown speed', 'brisk'],
+    ['no speed', undefined],
+  ])('with %s speaks a text without markers whole at rate 1, and the speed button cycles', async (_name, speed) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson({ ...LESSON, audioText: 'Maria: Welcome, everyone.', transcript: 'Welcome.', speed });
     expect(screen.getByText('🏃 Fast')).toBeTruthy();
     press('▶ Play');
     expect(speech.spoken[0].text).toBe('Maria: Welcome, everyone.');
