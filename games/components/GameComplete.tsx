@@ -1,10 +1,10 @@
 // The end-of-game card over a finished game: stars and a message by accuracy, four figures
 // of the result and the actions the game hands in. It decides nothing: only the buttons
 // whose handlers it is given are drawn.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, type ComponentProps } from 'react';
+import { type ComponentProps, memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
@@ -56,7 +56,7 @@ function iconLabel(icon: string): string {
   return icon.replace(/-(outline|sharp)$/, '').replace(/-/g, ' ');
 }
 
-export default function GameComplete({
+function GameComplete({
   result,
   visible,
   gameInfo,
@@ -200,6 +200,9 @@ export default function GameComplete({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(GameComplete);
 
 const styles = StyleSheet.create({
   layer: {
