@@ -76,6 +76,16 @@ describe('GameComplete', () => {
     expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
   });
 
+  // Products such as 0.575 × 100 land a hair below the half; the card shows what the toast says.
+  it.each([
+    [23 / 40, '58%'],
+    [0.285, '29%'],
+    [0.125, '13%'],
+  ])('shows the accuracy %p as %s', (accuracy, text) => {
+    render(<GameComplete visible result={{ ...RESULT, accuracy }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['hidden', false, RESULT],
     ['shown without a result', true, null],

@@ -7,6 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { composite, readableColour } from '../../ui/contrast';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameCatalogEntry, GameResult } from '../types';
 
@@ -95,7 +96,7 @@ function GameComplete({
   const time = timeDisplay ? timeDisplay : formatTimeSpent(result.timeSpent);
   const figures = [
     { label: 'Score', value: String(result.score), color: colors.primary },
-    { label: 'Accuracy', value: `${Math.round(result.accuracy * 100)}%`, color: colors.correct },
+    { label: 'Accuracy', value: `${roundHalfUp(result.accuracy * 100)}%`, color: colors.correct },
     { label: 'Correct', value: `${result.itemsCorrect}/${result.itemsTotal}`, color: colors.accent },
     { label: 'Time', value: time, color: colors.secondary },
   ];
