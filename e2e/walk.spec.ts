@@ -65,7 +65,7 @@ const ACTIVITIES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Liste
 // A step that cannot be taken fails rather than waits for the whole test's time.
 test.use({ actionTimeout: 15_000 });
 
-const { set } = todaysSet(CATEGORIES);
+const { set } = todaysSet(CATEGORIES, 'intermediate');
 const story = SAMPLE_STORIES.intermediate[0];
 
 /** Every game of the hub, each played to its completion card (`role`: what it opens with, a heading unless said). */
