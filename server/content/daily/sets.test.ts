@@ -149,6 +149,22 @@ describe('the levels', () => {
   });
 });
 
+describe('the check itself', () => {
+  it('names each schema field a set leaves out, and each one it leaves blank', () => {
+    const set = JSON.parse(JSON.stringify(DAILY_SETS.starter['Everyday Life'])) as SampleSet;
+    delete set.vocabulary[2].meaningPunjabi;
+    const scramble = set.dailyChallenge!.challenges.findIndex((item) => item.type === 'word_scramble');
+    delete set.dailyChallenge!.challenges[scramble].hint;
+    delete set.listening;
+    set.reading!.title = ' ';
+    set.idioms![0].examples = [];
+    expect(missingFromSet(set).sort()).toEqual(
+      ['vocabulary[2].meaningPunjabi', `dailyChallenge.challenges[${scramble}].hint`, 'set.listening'].sort(),
+    );
+    expect(blanks(set, 'set')).toEqual(['set.reading.title', 'set.idioms[0].examples']);
+  });
+});
+
 describe.each(ALL)('the %s %s set', (level, category, set) => {
   const record: DailyContent = { ...set, date: '2024-01-01', category };
   const words = set.vocabulary.map((entry) => entry.word);
