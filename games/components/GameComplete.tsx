@@ -2,7 +2,7 @@
 // of the result and the actions the game hands in. It decides nothing: only the buttons
 // whose handlers it is given are drawn.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, type ComponentProps } from 'react';
+import { type ComponentProps, memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
@@ -55,7 +55,7 @@ function iconLabel(icon: string): string {
   return icon.replace(/-(outline|sharp)$/, '').replace(/-/g, ' ');
 }
 
-export default function GameComplete({
+function GameComplete({
   result,
   visible,
   gameInfo,
@@ -199,6 +199,9 @@ export default function GameComplete({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(GameComplete);
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,6 +1,6 @@
 // The games' progress bar: where the item in play stands among all items of a game. The
 // item in play counts as reached, so the first of ten fills a tenth.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedNumber } from '../../ui/animated';
@@ -28,7 +28,7 @@ export function progressLabel(current: number, total: number, format: 'fraction'
   return `${current + 1}/${total}`;
 }
 
-export default function ProgressBar({
+function ProgressBar({
   current,
   total,
   showLabel = true,
@@ -91,6 +91,9 @@ export default function ProgressBar({
 }
 
 const DIVIDER = 2;
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(ProgressBar);
 
 const styles = StyleSheet.create({
   label: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '600' },

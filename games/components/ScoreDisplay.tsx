@@ -1,7 +1,7 @@
 // A game's score behind a star, or the right answers as a fraction or a percentage; it pops
 // briefly whenever the score changes.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
@@ -38,7 +38,7 @@ export function scorePercentage(score: number, maxScore?: number): number {
   return Math.round((score / maxScore) * 100);
 }
 
-export default function ScoreDisplay({
+function ScoreDisplay({
   score,
   maxScore,
   correct,
@@ -95,6 +95,9 @@ export default function ScoreDisplay({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(ScoreDisplay);
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'flex-start' },

@@ -1,5 +1,6 @@
 // One row of the hint sheet: a hint's icon and label, its content once revealed, and its
 // cost, a check or a lock. Drawn in fixed colours: the sheet looks the same in every game.
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +21,7 @@ export interface HintButtonProps {
   onReveal: () => void;
 }
 
-export default function HintButton({ hint, isRevealed, isAvailable, showCost, onReveal }: HintButtonProps) {
+function HintButton({ hint, isRevealed, isAvailable, showCost, onReveal }: HintButtonProps) {
   const locked = !isAvailable && !isRevealed;
   const pressable = isAvailable && !isRevealed;
   const status = isRevealed ? 'revealed' : locked ? 'locked' : hint.cost === 0 ? 'free' : `costs ${-hint.cost} points`;
@@ -63,6 +64,9 @@ export default function HintButton({ hint, isRevealed, isAvailable, showCost, on
     </Pressable>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(HintButton);
 
 const styles = StyleSheet.create({
   row: {

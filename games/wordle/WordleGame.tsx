@@ -4,7 +4,7 @@
 // when the last round has ended.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -408,7 +408,7 @@ const STATE_WORDS: Record<LetterState, string> = {
   absent: 'not in word',
 };
 
-function Grid({ round, side }: { round: WordGuessRound; side: number }) {
+const Grid = memo(function Grid({ round, side }: { round: WordGuessRound; side: number }) {
   const rows: { letters: string[]; states: CellState[]; label: string; typing: boolean }[] = [];
   round.guesses.forEach((guess, g) => {
     const states = round.evaluations[g];
@@ -461,9 +461,9 @@ function Grid({ round, side }: { round: WordGuessRound; side: number }) {
       ))}
     </View>
   );
-}
+});
 
-function Cell({ letter, state, side }: { letter: string; state: CellState; side: number }) {
+const Cell = memo(function Cell({ letter, state, side }: { letter: string; state: CellState; side: number }) {
   let look: { backgroundColor?: string; borderColor: string };
   if (state === 'tbd') look = { borderColor: TYPING_BORDER };
   else if (state === 'empty') look = { borderColor: EMPTY_BORDER };
@@ -473,11 +473,11 @@ function Cell({ letter, state, side }: { letter: string; state: CellState; side:
       <Text style={[styles.cellLetter, { fontSize: side * 0.55, lineHeight: side * 0.7 }]}>{letter}</Text>
     </View>
   );
-}
+});
 
 const KEY_NAMES: Record<string, string> = { [ENTER]: 'Enter', [BACKSPACE]: 'Backspace' };
 
-function Key({
+const Key = memo(function Key({
   label,
   state,
   width,
@@ -505,7 +505,7 @@ function Key({
       <Text style={[styles.keyText, wide && styles.wideKeyText]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 /** The game in its own colours (the empty state and the completion card draw with them). */
 export function WordleGameWithTheme(props: WordleGameProps) {
