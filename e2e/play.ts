@@ -105,7 +105,8 @@ export async function playQuiz(
     await expect(page.getByText(`Question ${i + 1}/${questions.length}`)).toBeVisible();
     const choice = wrong(i) ? (question.correctAnswer + 1) % question.options.length : question.correctAnswer;
     if (!wrong(i)) right += 1;
-    await page.getByText(question.options[choice], { exact: true }).click();
+    // The word of the day on home, under the quiz, can read the same as an option.
+    await page.getByText(question.options[choice], { exact: true }).filter({ visible: true }).click();
     await page.getByText('Submit Answer').click();
     await onAnswer(i);
     await page.getByText(i === questions.length - 1 ? 'See Results' : 'Next Question →').click();

@@ -2,18 +2,12 @@
 // written for that level and served for every day. Each level's sets are a module of their
 // own, loaded the first time a learner of that level opens a day, so a learner downloads
 // only their own level's lessons.
-import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS, type DifficultyLevel } from '../../constants/ContentConstants';
-import type { DailyContent, GrammarLesson } from '../../records/contentTypes';
+import { CATEGORIES, DIFFICULTY_LEVELS, type DifficultyLevel } from '../../constants/ContentConstants';
+import type { DailyContent } from '../../records/contentTypes';
 import type { DocumentData, PreparedCollectionProvider } from '../../backend/types';
+import type { LevelSets, SampleSet } from './daily/types';
 
-/** A day's record without the day: the lookup adds `date` and `category`. Every set has its lesson. */
-export type SampleSet = Pick<
-  DailyContent,
-  'vocabulary' | 'quiz' | 'reading' | 'idioms' | 'listening' | 'writing' | 'dailyChallenge'
-> & { grammar: GrammarLesson };
-
-/** One level's sets, by category. */
-export type LevelSets = Readonly<Record<CategoryName, SampleSet>>;
+export type { LevelSets, SampleSet };
 
 // A literal path per level, so the web export writes each level as a file of its own.
 const LEVEL_MODULES: Readonly<Record<DifficultyLevel, () => Promise<{ sets: LevelSets }>>> = {

@@ -24,7 +24,7 @@ import {
 import { setDamageReporter } from '../../../records/shapes';
 import { DEFAULT_SPEAKER_NAMES, extractSpeakerNames, isDialogue, parseDialogue } from '../../../screens/listeningText';
 import { buildPassageSegments } from '../../../screens/passageText';
-import type { SampleSet } from '../dailyContent';
+import type { SampleSet } from './types';
 import { DAILY_SETS } from './allLevels';
 
 // Script letters only, with the spacing and punctuation the glosses use.

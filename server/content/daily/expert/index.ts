@@ -1,5 +1,5 @@
 // The expert level's ten daily sets, loaded on demand as one file of their own.
-import type { LevelSets } from '../../dailyContent';
+import type { LevelSets } from '../types';
 import { academicEducation } from './academicEducation';
 import { businessCareer } from './businessCareer';
 import { entertainmentMedia } from './entertainmentMedia';
