@@ -98,21 +98,21 @@ describe('GameComplete', () => {
         result={RESULT}
         onPlayAgain={onPlayAgain}
         customActions={[
-          { icon: 'home-outline', onPress: first },
-          { icon: 'list', onPress: second },
+          { icon: 'bulb-outline', onPress: first },
+          { icon: 'flame', onPress: second },
         ]}
         onExit={onExit}
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
       'Play Again',
-      'home',
-      'list',
+      'bulb',
+      'flame',
       'Close',
     ]);
     expect(screen.queryByLabelText('Share')).toBeNull();
-    fireEvent.press(screen.getByLabelText('home'));
-    fireEvent.press(screen.getByLabelText('list'));
+    fireEvent.press(screen.getByLabelText('bulb'));
+    fireEvent.press(screen.getByLabelText('flame'));
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByLabelText('Play Again'));
     expect([first, second, onExit, onPlayAgain].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1, 1]);

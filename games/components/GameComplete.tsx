@@ -1,10 +1,10 @@
 // The end-of-game card over a finished game: stars and a message by accuracy, four figures
 // of the result and the actions the game hands in. It decides nothing: only the buttons
 // whose handlers it is given are drawn.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameCatalogEntry, GameResult } from '../types';

@@ -1,9 +1,9 @@
 // A game's score behind a star, or the right answers as a fraction or a percentage; it pops
 // briefly whenever the score changes.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { useGameTheme } from '../theme/GameThemeContext';
 

@@ -2,7 +2,6 @@
 // letter in a row of one-letter fields and checked on its own. Focus moves with the
 // typing (next cell after a letter, previous cell on Backspace in an empty one), so a
 // hardware keyboard works as well as a phone's.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -19,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { VocabularyWord } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { GameComplete, ProgressBar, ScoreDisplay } from '../components';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameResult } from '../types';

@@ -1,7 +1,6 @@
 // One flash card: a tap turns it over, a drag past a threshold throws it off to a side whose
 // action the swipe settings give. The drag uses the platform's responder system, so a mouse
 // drag on the web build moves the card as a finger does on a phone.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Ionicons from '../../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../../ui/animated';
 import type { FlashCardItem } from '../../contentTransformers';
 import { useGameTheme } from '../../theme/GameThemeContext';
