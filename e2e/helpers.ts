@@ -172,25 +172,27 @@ function isDesignColour(hex: string): boolean {
   );
 }
 
-type ContrastData = { fgColor?: string; bgColor?: string } | null | undefined;
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number } | null | undefined;
 
-/** A contrast shortfall between two design colours: the design's decision. */
-function isDesignContrast(rule: string, data: ContrastData): boolean {
+/** A contrast shortfall between two design colours, no worse than `least`: the design's decision. */
+function isDesignContrast(rule: string, data: ContrastData, least: number): boolean {
   return (
     rule === 'color-contrast' &&
     typeof data?.fgColor === 'string' &&
     typeof data.bgColor === 'string' &&
     isDesignColour(data.fgColor) &&
-    isDesignColour(data.bgColor)
+    isDesignColour(data.bgColor) &&
+    (data.contrastRatio ?? 0) >= least
   );
 }
 
 /**
  * Checks the screen on show with axe-core: fails on any critical or serious violation,
- * except a contrast shortfall between the design's own colours (see `DESIGN_COLOURS`).
+ * except a contrast shortfall between the design's own colours (see `DESIGN_COLOURS`) that
+ * still reads at least `least`:1.
  * `label` names the screen in the failure message.
  */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+export async function expectAccessible(page: Page, label: string, { least = 0 } = {}): Promise<void> {
   // Colours are measured as drawn: a tile still fading in would read as too faint.
   await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
@@ -198,7 +200,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !isDesignContrast(violation.id, node.any[0]?.data as ContrastData))
+        .filter((node) => !isDesignContrast(violation.id, node.any[0]?.data as ContrastData, least))
         .map((node) => ({
           rule: violation.id,
           impact: violation.impact,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import {
@@ -21,7 +21,7 @@ const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'
 
 function todaysVocabulary() {
   const category = getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName;
-  return SAMPLE_SETS[category].vocabulary;
+  return DAILY_SETS.intermediate[category].vocabulary;
 }
 
 /** A learner signed up in the first tab, with the home screen open in both. */

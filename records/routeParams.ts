@@ -37,7 +37,7 @@ export type RootStackParamList = {
   Reading: { content?: ReadingLesson };
   Idioms: { content?: IdiomEntry[] };
   Listening: { content?: ListeningLesson };
-  Writing: { content: WritingPrompt };
+  Writing: { content?: WritingPrompt };
   DailyChallenge: { content?: DailyChallengeSet };
   Review: undefined;
   GamesHub: undefined;

@@ -394,7 +394,6 @@ export function CollocationBuilderGame({
 
         <Pressable
           accessibilityRole="button"
-          aria-label={`Hints, ${hintSystem.hintsUsed} of ${MAX_HINTS} used`}
           aria-disabled={play.answered}
           disabled={play.answered}
           onPress={() => hintSystem.setShowHintPanel(true)}

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type ScoreMode = 'score' | 'fraction' | 'percentage' | 'all';
@@ -35,7 +36,7 @@ const POP_MS = 150;
 /** Whole percent of `maxScore`, halves upward; 0 without a usable base. */
 export function scorePercentage(score: number, maxScore?: number): number {
   if (!maxScore) return 0;
-  return Math.round((score / maxScore) * 100);
+  return roundHalfUp((score / maxScore) * 100);
 }
 
 function ScoreDisplay({

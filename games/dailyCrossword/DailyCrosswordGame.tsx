@@ -104,6 +104,8 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
   const onCompleteRef = useRef(onComplete);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const finishPending = useRef(false);
+  // When the pause before the card ends; a puzzle left earlier counts its time to here.
+  const finishDue = useRef(0);
   const cells = useRef(new Map<string, TextInput>());
 
   useEffect(() => {
@@ -145,7 +147,16 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
       if (finishPending.current) {
         finishPending.current = false;
         const now = live.current;
-        onCompleteRef.current(crosswordResult(now.pointsTotal, now.rightClues, clues.length, startTime.current));
+        onCompleteRef.current(
+          crosswordResult(
+            now.pointsTotal,
+            now.rightClues,
+            clues.length,
+            startTime.current,
+            Date.now(),
+            finishDue.current,
+          ),
+        );
       }
     };
   }, [clues.length]);
@@ -226,6 +237,7 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
     commit(next);
     if (next.results.every((entry) => entry !== undefined)) {
       finishPending.current = true;
+      finishDue.current = Date.now() + FINISH_DELAY_MS;
       later(FINISH_DELAY_MS, finish);
       return;
     }

@@ -308,7 +308,6 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                     </Pressable>
                     <Pressable
                       accessibilityRole="button"
-                      aria-label={`Hints, ${hints.hintsUsed} of ${MAX_HINTS} used`}
                       onPress={() => hints.setShowHintPanel(true)}
                       style={[
                         styles.action,
