@@ -150,6 +150,8 @@ export default function ProfileScreen() {
   }, []);
 
   useEffect(() => {
+    // The load sets its state only once its reads have answered, never within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadUserData().finally(() => setLoading(false));
   }, [loadUserData]);
 
