@@ -172,18 +172,23 @@ async function holdSpeech(page: Page): Promise<void> {
 }
 
 /**
- * Listening: play and pause (a headless browser may stay silent), the transcript, every answer
- * right; stops on the results screen.
+ * Listening: play and pause, the transcript, every answer right; stops on the results screen.
+ * With `speech: 'silent'` the browser's own speech is used, which a headless browser refuses:
+ * the lesson goes back to Play by itself and there is nothing to pause.
  */
-export async function playListening(page: Page, set: SampleSet, steps: LessonSteps = {}): Promise<void> {
+export async function playListening(
+  page: Page,
+  set: SampleSet,
+  { speech = 'held', ...steps }: LessonSteps & { speech?: 'held' | 'silent' } = {},
+): Promise<void> {
   await playQuestionLesson(
     page,
     'Listening',
     set.listening!,
     async () => {
-      await holdSpeech(page);
+      if (speech === 'held') await holdSpeech(page);
       await page.getByText('▶ Play').click();
-      await page.getByText('⏸ Pause').click();
+      if (speech === 'held') await page.getByText('⏸ Pause').click();
       await expect(page.getByText('▶ Play')).toBeVisible();
       await page.getByText('📖 Show Transcript').click();
     },

@@ -290,6 +290,7 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await completeReading(page, set);
   await playIdioms(page, set, onFirst('idioms'));
   await playListening(page, set, {
+    speech: 'silent',
     onOpen: async (i) => {
       if (i > 0) return;
       await expectToast(page, NO_SPEECH);
