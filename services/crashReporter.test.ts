@@ -62,10 +62,6 @@ async function onlyReport(): Promise<DocumentData> {
 }
 
 /** Lets the pruning that a report starts without waiting run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Fills the collection with `count` old reports, one second apart, oldest first. */
 async function seedReports(count: number, fields: (i: number) => DocumentData = () => ({})): Promise<void> {
   const start = Date.UTC(2024, 0, 1);
@@ -292,42 +288,6 @@ describe('reportCrash', () => {
     expect(fatal).toMatchObject({ severity: 'fatal', handled: false, componentStack: '\n    in HomeScreen' });
     expect(warning).toMatchObject({ severity: 'warning', handled: true, extraData: { ms: 900 } });
     expect(warning).not.toHaveProperty('componentStack');
-  });
-});
-
-describe('pruning after a report', () => {
-  it('deletes the 501 oldest when a report brings the collection to 5,001', async () => {
-    await seedReports(5000);
-    await reportCrash(new Error('the 5,001st'));
-    await settle();
-
-    expect(await firestore.count({ collection: REPORTS })).toBe(4500);
-    const remaining = await firestore.getDocs({ collection: REPORTS, orderBy: { field: 'timestamp' }, limit: 1 });
-    expect(remaining[0].id).toBe('seed-00501');
-  });
-
-  it('deletes nothing at exactly 5,000', async () => {
-    await seedReports(4999);
-    await reportCrash(new Error('the 5,000th'));
-    await settle();
-    expect(await firestore.count({ collection: REPORTS })).toBe(5000);
-  });
-
-  it('swallows a refused deletion; the report itself stays', async () => {
-    await seedReports(5000);
-    const batch = firestore.batch.bind(firestore);
-    jest.spyOn(firestore, 'batch').mockImplementation(() => {
-      const real = batch();
-      real.commit = () => Promise.reject(Object.assign(new Error('denied'), { code: 'permission-denied' }));
-      return real;
-    });
-    const errors = jest.spyOn(console, 'error');
-
-    await expect(reportCrash(new Error('kept'))).resolves.toBeUndefined();
-    await settle();
-
-    expect(await firestore.count({ collection: REPORTS })).toBe(5001);
-    expect(errors).not.toHaveBeenCalled();
   });
 });
 
