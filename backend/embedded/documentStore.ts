@@ -518,6 +518,11 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 }
 
+/** The characters a document takes in the device store, its key included. */
+export function storedChars(path: DocPath, data: DocumentData): number {
+  return docKey(path).length + JSON.stringify({ v: RECORD_VERSION, data: encodeValue(data as ValueMap) }).length;
+}
+
 function snapshot(id: string, doc: ValueMap | undefined): DocSnapshot {
   return { id, exists: doc !== undefined, data: doc === undefined ? undefined : toDocumentData(doc) };
 }

@@ -2,7 +2,12 @@
 // recounted when a day record gained a completion, and the crash reports are kept under their
 // caps when one was filed; once a day (at start and at each UTC midnight while the app runs),
 // lapsed streaks are set to 0. The logic is the backend's (server/); this file only wires it.
-import { capCrashReportCount, capCrashReportSize, CRASH_REPORTS_COLLECTION } from '../../server/crashReportCap';
+import {
+  capCrashReportCount,
+  capCrashReportSize,
+  CRASH_REPORTS_COLLECTION,
+  MAX_CRASH_REPORT_CHARS,
+} from '../../server/crashReportCap';
 import {
   completedSomething,
   keepLearnerCounters,
@@ -10,7 +15,7 @@ import {
   resetLapsedStreaks,
 } from '../../server/learnerCounters';
 import type { DocumentStore } from '../types';
-import type { AfterCommitHook, EmbeddedDocumentStore } from './documentStore';
+import { storedChars, type AfterCommitHook, type EmbeddedDocumentStore } from './documentStore';
 
 const DAY_MS = 86_400_000;
 
@@ -26,7 +31,9 @@ export function serverJobsHook(now: () => number = Date.now): AfterCommitHook {
     for (const uid of learners) await keepLearnerCounters(store, uid, now());
     if (filed) {
       await capCrashReportCount(store);
-      await capCrashReportSize(store);
+      await capCrashReportSize(store, MAX_CRASH_REPORT_CHARS, (snap) =>
+        storedChars([CRASH_REPORTS_COLLECTION, snap.id], snap.data ?? {}),
+      );
     }
   };
 }
