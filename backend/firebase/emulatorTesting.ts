@@ -82,3 +82,26 @@ export function withOpenRules(project = EMULATOR_PROJECT): void {
   beforeAll(() => putRules(OPEN_RULES, project));
   afterAll(() => putRules(readFileSync(join(__dirname, '../../firestore.rules'), 'utf8'), project));
 }
+
+/** Writes a document of plain text and whole-number fields past the rules, as the project's owner. */
+export async function putAsOwner(
+  path: string,
+  fields: Record<string, string | number>,
+  project = EMULATOR_PROJECT,
+): Promise<void> {
+  const values = Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? { integerValue: String(value) } : { stringValue: value },
+    ]),
+  );
+  const response = await fetch(
+    `http://${FIRESTORE_EMULATOR_HOST}/v1/projects/${project}/databases/(default)/documents/${path}`,
+    {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ fields: values }),
+    },
+  );
+  if (!response.ok) throw new Error(`Writing ${path} as the owner failed with HTTP ${response.status}`);
+}
