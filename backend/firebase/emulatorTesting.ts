@@ -7,6 +7,8 @@ import { join } from 'path';
 export const EMULATOR_PROJECT = process.env.EMULATOR_PROJECT || 'demo-quillmere';
 export const FIRESTORE_EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST;
 export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+/** The Functions emulator serving the built functions/, when scripts/emulators.sh started it. */
+export const FUNCTIONS_EMULATOR_HOST = process.env.FUNCTIONS_EMULATOR_HOST;
 
 const JAR =
   process.env.FIRESTORE_EMULATOR_JAR ||
