@@ -691,6 +691,13 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     });
   });
 
+  it("refuses the tutor's records, which only its functions keep", async () => {
+    await assertFails(getDoc(doc(alice, 'qaUsage/alice')));
+    await assertFails(setDoc(doc(alice, 'qaUsage/alice'), { day: dayKey(), used: 0 }));
+    await assertFails(getDoc(doc(alice, 'qaAnswers/cache')));
+    await assertFails(setDoc(doc(nobody, 'qaAnswers/cache'), { answers: {} }));
+  });
+
   it('refuses collections the app does not use', async () => {
     await assertFails(setDoc(doc(alice, 'anything/alice_1'), { userId: 'alice' }));
     await assertFails(getDoc(doc(alice, 'anything/alice_1')));
