@@ -77,13 +77,11 @@ describeWithEmulators('Cloud Functions handlers on the Firestore emulator', ['fi
 
   it('sets a lapsed streak to 0 in the daily sweep', async () => {
     await db.doc(`userProgress/u1_${dayBefore(3)}`).set(day(dayBefore(3), { readingCompleted: true }));
-    await db
-      .doc('users/u1')
-      .update({
-        currentStreak: 1,
-        longestStreak: 1,
-        lastLoginDate: AdminTimestamp.fromMillis(Date.now() - 3 * DAY_MS),
-      });
+    await db.doc('users/u1').update({
+      currentStreak: 1,
+      longestStreak: 1,
+      lastLoginDate: AdminTimestamp.fromMillis(Date.now() - 3 * DAY_MS),
+    });
     expect(await handleDailySweep(db)).toEqual(['u1']);
     expect(await counters()).toEqual([0, 1, 0, 0]);
   });
