@@ -488,10 +488,16 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       await assertSucceeds(
         runTransaction(alice, async (tx) => {
           await tx.get(mine());
-          tx.update(mine(), { savedWords: ['ancient', 'b', 'c', 'd', 'e'], totalCoinsEarned: 20 });
+          tx.update(mine(), {
+            savedWords: ['ancient', 'b', 'c', 'd', 'e'],
+            totalCoinsEarned: 20,
+            savedWordsBonusPaid: true,
+          });
           tx.update(doc(alice, 'users/alice'), { totalCoins: increment(5), coinsPaidBy: 'userStoryProgress/alice_s1' });
         }),
       );
+      // A word removed from My Words.
+      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient', 'b', 'c', 'd'] }));
       // The last chapter pays the chapter and the story at once.
       await assertSucceeds(complete([1, 2], 2, 60, true, 40));
       expect((await getDoc(doc(alice, 'users/alice'))).data()?.totalCoins).toBe(60);
@@ -526,6 +532,7 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       ['a chapter 1.5 completed', { chaptersCompleted: [1.5] }],
       ['a chapter past the story’s last', { chaptersCompleted: [3] }],
       ['saved words that are no list', { savedWords: 'ancient' }],
+      ['a bonus mark that is no flag', { savedWordsBonusPaid: 'yes' }],
       ['another owner', { userId: 'bob' }],
       ['another story', { storyId: 's2' }],
       ['another start', { startedAt: Timestamp.fromMillis(0) }],
