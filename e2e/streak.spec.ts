@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { dayKeyAt, getCategoryForDate } from '../constants/dayKeys';
 import { SHOTS, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
@@ -10,7 +10,7 @@ const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'
 const DAY_MS = 86_400_000;
 
 function setOn(ms: number) {
-  return SAMPLE_SETS[getCategoryForDate(dayKeyAt(ms), CATEGORIES) as CategoryName];
+  return DAILY_SETS.intermediate[getCategoryForDate(dayKeyAt(ms), CATEGORIES) as CategoryName];
 }
 
 test('a lesson on each of two days makes a streak of 2 days', async ({ page }) => {

@@ -6,8 +6,8 @@ import { dailyContentDocuments, seedDocuments, storyDocuments } from './contentS
 beforeEach(resetStorage);
 
 describe('loading the bundled content into a store', () => {
-  it('names a document for every day, level and category, with the day and category it names', () => {
-    const docs = dailyContentDocuments('2025-02-27', 3);
+  it('names a document for every day, level and category, with the day and category it names', async () => {
+    const docs = await dailyContentDocuments('2025-02-27', 3);
     expect(docs).toHaveLength(3 * DIFFICULTY_LEVELS.length * CATEGORIES.length);
     expect(docs[0].path).toEqual(['dailyContent', `2025-02-27_${DIFFICULTY_LEVELS[0]}_${CATEGORIES[0]}`]);
     const last = docs[docs.length - 1];
@@ -27,7 +27,10 @@ describe('loading the bundled content into a store', () => {
 
   it('writes what is missing once, and keeps a changed document unless told to overwrite', async () => {
     const store = new EmbeddedDocumentStore({ prepared: () => undefined });
-    const docs = [...dailyContentDocuments('2025-03-01', 1).slice(0, 3), ...(await storyDocuments()).slice(0, 3)];
+    const docs = [
+      ...(await dailyContentDocuments('2025-03-01', 1)).slice(0, 3),
+      ...(await storyDocuments()).slice(0, 3),
+    ];
     expect(await seedDocuments(store, docs)).toEqual({ written: 6, unchanged: 0, kept: [], overwritten: [] });
     expect(await seedDocuments(store, docs)).toEqual({ written: 0, unchanged: 6, kept: [], overwritten: [] });
 

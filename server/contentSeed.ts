@@ -14,14 +14,14 @@ export interface SeedDocument {
 }
 
 /** The daily content documents ("<day>_<level>_<category>") of `days` days from `from`. */
-export function dailyContentDocuments(from: DayKey, days: number): SeedDocument[] {
+export async function dailyContentDocuments(from: DayKey, days: number): Promise<SeedDocument[]> {
   const docs: SeedDocument[] = [];
   for (let i = 0; i < days; i++) {
     const day = addDays(from, i);
     for (const level of DIFFICULTY_LEVELS) {
       for (const category of CATEGORIES) {
         const id = `${day}_${level}_${category}`;
-        const data = sampleDailyContent(id);
+        const data = await sampleDailyContent(id);
         if (data) docs.push({ path: ['dailyContent', id], data });
       }
     }

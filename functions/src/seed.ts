@@ -30,7 +30,7 @@ async function main(args: string[]): Promise<number> {
   }
   initializeApp(projectId ? { projectId } : undefined);
   const store = new AdminDocumentStore(getFirestore());
-  const docs = [...dailyContentDocuments(from, days), ...(await storyDocuments())];
+  const docs = [...(await dailyContentDocuments(from, days)), ...(await storyDocuments())];
   const where = process.env.FIRESTORE_EMULATOR_HOST
     ? `the emulator at ${process.env.FIRESTORE_EMULATOR_HOST}`
     : 'Firestore';
