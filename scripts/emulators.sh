@@ -58,38 +58,29 @@ JSON
 
 alive() { [ -f "$STATE/$1.pid" ] && kill -0 "$(cat "$STATE/$1.pid")" 2>/dev/null; }
 
-wait_for() { # name url seconds
-  local name=$1 url=$2 deadline=$((SECONDS + $3))
-  until curl -sf -o /dev/null "$url"; do
+wait_for() { # name seconds what check...: until the check succeeds, while the process lives
+  local name=$1 deadline=$((SECONDS + $2)) what=$3
+  shift 3
+  until "$@"; do
     if ! alive "$name"; then
       echo "emulators: $name stopped while starting; its log:" >&2
       tail -n 30 "$STATE/$name.log" >&2 || true
       return 1
     fi
     if [ $SECONDS -ge $deadline ]; then
-      echo "emulators: $name did not answer at $url in time" >&2
+      echo "emulators: $what did not answer in time" >&2
       return 1
     fi
     sleep 0.5
   done
 }
 
+answers() { curl -sf -o /dev/null "$1"; }
+
 # The Functions emulator answers before it has loaded the functions: wait for a callable's refusal.
-wait_for_functions() {
-  local deadline=$((SECONDS + $1))
-  until curl -s -X POST -H 'Content-Type: application/json' -d '{"data":null}' \
-    "http://$HOST:$FUNCTIONS_PORT/$PROJECT/us-central1/getQALimit" 2>/dev/null | grep -q UNAUTHENTICATED; do
-    if ! alive auth; then
-      echo "emulators: functions stopped while starting; the log:" >&2
-      tail -n 30 "$STATE/auth.log" >&2 || true
-      return 1
-    fi
-    if [ $SECONDS -ge $deadline ]; then
-      echo "emulators: the functions did not answer in time" >&2
-      return 1
-    fi
-    sleep 0.5
-  done
+functions_loaded() {
+  curl -s -X POST -H 'Content-Type: application/json' -d '{"data":null}' \
+    "http://$HOST:$FUNCTIONS_PORT/$PROJECT/us-central1/getQALimit" 2>/dev/null | grep -q UNAUTHENTICATED
 }
 
 start() {
@@ -115,9 +106,10 @@ start() {
       --only auth,functions --project "$PROJECT" >"$STATE/auth.log" 2>&1 </dev/null &
     echo $! >"$STATE/auth.pid"
   fi
-  wait_for firestore "http://$HOST:$FIRESTORE_PORT/" 60 || { stop; return 1; }
-  wait_for auth "http://$HOST:$AUTH_PORT/" 90 || { stop; return 1; }
-  wait_for_functions 90 || { stop; return 1; }
+  wait_for firestore 60 "Firestore" answers "http://$HOST:$FIRESTORE_PORT/" || { stop; return 1; }
+  wait_for auth 90 "Auth" answers "http://$HOST:$AUTH_PORT/" || { stop; return 1; }
+  # The Auth and Functions emulators are one firebase-tools process, logging to auth.log.
+  wait_for auth 90 "the functions" functions_loaded || { stop; return 1; }
   echo "emulators: Firestore on $HOST:$FIRESTORE_PORT, Auth on $HOST:$AUTH_PORT," \
     "Functions on $HOST:$FUNCTIONS_PORT (project $PROJECT)" >&2
 }

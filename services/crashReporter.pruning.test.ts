@@ -1,7 +1,8 @@
 // The app's own pruning of crash reports, on a host that leaves the cap to the app (the
 // embedded backend without its own jobs), and on a Firebase project, where it stays quiet.
-import { Timestamp, type BackendApp, type DocumentData } from '../backend/types';
+import type { BackendApp, DocumentData } from '../backend/types';
 import { resetStorage } from '../test/storage';
+import { seedReports as seedReportsInto } from '../test/crashReports';
 import { reportCrash } from './crashReporter';
 import { firestore } from './firebase';
 
@@ -30,23 +31,7 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Fills the collection with `count` old reports, one second apart, oldest first. */
-async function seedReports(count: number, fields: (i: number) => DocumentData = () => ({})): Promise<void> {
-  const start = Date.UTC(2024, 0, 1);
-  for (let from = 0; from < count; from += 500) {
-    const batch = firestore.batch();
-    for (let i = from; i < Math.min(count, from + 500); i += 1) {
-      batch.set([...REPORTS, `seed-${String(i).padStart(5, '0')}`], {
-        errorMessage: `seed ${i}`,
-        platform: 'android',
-        severity: 'error',
-        timestamp: Timestamp.fromMillis(start + i * 1000),
-        ...fields(i),
-      });
-    }
-    await batch.commit();
-  }
-}
+const seedReports = (count: number, fields?: (i: number) => DocumentData) => seedReportsInto(firestore, count, fields);
 
 beforeEach(async () => {
   mockKind = 'embedded';

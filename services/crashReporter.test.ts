@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { Timestamp, type DocumentData } from '../backend/types';
 import { failStorage, resetStorage } from '../test/storage';
+import { seedReports as seedReportsInto } from '../test/crashReports';
 import {
   forceCrashReportCleanup,
   getCrashStats,
@@ -61,24 +62,7 @@ async function onlyReport(): Promise<DocumentData> {
   return reports[0];
 }
 
-/** Lets the pruning that a report starts without waiting run to its end. */
-/** Fills the collection with `count` old reports, one second apart, oldest first. */
-async function seedReports(count: number, fields: (i: number) => DocumentData = () => ({})): Promise<void> {
-  const start = Date.UTC(2024, 0, 1);
-  for (let from = 0; from < count; from += 500) {
-    const batch = firestore.batch();
-    for (let i = from; i < Math.min(count, from + 500); i += 1) {
-      batch.set([...REPORTS, `seed-${String(i).padStart(5, '0')}`], {
-        errorMessage: `seed ${i}`,
-        platform: 'android',
-        severity: 'error',
-        timestamp: Timestamp.fromMillis(start + i * 1000),
-        ...fields(i),
-      });
-    }
-    await batch.commit();
-  }
-}
+const seedReports = (count: number, fields?: (i: number) => DocumentData) => seedReportsInto(firestore, count, fields);
 
 beforeEach(async () => {
   // The embedded backend keeps everything in the device store; only the session is also in memory.
