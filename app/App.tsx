@@ -1,5 +1,6 @@
 // The root: holds the screen back until the three font faces are loaded, installs the
-// global error hooks on first mount, and mounts the providers around the navigator.
+// global error hooks on first mount, and mounts the providers around the navigator, all in
+// the app's one centred column.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { reportDamagedRecord } from '../services/errors';
 import { configureNotifications } from '../services/notificationService';
 import { QAProvider } from '../tutor/QAProvider';
 import { ToastProvider } from '../ui';
+import ContentColumn from '../ui/ContentColumn';
 import { ThemeProvider } from '../ui/theme';
 import AppNavigator from './AppNavigator';
 import ErrorBoundary from './ErrorBoundary';
@@ -40,13 +42,15 @@ export default function App() {
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <QAProvider>
-            <ToastProvider>
-              <StatusBar style="auto" />
-              <AppNavigator />
-              <AlertHost />
-            </ToastProvider>
-          </QAProvider>
+          <ContentColumn>
+            <QAProvider>
+              <ToastProvider>
+                <StatusBar style="auto" />
+                <AppNavigator />
+                <AlertHost />
+              </ToastProvider>
+            </QAProvider>
+          </ContentColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </ErrorBoundary>

@@ -70,9 +70,10 @@ describe('HomeScreen', () => {
 
     expect(screen.getByText('Complete vocab & grammar first')).toBeTruthy();
     expect(screen.getByText('🔒')).toBeTruthy();
-    expect(screen.getByText('+20 🪙')).toBeTruthy();
-    // Reading and the challenge are absent; an empty idioms list still opens.
-    expect(screen.getAllByText('Coming soon')).toHaveLength(2);
+    // The quiz and the writing pay 20 each.
+    expect(screen.getAllByText('+20 🪙')).toHaveLength(2);
+    // Reading, the challenge and the writing are absent; an empty idioms list still opens.
+    expect(screen.getAllByText('Coming soon')).toHaveLength(3);
     expect(screen.getByText('Learn 0 idioms')).toBeTruthy();
     expect(screen.queryByText(/^🎯 /)).toBeNull();
 
@@ -102,6 +103,38 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText(title));
     expect(await screen.findByTestId(`probe:${route}`)).toBeTruthy();
     expect(params(route)).toEqual(expected(content));
+  });
+
+  it('gives the writing its card after the challenge, named by its prompt, paying 20 and marked when done', async () => {
+    const writing = {
+      type: 'email',
+      title: 'A note to a neighbour',
+      prompt: 'Write to your neighbour about the noise.',
+      guidelines: ['Be polite'],
+      grammarFocus: 'Modal verbs',
+      keyVocabulary: ['considerate'],
+      minWords: 50,
+      maxWords: 120,
+      sampleResponse: 'Dear neighbour, ...',
+    };
+    publishToday(dayOfContent(getTodayDate(), { writing }));
+    await renderHome();
+    await loaded();
+
+    const titles = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge', 'Writing'];
+    const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children);
+    expect(shown).toEqual(titles);
+    expect(screen.getByText('A note to a neighbour')).toBeTruthy();
+    expect(screen.getAllByText('+20 🪙')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Writing'));
+    expect(await screen.findByTestId('probe:Writing')).toBeTruthy();
+    expect(params('Writing')).toEqual({ content: writing });
+    await completeActivity(uid, getTodayDate(), 'writing', 20);
+    await goBackFromProbe();
+    expect(screen.getByText('20 / 110')).toBeTruthy();
+    expect(screen.getAllByText('Done')).toHaveLength(1);
+    expect(screen.getAllByText('+20 🪙')).toHaveLength(1);
   });
 
   it('opens the sections whose texts are missing or blank', async () => {

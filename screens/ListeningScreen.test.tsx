@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SpeakOptions, SpeechEngine } from '../platform/speech';
+import { SPEECH_UNAVAILABLE_MESSAGE, SPEECH_UNAVAILABLE_TITLE } from './useSpeechNotice';
 
 import type { ListeningLesson } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
@@ -108,6 +109,22 @@ describe('ListeningScreen', () => {
     speech.finishLast();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(speech.spoken).toHaveLength(2);
+  });
+
+  it('tells once, with a toast, that the device cannot speak, and not for an utterance cut short', async () => {
+    // Spoken whole: one utterance a press.
+    await renderLesson({ ...LESSON, audioText: 'The café opens at eight.' });
+    const play = () => press('▶ Play');
+    play();
+    act(() => speech.spoken[speech.spoken.length - 1].options.onError(false));
+    expect(screen.queryByText(SPEECH_UNAVAILABLE_MESSAGE)).toBeNull();
+    play();
+    act(() => speech.spoken[speech.spoken.length - 1].options.onError(true));
+    expect(await screen.findByText(SPEECH_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(SPEECH_UNAVAILABLE_TITLE)).toBeTruthy();
+    play();
+    act(() => speech.spoken[speech.spoken.length - 1].options.onError(true));
+    expect(screen.getAllByText(SPEECH_UNAVAILABLE_MESSAGE)).toHaveLength(1);
   });
 
   it.each([

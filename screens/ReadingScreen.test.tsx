@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { ReadingLesson } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
@@ -110,6 +111,17 @@ describe('ReadingScreen', () => {
     expect(screen.getByText('a diary')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close word'));
     expect(screen.queryByText('a diary')).toBeNull();
+  });
+
+  it('brings a word card into view when it opens under the passage', async () => {
+    const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+    scrollToEnd.mockClear();
+    await renderLesson(LESSON);
+    fireEvent.press(screen.getByRole('button', { name: 'kept' }));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    // Scrolled once the card has its place in the layout.
+    fireEvent(screen.getByTestId('word-card'), 'layout', { nativeEvent: { layout: { y: 900, height: 80 } } });
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it('without highlights shows bold markup only and no hint', async () => {

@@ -57,9 +57,11 @@ describe('GameComplete', () => {
     expect(screen.getByText('Great job!')).toBeTruthy();
     expect(screen.getByText('🎉')).toBeTruthy();
     expect(screen.getByText('⚡ Antonym Blitz')).toHaveStyle({ color: '#64748B' });
+    // The figures keep their colours where they read at least 3:1 on their tints; the green and
+    // the cyan do not, and take the theme's text colour.
     expect(screen.getByText('70')).toHaveStyle({ color: '#6366F1' });
-    expect(screen.getByText('88%')).toHaveStyle({ color: '#10B981' });
-    expect(screen.getByText('7/8')).toHaveStyle({ color: '#06B6D4' });
+    expect(screen.getByText('88%')).toHaveStyle({ color: '#1E293B' });
+    expect(screen.getByText('7/8')).toHaveStyle({ color: '#1E293B' });
     expect(screen.getByText('2m 5s')).toHaveStyle({ color: '#8B5CF6' });
     for (const label of ['SCORE', 'ACCURACY', 'CORRECT', 'TIME']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByTestId('star-filled')).toHaveLength(2);

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { composite, readableColour } from '../../ui/contrast';
 import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameCatalogEntry, GameResult } from '../types';
@@ -156,8 +157,35 @@ function GameComplete({
         <View style={styles.figures}>
           {figures.map((figure) => (
             <View key={figure.label} style={[styles.figure, { backgroundColor: `${figure.color}15` }]}>
-              <Text style={[styles.figureValue, { color: figure.color }]}>{figure.value}</Text>
-              <Text style={[styles.figureLabel, { color: colors.textSecondary }]}>{figure.label.toUpperCase()}</Text>
+              <Text
+                style={[
+                  styles.figureValue,
+                  {
+                    // A light game colour on its own tint is unreadable: a readable one of the theme's.
+                    color: readableColour(
+                      figure.color,
+                      composite(`${figure.color}15`, colors.surface),
+                      Object.values(colors),
+                    ),
+                  },
+                ]}
+              >
+                {figure.value}
+              </Text>
+              <Text
+                style={[
+                  styles.figureLabel,
+                  {
+                    color: readableColour(
+                      colors.textSecondary,
+                      composite(`${figure.color}15`, colors.surface),
+                      Object.values(colors),
+                    ),
+                  },
+                ]}
+              >
+                {figure.label.toUpperCase()}
+              </Text>
             </View>
           ))}
         </View>

@@ -10,7 +10,7 @@ import Ionicons from '../../ui/Ionicons';
 import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../components';
 import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
-import { roundHalfUp } from '../text';
+import { roundHalfUp, stripBoldMarkers } from '../text';
 import type { GameResult } from '../types';
 import { useAnswerPauses } from '../useAnswerPauses';
 import { POINTS_PER_RIGHT_ANSWER, isPlayable, readingBonus, wordCountOf, wordsPerMinute } from './reading';
@@ -228,7 +228,7 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
             {`${words} words • Read carefully, then answer questions`}
           </Text>
           <View style={[styles.passageCard, { backgroundColor: colors.surface }]}>
-            <Text style={[styles.passage, { color: colors.text }]}>{reading.passage}</Text>
+            <Text style={[styles.passage, { color: colors.text }]}>{stripBoldMarkers(reading.passage)}</Text>
           </View>
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>

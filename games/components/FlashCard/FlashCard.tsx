@@ -17,6 +17,7 @@ import {
 
 import Ionicons from '../../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../../ui/animated';
+import { contentWidth } from '../../../ui/ContentColumn';
 import type { FlashCardItem } from '../../contentTransformers';
 import { useGameTheme } from '../../theme/GameThemeContext';
 import { DEFAULT_FLASHCARD_SWIPE, type SwipeAction, type SwipeConfig } from '../../types';
@@ -40,7 +41,8 @@ export interface FlashCardProps {
 }
 
 // Taken once, from the window the app started in; a later resize is not followed.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// The app's column, which is narrower than a wide window.
+const WINDOW_WIDTH = contentWidth(Dimensions.get('window').width);
 export const SWIPE_THRESHOLD = WINDOW_WIDTH * 0.25;
 const THROW_SIDEWAYS = WINDOW_WIDTH;
 const THROW_VERTICAL = 500;
