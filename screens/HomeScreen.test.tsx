@@ -146,6 +146,7 @@ describe('HomeScreen', () => {
       reading: { ...base.reading, title: ' ', passage: '' },
       listening: { ...base.listening, audioText: undefined },
       idioms: [{ phrase: 'break the ice' }, { meaning: 'very happy' }],
+      writing: { type: 'essay', title: '', prompt: ' ', guidelines: [], minWords: 10, maxWords: 20 },
     };
     publishToday(damaged as unknown as DailyContent);
     await renderHome();
@@ -160,6 +161,10 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Listening'));
     expect(await screen.findByTestId('probe:Listening')).toBeTruthy();
     expect(params('Listening').content).toMatchObject({ title: 'At the shop', audioText: '' });
+    await goBackFromProbe();
+    fireEvent.press(screen.getByText('Writing'));
+    expect(await screen.findByTestId('probe:Writing')).toBeTruthy();
+    expect(params('Writing').content).toMatchObject({ title: '', prompt: ' ' });
   });
 
   it('reloads on focus: done marks, the day coins and the opened quiz', async () => {
