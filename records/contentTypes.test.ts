@@ -1,4 +1,4 @@
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import { content, idiom, word } from '../test/contentFixtures';
 import { checkDailyContent, contentDocumentId, isStructuredGrammarExample, type DailyContent } from './contentTypes';
 import { resetDamageReports } from './shapes';
@@ -46,9 +46,11 @@ describe('checkDailyContent', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it.each(Object.entries(SAMPLE_SETS))('passes the %s sample set unchanged, with no report', (category, set) => {
-    const record = { date: '2024-03-01', category, ...set };
-    expect(checkDailyContent(JSON.parse(JSON.stringify(record)), 'sample')).toEqual(record);
+  it.each(Object.entries(DAILY_SETS))('passes the %s sample sets unchanged, with no report', (_, sets) => {
+    for (const [category, set] of Object.entries(sets)) {
+      const record = { date: '2024-03-01', category, ...set };
+      expect(checkDailyContent(JSON.parse(JSON.stringify(record)), 'sample')).toEqual(record);
+    }
     expect(warn).not.toHaveBeenCalled();
   });
 

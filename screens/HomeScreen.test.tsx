@@ -152,7 +152,11 @@ describe('HomeScreen', () => {
     await renderHome();
     await loaded();
 
-    expect(screen.queryByText('Coming soon')).toBeNull();
+    // Only the writing, which this day lacks, is to come.
+    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    for (const title of ['Reading', 'Listening', 'Idioms']) {
+      expect(screen.getByRole('button', { name: title })).toBeEnabled();
+    }
     expect(screen.getByText('Learn 2 idioms')).toBeTruthy();
     fireEvent.press(screen.getByText('Reading'));
     expect(await screen.findByTestId('probe:Reading')).toBeTruthy();
