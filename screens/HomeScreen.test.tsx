@@ -152,9 +152,8 @@ describe('HomeScreen', () => {
     await renderHome();
     await loaded();
 
-    // Only the writing, which this day lacks, is to come.
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
-    for (const title of ['Reading', 'Listening', 'Idioms']) {
+    expect(screen.queryAllByText('Coming soon')).toHaveLength(0);
+    for (const title of ['Reading', 'Listening', 'Idioms', 'Writing']) {
       expect(screen.getByRole('button', { name: title })).toBeEnabled();
     }
     expect(screen.getByText('Learn 2 idioms')).toBeTruthy();

@@ -44,8 +44,14 @@ const SELF_INTRODUCTIONS = [
 ];
 const lettersOf = (text: string) => [...text.toLowerCase()].sort().join('');
 
-/** The field names a schema declares; the sets must carry every one of them. */
-const fieldsOf = (schema: unknown) => Object.keys((schema as { entries: Record<string, unknown> }).entries);
+type Declared = { entries?: Record<string, unknown>; pipe?: Declared[] };
+/** The field names a schema declares (also one behind a check in a pipe); the sets must carry every one of them. */
+const fieldsOf = (schema: unknown): string[] => {
+  const declared = schema as Declared;
+  const entries = declared.entries ?? declared.pipe?.find((step) => step.entries)?.entries;
+  if (!entries) throw new Error('Not an object schema');
+  return Object.keys(entries);
+};
 const CHALLENGE_FIELDS = new Map(
   (ChallengeItemSchema as unknown as { options: { entries: { type: { literal?: string } } }[] }).options
     .filter((option) => option.entries.type.literal !== undefined)
