@@ -44,14 +44,26 @@ const SELF_INTRODUCTIONS = [
 ];
 const lettersOf = (text: string) => [...text.toLowerCase()].sort().join('');
 
-type Declared = { entries?: Record<string, unknown>; pipe?: Declared[] };
-/** The field names a schema declares (also one behind a check in a pipe); the sets must carry every one of them. */
-const fieldsOf = (schema: unknown): string[] => {
-  const declared = schema as Declared;
-  const entries = declared.entries ?? declared.pipe?.find((step) => step.entries)?.entries;
-  if (!entries) throw new Error('Not an object schema');
+/** The field names a schema declares; the sets must carry every one of them. */
+function fieldsOf(schema: unknown): string[] {
+  // An object schema may sit inside a pipe (a check or transform after it) or a fallback wrapper.
+  const found = (node: unknown): Record<string, unknown> | undefined => {
+    const { entries, pipe, wrapped } = (node ?? {}) as {
+      entries?: Record<string, unknown>;
+      pipe?: unknown[];
+      wrapped?: unknown;
+    };
+    if (entries) return entries;
+    for (const part of pipe ?? []) {
+      const inner = part === node ? undefined : found(part);
+      if (inner) return inner;
+    }
+    return wrapped ? found(wrapped) : undefined;
+  };
+  const entries = found(schema);
+  if (!entries) throw new Error('The schema declares no fields');
   return Object.keys(entries);
-};
+}
 const CHALLENGE_FIELDS = new Map(
   (ChallengeItemSchema as unknown as { options: { entries: { type: { literal?: string } } }[] }).options
     .filter((option) => option.entries.type.literal !== undefined)
