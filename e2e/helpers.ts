@@ -214,7 +214,7 @@ export async function expectAccessible(page: Page, label: string, { least = 0 } 
 
 /**
  * Waits (up to 10 s) until no inline opacity, transform or width on the page has changed over
- * three looks 150 ms apart in a row. On a busy machine an animation can miss a frame between
+ * three looks 250 ms apart in a row. On a busy machine an animation can miss a frame between
  * two looks, so one unchanged pair is not yet stillness; a striped bar or a pulsing button
  * never comes to rest, hence the cap.
  */
@@ -233,12 +233,12 @@ export async function waitForStillness(page: Page): Promise<void> {
     .poll(
       async () => {
         const now = await look();
-        // The poller looks at once, then every 150 ms: the first look only sets the mark.
+        // The poller looks at once, then every 250 ms: the first look only sets the mark.
         unchanged = previous !== undefined && now === previous ? unchanged + 1 : 0;
         previous = now;
         return unchanged >= 3 || Date.now() - started >= 10_000;
       },
-      { intervals: [150], timeout: 20_000 },
+      { intervals: [250], timeout: 20_000 },
     )
     .toBe(true);
 }

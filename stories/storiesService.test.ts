@@ -315,11 +315,19 @@ describe('completeChapter', () => {
     expect(await AsyncStorage.getItem(`user_story_progress_${UID}_s1`)).toBeNull();
   });
 
-  it('keeps the completion when the coins cannot be added, and logs it', async () => {
+  it('keeps the completion without a user document, and makes none', async () => {
     await firestore.deleteDoc(['users', UID]);
     expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
-    expect(error).toHaveBeenCalledWith('Error updating user coins:', expect.anything());
     expect(await storedProgress('s1')).toMatchObject({ chaptersCompleted: [1] });
+    expect((await firestore.getDoc(['users', UID])).exists).toBe(false);
+  });
+
+  it('pays the coins in the same write as the record, naming it', async () => {
+    await completeChapter(UID, 's1', 1, 3);
+    expect((await firestore.getDoc(['users', UID])).data).toMatchObject({
+      totalCoins: 115,
+      coinsPaidBy: `userStoryProgress/${UID}_s1`,
+    });
   });
 
   it('reports a written chapter as saved even when its device copy cannot be dropped', async () => {

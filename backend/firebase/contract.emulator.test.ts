@@ -6,6 +6,7 @@ import {
   AUTH_EMULATOR_HOST,
   EMULATOR_PROJECT,
   FIRESTORE_EMULATOR_HOST,
+  FUNCTIONS_EMULATOR_HOST,
   clearEmulators,
   describeWithEmulators,
   withOpenRules,
@@ -21,6 +22,7 @@ describeWithEmulators('Firebase backend on the emulators', ['firestore', 'auth']
   });
 
   describeBackendContract('Firebase backend', {
+    callables: FUNCTIONS_EMULATOR_HOST !== undefined,
     async fresh() {
       backend ??= createFirebaseBackend(
         {
@@ -33,7 +35,11 @@ describeWithEmulators('Firebase backend on the emulators', ['firestore', 'auth']
         },
         {
           persistence: inMemoryPersistence,
-          emulators: { firestore: FIRESTORE_EMULATOR_HOST, auth: AUTH_EMULATOR_HOST },
+          emulators: {
+            firestore: FIRESTORE_EMULATOR_HOST,
+            auth: AUTH_EMULATOR_HOST,
+            functions: FUNCTIONS_EMULATOR_HOST,
+          },
         },
       );
       await backend.auth.signOut();
