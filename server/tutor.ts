@@ -169,6 +169,8 @@ export async function askQuestion(store: TutorStore, data: unknown, context: Cal
   const uid = uidOf(context);
   const request = checkRequest(data);
   const day = getISTDayKey(now);
+  // Loaded before the usage is taken, so the first question does not hold the store while it loads.
+  await loadKnowledge();
   return store.updateUsage(uid, async (stored) => {
     const used = usedOn(stored, day);
     if (used >= DAILY_QUESTION_LIMIT) {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackendError, type BackendUser } from '../types';
 import { EmbeddedFunctions } from './functions';
 import { DAILY_QUESTION_LIMIT, FALLBACK_ANSWER, registerTutorFunctions } from './tutorFunctions';
-import { deviceStore } from './storage';
+import { deviceStore, type KeyValueStore } from './storage';
 
 const ann: BackendUser = { uid: 'ann', email: 'ann@example.com', displayName: null };
 const bob: BackendUser = { uid: 'bob', email: 'bob@example.com', displayName: null };
@@ -91,5 +91,86 @@ describe('the embedded tutor functions', () => {
 
   it('falls back to a plain sentence for a question it cannot place', async () => {
     expect((await ask('Tell me about zxqv plorbs')).answer).toBe(FALLBACK_ANSWER);
+  });
+});
+
+/** Web Locks as a browser has them, shared by every tab of an origin: one holder per name at a time. */
+function installWebLocks(): () => void {
+  const tails = new Map<string, Promise<unknown>>();
+  const locks = {
+    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+      const result = (tails.get(name) ?? Promise.resolve()).then(callback);
+      tails.set(
+        name,
+        result.catch(() => undefined),
+      );
+      return result;
+    },
+  };
+  const global = globalThis as { navigator?: { locks?: unknown } };
+  const hadNavigator = global.navigator !== undefined;
+  global.navigator ??= {};
+  const nav = global.navigator;
+  const before = Object.getOwnPropertyDescriptor(nav, 'locks');
+  Object.defineProperty(nav, 'locks', { value: locks, configurable: true });
+  return () => {
+    if (before) Object.defineProperty(nav, 'locks', before);
+    else delete nav.locks;
+    if (!hadNavigator) delete global.navigator;
+  };
+}
+
+/** One origin's storage, which every tab reads and writes. */
+function sharedStore(): KeyValueStore {
+  const data = new Map<string, string>();
+  const tick = () => new Promise((resolve) => setImmediate(resolve));
+  return {
+    getItem: async (key) => (await tick(), data.get(key) ?? null),
+    setItem: async (key, value) => void (await tick(), data.set(key, value)),
+    removeItem: async (key) => void (await tick(), data.delete(key)),
+    getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
+    multiSet: async (pairs) => pairs.forEach(([key, value]) => data.set(key, value)),
+    multiRemove: async (keys) => keys.forEach((key) => data.delete(key)),
+  };
+}
+
+describe('the tutor functions in two tabs', () => {
+  let restoreLocks: () => void;
+  beforeEach(() => {
+    restoreLocks = installWebLocks();
+  });
+  afterEach(() => restoreLocks());
+
+  it('never answer more questions between them than the day allows', async () => {
+    const store = sharedStore();
+    const now = () => Date.parse('2026-03-10T12:00:00Z');
+    // Each tab runs its own copy of the app's modules over the same storage and Web Locks.
+    const tabs = [0, 1].map(() => {
+      let tab!: { functions: EmbeddedFunctions; stop: () => void };
+      jest.isolateModules(() => {
+        const own = jest.requireActual<typeof import('./tutorFunctions')>('./tutorFunctions');
+        const { EmbeddedFunctions: Functions } = jest.requireActual<typeof import('./functions')>('./functions');
+        tab = { functions: new Functions(() => ann), stop: own.registerTutorFunctions(store, now) };
+      });
+      return tab;
+    });
+    const outcomes = await Promise.all(
+      tabs.flatMap(({ functions }, t) =>
+        Array.from({ length: DAILY_QUESTION_LIMIT }, (_, i) =>
+          functions.call('askQuestion', { question: `Question ${i} from tab ${t}` }).then(
+            () => 'answered',
+            (e: BackendError) => e.code,
+          ),
+        ),
+      ),
+    );
+    tabs.forEach((tab) => tab.stop());
+    expect(outcomes.filter((o) => o === 'answered')).toHaveLength(DAILY_QUESTION_LIMIT);
+    expect(outcomes.filter((o) => o === 'functions/resource-exhausted')).toHaveLength(DAILY_QUESTION_LIMIT);
+    expect(JSON.parse((await store.getItem('@quillmere_backend:qa_usage:ann'))!)).toEqual({
+      day: '2026-03-10',
+      used: DAILY_QUESTION_LIMIT,
+    });
   });
 });

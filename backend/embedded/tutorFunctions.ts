@@ -2,7 +2,8 @@
 // this host keeps the usage records and the answers in the device store.
 import { askQuestion, getQALimit, type TutorStore, type Usage } from '../../server/tutor';
 import { registerCallable } from './functions';
-import { KEY_PREFIX, SerialQueue, deviceStore, type KeyValueStore } from './storage';
+import { KEY_PREFIX, deviceStore, type KeyValueStore } from './storage';
+import { storeLock } from './storeLock';
 
 export { DAILY_QUESTION_LIMIT, FALLBACK_ANSWER, answerFromLessons } from '../../server/tutor';
 
@@ -19,14 +20,14 @@ async function readJson<T>(store: KeyValueStore, key: string): Promise<T | null>
   }
 }
 
-// One question at a time, so two calls at once cannot both take the last question.
-const queue = new SerialQueue();
-
 function deviceTutorStore(store: KeyValueStore): TutorStore {
+  // The document store's commit lock, shared by every tab: two calls at once, from one tab or
+  // two, cannot both take the last question.
+  const lock = storeLock(store);
   return {
-    readUsage: (uid) => readJson<unknown>(store, USAGE_KEY + uid),
+    readUsage: (uid) => lock.run(() => readJson<unknown>(store, USAGE_KEY + uid)),
     updateUsage: (uid, change) =>
-      queue.run(async () => {
+      lock.run(async () => {
         const { usage, result } = await change(await readJson<unknown>(store, USAGE_KEY + uid));
         await store.setItem(USAGE_KEY + uid, JSON.stringify(usage satisfies Usage));
         return result;
@@ -39,9 +40,7 @@ function deviceTutorStore(store: KeyValueStore): TutorStore {
 export function registerTutorFunctions(store: KeyValueStore = deviceStore, now: () => number = Date.now): () => void {
   const tutorStore = deviceTutorStore(store);
   const stopAsk = registerCallable('askQuestion', (data, context) => askQuestion(tutorStore, data, context, now()));
-  const stopLimit = registerCallable('getQALimit', (_data, context) =>
-    queue.run(() => getQALimit(tutorStore, context, now())),
-  );
+  const stopLimit = registerCallable('getQALimit', (_data, context) => getQALimit(tutorStore, context, now()));
   return () => {
     stopAsk();
     stopLimit();
