@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetDamageReports, setDamageReporter } from '../../records/shapes';
 import { BackendError, type BackendUser } from '../types';
 import { EmbeddedFunctions } from './functions';
 import { DAILY_QUESTION_LIMIT, FALLBACK_ANSWER, registerTutorFunctions } from './tutorFunctions';
@@ -70,6 +71,48 @@ describe('the embedded tutor functions', () => {
     for (let i = 1; i < DAILY_QUESTION_LIMIT; i += 1) await ask(`Question number ${i} please`);
     const codes = await Promise.all([codeOf(ask('First of two at once')), codeOf(ask('Second of two at once'))]);
     expect(codes.sort()).toEqual(['functions/resource-exhausted', 'none']);
+  });
+
+  describe('with a usage record that cannot be read', () => {
+    const usageKey = '@quillmere_backend:qa_usage:ann';
+    let reports: string[];
+    beforeEach(() => {
+      resetDamageReports();
+      reports = [];
+      setDamageReporter((key) => reports.push(key));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      setDamageReporter(null);
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['not JSON', '{"day":'],
+      ['not a record', '"ten"'],
+      ['a count of text', '{"day":"2026-03-10","used":"3"}'],
+      ['a negative count', '{"day":"2026-03-10","used":-5}'],
+      ['a fractional count', '{"day":"2026-03-10","used":2.5}'],
+      ['no count', '{"day":"2026-03-10"}'],
+      ['no day', '{"used":1}'],
+      ['a day that is not text', '{"day":20260310,"used":1}'],
+    ])('counts %s as the day used up, reported once, and mends it', async (_what, raw) => {
+      await AsyncStorage.setItem(usageKey, raw);
+      expect(await limit()).toEqual({ used: 10, remaining: 0, limit: 10 });
+      expect(await codeOf(ask('What does bargain mean?'))).toBe('functions/resource-exhausted');
+      expect(await codeOf(ask('What does bargain mean?'))).toBe('functions/resource-exhausted');
+      expect(reports).toEqual(['tutor usage']);
+      expect(JSON.parse((await AsyncStorage.getItem(usageKey))!)).toEqual({ day: '2026-03-10', used: 10 });
+      // The next day starts a fresh allowance.
+      now = Date.parse('2026-03-11T12:00:00Z');
+      expect((await ask('What does bargain mean?')).remainingQuestions).toBe(9);
+    });
+
+    it('counts a record of another day as none, whatever its count', async () => {
+      await AsyncStorage.setItem(usageKey, '{"day":"2026-03-09","used":"lots"}');
+      expect(await limit()).toEqual({ used: 0, remaining: 10, limit: 10 });
+      expect(reports).toEqual([]);
+    });
   });
 
   it('starts a new allowance when the day turns at 18:30 UTC', async () => {

@@ -20,15 +20,26 @@ async function readJson<T>(store: KeyValueStore, key: string): Promise<T | null>
   }
 }
 
+// Text that is not JSON is handed on as it is: a damaged usage record must not read as none.
+async function readUsage(store: KeyValueStore, key: string): Promise<unknown> {
+  const raw = await store.getItem(key);
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
 function deviceTutorStore(store: KeyValueStore): TutorStore {
   // The document store's commit lock, shared by every tab: two calls at once, from one tab or
   // two, cannot both take the last question.
   const lock = storeLock(store);
   return {
-    readUsage: (uid) => lock.run(() => readJson<unknown>(store, USAGE_KEY + uid)),
+    readUsage: (uid) => lock.run(() => readUsage(store, USAGE_KEY + uid)),
     updateUsage: (uid, change) =>
       lock.run(async () => {
-        const { usage, result } = await change(await readJson<unknown>(store, USAGE_KEY + uid));
+        const { usage, result } = await change(await readUsage(store, USAGE_KEY + uid));
         await store.setItem(USAGE_KEY + uid, JSON.stringify(usage satisfies Usage));
         return result;
       }),
