@@ -20,6 +20,8 @@ const MIN_LENGTH = 5;
 const MAX_LENGTH = 150;
 const MAX_WORDS = 35;
 const MAX_CONTEXT_LENGTH = 200;
+/** The service's sentence for a question it cannot take. */
+export const INVALID_QUESTION = 'Invalid question. Please ask about English learning.';
 /** Answers kept for repeated questions, the oldest dropped first. */
 export const CACHE_SIZE = 200;
 
@@ -72,7 +74,7 @@ interface CheckedRequest {
 
 function checkRequest(data: unknown): CheckedRequest {
   const { question, context, contextType } = (data ?? {}) as Record<string, unknown>;
-  if (typeof question !== 'string') refuse('Please send a question as text.');
+  if (typeof question !== 'string') refuse(INVALID_QUESTION);
   const trimmed = question.trim();
   if (trimmed.length < MIN_LENGTH) refuse('Question is too short. Please ask a complete question.');
   if (trimmed.length > MAX_LENGTH) refuse(`Question is too long. Maximum ${MAX_LENGTH} characters.`);

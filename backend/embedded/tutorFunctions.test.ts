@@ -25,6 +25,11 @@ describe('the embedded tutor functions', () => {
       () => 'none',
       (e: BackendError) => e.code,
     );
+  const messageOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'none',
+      (e: BackendError) => e.message,
+    );
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -40,6 +45,13 @@ describe('the embedded tutor functions', () => {
     expect(await codeOf(ask('What does resilient mean?'))).toBe('functions/unauthenticated');
     expect(await codeOf(limit())).toBe('functions/unauthenticated');
   });
+
+  it.each([[42], [null], [['What does bargain mean?']]])(
+    'gives a question that is not text (%j) the sentence for an invalid question',
+    async (question) => {
+      expect(await messageOf(ask(question))).toBe('Invalid question. Please ask about English learning.');
+    },
+  );
 
   it.each([
     ['not text', 42],
