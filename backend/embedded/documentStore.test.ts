@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dumpStorage, failStorage, failStorageOnce, resetStorage } from '../../test/storage';
+import { installWebLocks } from '../../test/webLocks';
 import { BackendError, Timestamp, increment } from '../types';
 import { EmbeddedDocumentStore } from './documentStore';
 import { PreparedCollectionProvider, registerPreparedCollection } from './prepared';
@@ -104,26 +105,12 @@ describe('embedded document store on the device store', () => {
 
   describe('two tabs of one browser on the same store', () => {
     // Each tab has its own copy of the app's modules; what they share is the store and the
-    // browser's Web Locks, which this name-keyed queue stands in for.
-    const held = new Map<string, Promise<unknown>>();
-    const locks = {
-      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
-        const result = (held.get(name) ?? Promise.resolve()).then(callback);
-        held.set(
-          name,
-          result.catch(() => undefined),
-        );
-        return result;
-      },
-    };
-    const savedNavigator = globalThis.navigator;
-
+    // browser's Web Locks.
+    let restoreLocks: () => void;
     beforeEach(() => {
-      Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true, writable: true });
+      restoreLocks = installWebLocks();
     });
-    afterEach(() => {
-      Object.defineProperty(globalThis, 'navigator', { value: savedNavigator, configurable: true, writable: true });
-    });
+    afterEach(() => restoreLocks());
 
     /** A tab's view of the device store: its own handle, each call a little late. */
     function tab(): EmbeddedDocumentStore {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetDamageReports, setDamageReporter } from '../../records/shapes';
+import { installWebLocks } from '../../test/webLocks';
 import { BackendError, type BackendUser } from '../types';
 import { EmbeddedFunctions } from './functions';
 import { DAILY_QUESTION_LIMIT, FALLBACK_ANSWER, registerTutorFunctions } from './tutorFunctions';
@@ -148,32 +149,6 @@ describe('the embedded tutor functions', () => {
     expect((await ask('Tell me about zxqv plorbs')).answer).toBe(FALLBACK_ANSWER);
   });
 });
-
-/** Web Locks as a browser has them, shared by every tab of an origin: one holder per name at a time. */
-function installWebLocks(): () => void {
-  const tails = new Map<string, Promise<unknown>>();
-  const locks = {
-    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
-      const result = (tails.get(name) ?? Promise.resolve()).then(callback);
-      tails.set(
-        name,
-        result.catch(() => undefined),
-      );
-      return result;
-    },
-  };
-  const global = globalThis as { navigator?: { locks?: unknown } };
-  const hadNavigator = global.navigator !== undefined;
-  global.navigator ??= {};
-  const nav = global.navigator;
-  const before = Object.getOwnPropertyDescriptor(nav, 'locks');
-  Object.defineProperty(nav, 'locks', { value: locks, configurable: true });
-  return () => {
-    if (before) Object.defineProperty(nav, 'locks', before);
-    else delete nav.locks;
-    if (!hadNavigator) delete global.navigator;
-  };
-}
 
 /** One origin's storage, which every tab reads and writes. */
 function sharedStore(): KeyValueStore {
