@@ -4,7 +4,7 @@ import { Timestamp } from '../backend/types';
 import { firestore } from '../services/firebase';
 import { resetDamageReports } from '../records/shapes';
 import { settle } from '../test/contentBackend';
-import { resetStorage } from '../test/storage';
+import { refuseWritesTo, resetStorage } from '../test/storage';
 import { proseChapter, serveStories, storyFixture, type StoriesServer } from '../test/storiesBackend';
 import { advance, useFakeClock, useRealClock } from '../test/time';
 import {
@@ -316,11 +316,20 @@ describe('completeChapter', () => {
     expect(await AsyncStorage.getItem(`user_story_progress_${UID}_s1`)).toBeNull();
   });
 
-  it('keeps the completion when the coins cannot be added, and logs it', async () => {
-    await firestore.deleteDoc(['users', UID]);
+  it.each([
+    ['is missing', () => firestore.deleteDoc(['users', UID]).then(() => () => undefined)],
+    ['refuses the write', async () => refuseWritesTo('doc:users/')],
+  ])('records and pays nothing when the learner record %s', async (_what, refuse) => {
+    await startStory(UID, 's1');
+    const before = await storedProgress('s1');
+    const restore = await refuse();
+    await expect(completeChapter(UID, 's1', 1, 3)).rejects.toThrow();
+    restore();
+    expect(await storedProgress('s1')).toEqual(before);
+    // Once the record is there and takes writes again, the chapter still pays.
+    await firestore.setDoc(['users', UID], { totalCoins: 100 });
     expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
-    expect(error).toHaveBeenCalledWith('Error updating user coins:', expect.anything());
-    expect(await storedProgress('s1')).toMatchObject({ chaptersCompleted: [1] });
+    expect(await totalCoins()).toBe(115);
   });
 
   it('lets a failed write reach the caller', async () => {
@@ -344,6 +353,20 @@ describe('saveWordFromStory', () => {
       savedWords: ['one', 'two', 'three', 'four', 'five', 'six'],
       totalCoinsEarned: 5,
     });
+  });
+
+  it('saves nothing of the fifth word when its bonus cannot be paid, and lets the failure reach the caller', async () => {
+    await startStory(UID, 's1');
+    for (const word of ['one', 'two', 'three', 'four']) await saveWordFromStory(UID, 's1', word);
+    const restore = refuseWritesTo('doc:users/');
+    await expect(saveWordFromStory(UID, 's1', 'five')).rejects.toThrow();
+    restore();
+    expect(await storedProgress('s1')).toMatchObject({
+      savedWords: ['one', 'two', 'three', 'four'],
+      totalCoinsEarned: 0,
+    });
+    expect(await saveWordFromStory(UID, 's1', 'five')).toBe(true);
+    expect(await totalCoins()).toBe(105);
   });
 
   it('pays the fifth word once when two saves run at the same time', async () => {

@@ -3,12 +3,13 @@
 // only by this module. Lists and progress are kept on the device for 24 hours.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { increment, Timestamp, type DocPath, type DocumentData } from '../backend/types';
+import { increment, Timestamp, type DocPath, type DocumentData, type Transaction } from '../backend/types';
 import { STORY_COIN_REWARDS } from '../constants/ContentConstants';
 import { readCacheEntry, writeCacheEntry } from '../services/cacheEntry';
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
 import { checkRecord } from '../records/shapes';
+import { USERS_COLLECTION } from '../records/userDocument';
 import {
   listedStorySchema,
   storySchema,
@@ -353,12 +354,10 @@ function coinsOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-async function addToTotalCoins(userId: string, coins: number, errorLine: string): Promise<void> {
-  try {
-    await firestore.updateDoc(['users', userId], { totalCoins: increment(coins) });
-  } catch (error) {
-    console.error(errorLine, error);
-  }
+// Coins reach the learner's total in the same transaction as the progress that records them,
+// so a chapter is never marked paid while its coins were refused.
+function payCoins(tx: Transaction, userId: string, coins: number): void {
+  if (coins > 0) tx.update([USERS_COLLECTION, userId], { totalCoins: increment(coins) });
 }
 
 /**
@@ -405,10 +404,10 @@ export async function completeChapter(
     };
     if (stored) tx.update(path, fields);
     else tx.set(path, { ...base, ...fields });
+    payCoins(tx, userId, coins);
     return { coinsEarned: coins, storyCompleted };
   });
 
-  if (completion.coinsEarned > 0) await addToTotalCoins(userId, completion.coinsEarned, 'Error updating user coins:');
   await removeProgressKey(userId, storyId);
   return completion;
 }
@@ -427,15 +426,15 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
   const path = progressPath(userId, storyId);
   const outcome = await firestore.runTransaction(async (tx) => {
     const snap = await tx.get(path);
-    if (!snap.exists || !snap.data) return { saved: false, written: false, bonus: 0 };
+    if (!snap.exists || !snap.data) return { saved: false, written: false };
     const savedWords = textsOf(snap.data.savedWords);
-    if (savedWords.includes(word)) return { saved: true, written: false, bonus: 0 };
+    if (savedWords.includes(word)) return { saved: true, written: false };
     const next = [...savedWords, word];
     const bonus = next.length === 5 ? STORY_COIN_REWARDS.SAVE_WORDS_BONUS : 0;
     tx.update(path, { savedWords: next, totalCoinsEarned: coinsOf(snap.data.totalCoinsEarned) + bonus });
-    return { saved: true, written: true, bonus };
+    payCoins(tx, userId, bonus);
+    return { saved: true, written: true };
   });
-  if (outcome.bonus > 0) await addToTotalCoins(userId, outcome.bonus, 'Error updating bonus coins:');
   if (outcome.written) await removeProgressKey(userId, storyId);
   return outcome.saved;
 }
