@@ -7,6 +7,7 @@ import { failStorageOnce, refuseWritesTo, resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
 import { firestore } from './firebase';
 import {
+  addSavedWord,
   completeActivity,
   getUserProgress,
   updateUserProgress,
@@ -239,6 +240,32 @@ describe('completeActivity', () => {
     await expect(completeActivity(UID, DAY, activity as never, coins)).rejects.toThrow(Error);
     expect(await stored()).toBeUndefined();
     expect(await totalCoins()).toBe(100);
+  });
+});
+
+describe('addSavedWord', () => {
+  const bookmark = (text: string, at: number): SavedWord => ({
+    ...word(text),
+    savedAt: Timestamp.fromMillis(at),
+    fromDate: DAY,
+  });
+
+  it('stores a word saved twice at once only once, with or without a record of the day', async () => {
+    const first = await Promise.all([
+      addSavedWord(UID, DAY, bookmark('bargain', 1)),
+      addSavedWord(UID, DAY, bookmark('bargain', 2)),
+    ]);
+    expect(first.sort()).toEqual([false, true]);
+    await Promise.all([
+      addSavedWord(UID, DAY, bookmark('thrive', 3)),
+      addSavedWord(UID, DAY, bookmark('thrive', 4)),
+      addSavedWord(UID, DAY, bookmark('bargain', 5)),
+    ]);
+    expect((await stored())?.savedWords).toEqual([
+      expect.objectContaining({ word: 'bargain' }),
+      expect.objectContaining({ word: 'thrive' }),
+    ]);
+    expect(await stored()).toMatchObject({ userId: UID, date: DAY, coinsEarned: 0 });
   });
 });
 

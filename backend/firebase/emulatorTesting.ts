@@ -44,6 +44,34 @@ export function describeWithEmulators(name: string, needs: ('firestore' | 'auth'
   });
 }
 
+/**
+ * What `services/firebase` gives the app, made over the emulators: for a suite's
+ * `jest.mock('../services/firebase', ...)`. Empty when the emulators are not running.
+ */
+export function servicesOverEmulators(appName: string): object {
+  if (!FIRESTORE_EMULATOR_HOST || !AUTH_EMULATOR_HOST) return {};
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when a suite runs on the emulators */
+  const { createFirebaseBackend } = require('./index') as typeof import('./index');
+  const { inMemoryPersistence } = require('firebase/auth') as typeof import('firebase/auth');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const backend = createFirebaseBackend(
+    {
+      apiKey: 'demo-key',
+      authDomain: '',
+      projectId: EMULATOR_PROJECT,
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: 'demo-app',
+    },
+    {
+      appName,
+      persistence: inMemoryPersistence,
+      emulators: { firestore: FIRESTORE_EMULATOR_HOST, auth: AUTH_EMULATOR_HOST },
+    },
+  );
+  return { backendApp: backend, auth: backend.auth, firestore: backend.firestore };
+}
+
 /** Empties the emulators' data between tests. */
 export async function clearEmulators(project = EMULATOR_PROJECT): Promise<void> {
   const calls: Promise<Response>[] = [];
