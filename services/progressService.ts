@@ -115,13 +115,15 @@ export async function addSavedWord(userId: string, date: DayKey, entry: SavedWor
  * stamp and the learner's running total, all in one transaction, so a failure
  * leaves neither the flag nor the coins. An activity already done today (the
  * daily challenge aside) is not paid again: the check runs inside the
- * transaction, so completions racing from two devices pay once.
+ * transaction, so completions racing from two devices pay once. A challenge
+ * run named by `runId` is paid once, however often its save is tried again.
  */
 export async function completeActivity(
   userId: string,
   date: DayKey,
   activity: ActivityKey,
   coins: number,
+  runId?: string,
 ): Promise<CompletionOutcome> {
   try {
     if (!(ACTIVITY_KEYS as readonly string[]).includes(activity)) {
@@ -130,7 +132,7 @@ export async function completeActivity(
     if (!Number.isInteger(coins)) {
       throw new Error(`Coins must be a whole number, got ${JSON.stringify(coins)}`);
     }
-    const { paid, coreDone } = await recordCompletion(firestore, userId, date, activity, coins);
+    const { paid, coreDone } = await recordCompletion(firestore, userId, date, activity, coins, runId);
     if (paid && coreDone) {
       void maybeRequestReview({ type: 'core_activities_completed' }).catch(() => undefined);
     }
