@@ -71,6 +71,28 @@ export function refuseWritesTo(part: string): () => void {
   };
 }
 
+/**
+ * Holds every write to the device store, as a backend that cannot be reached holds a change,
+ * until the returned `land` lets the held writes through or `refuse` fails them.
+ */
+export function stallWrites(): { land: () => void; refuse: () => void } {
+  const mock = mockOf('multiSet');
+  const previous = mock.getMockImplementation();
+  let outcome: (landed: boolean) => void = () => undefined;
+  const decided = new Promise<boolean>((resolve) => {
+    outcome = resolve;
+  });
+  mock.mockImplementation(async (...args: unknown[]) => {
+    if (!(await decided)) throw new Error('the store refused the write');
+    return previous?.(...args);
+  });
+  const end = (landed: boolean) => {
+    mock.mockImplementation(previous);
+    outcome(landed);
+  };
+  return { land: () => end(true), refuse: () => end(false) };
+}
+
 /** Empties the device store and restores any failing calls. */
 export async function resetStorage(): Promise<void> {
   jest.restoreAllMocks();
