@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../records/routeParams';
-import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
+import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import {
   CATEGORIES,
   CATEGORY_INFO,
@@ -45,6 +45,7 @@ export const REMINDER_TIMES = ['07:00', '08:00', '09:00', '12:00', '18:00', '21:
 
 const DEFAULT_CATEGORIES: CategoryName[] = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 const DEFAULT_TIME = '09:00';
+const NOTICE_ROOM = 96;
 
 /** After this long without the backend's answer, a change shows that it is waiting. */
 export const SAVE_NOTICE_MS = 3000;
@@ -364,7 +365,10 @@ export default function ProfileScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView
         style={{ backgroundColor: colors.background }}
-        contentContainerStyle={{ paddingBottom: Math.max(insets.bottom + SPACING.xl, SPACING.xxl) }}
+        contentContainerStyle={{
+          // Room for the notice of a waiting change, so it never covers the last controls.
+          paddingBottom: Math.max(insets.bottom + SPACING.xl, SPACING.xxl) + (notice ? NOTICE_ROOM : 0),
+        }}
       >
         <View style={[styles.header, { backgroundColor: colors.primary, paddingTop: insets.top + SPACING.lg }]}>
           <View style={[styles.avatar, { backgroundColor: colors.card }]}>
@@ -533,7 +537,7 @@ export default function ProfileScreen() {
       </ScrollView>
       {notice ? (
         <View
-          role={overdue ? 'alert' : 'status'}
+          role="status"
           aria-live="polite"
           style={[
             styles.notice,
@@ -565,6 +569,7 @@ const styles = StyleSheet.create({
     padding: SPACING.sm + 4,
     borderRadius: BORDER_RADIUS.CARD,
     borderWidth: 1,
+    ...SHADOWS.BUTTON,
   },
   noticeIcon: { fontSize: FONT_SIZES.SUBTITLE },
   noticeText: { flex: 1, fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION },

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import { expectToast, openTab } from './play';
+
+const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
+
+/**
+ * Holds the embedded backend's commit lock from the page, as a store that does not answer
+ * would: every write of the app waits until `land` is called.
+ */
+async function stallStore(page: Page): Promise<{ land: () => Promise<void> }> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((held) => {
+        void navigator.locks.request('@quillmere_backend:commit', () => {
+          held();
+          return new Promise<void>((land) => {
+            (window as unknown as { landStore: () => void }).landStore = land;
+          });
+        });
+      }),
+  );
+  return { land: () => page.evaluate(() => (window as unknown as { landStore: () => void }).landStore()) };
+}
+
+test('a level change the backend does not answer says so, and applies only once stored', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openLogin(page);
+  await signUp(page, uniqueEmail(), undefined, 'Lena Park');
+  await onboard(page, 'Intermediate', CATEGORIES);
+  await expectTabs(page, 'Home');
+  await openTab(page, 'Profile');
+  await page.getByText('⚙️ Learning Settings').click();
+
+  const store = await stallStore(page);
+  await page.getByRole('radio', { name: 'Advanced C1' }).click();
+  await expect(page.getByText('Saving your level… still waiting for the backend.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/profile-change-waiting.png` });
+  await expectToast(page, 'Failed to update difficulty');
+  const queued = page.getByText(/^Not saved yet \(level\): the backend cannot be reached\./);
+  await expect(queued).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Advanced C1' })).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: `${SHOTS}/profile-change-queued.png` });
+  await expectAccessible(page, 'the profile with a change waiting');
+
+  await store.land();
+  await expectToast(page, 'Difficulty set to advanced. Content will refresh.');
+  await expect(queued).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Advanced C1' })).toHaveAttribute('aria-checked', 'true');
+});
