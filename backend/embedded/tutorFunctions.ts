@@ -10,18 +10,8 @@ export { DAILY_QUESTION_LIMIT, FALLBACK_ANSWER, answerFromLessons } from '../../
 const USAGE_KEY = `${KEY_PREFIX}qa_usage:`;
 const ANSWERS_KEY = `${KEY_PREFIX}qa_answers`;
 
-async function readJson<T>(store: KeyValueStore, key: string): Promise<T | null> {
-  const raw = await store.getItem(key);
-  if (raw === null) return null;
-  try {
-    return JSON.parse(raw) as T;
-  } catch {
-    return null;
-  }
-}
-
 // Text that is not JSON is handed on as it is: a damaged usage record must not read as none.
-async function readUsage(store: KeyValueStore, key: string): Promise<unknown> {
+async function readStored(store: KeyValueStore, key: string): Promise<unknown> {
   const raw = await store.getItem(key);
   if (raw === null) return null;
   try {
@@ -31,19 +21,27 @@ async function readUsage(store: KeyValueStore, key: string): Promise<unknown> {
   }
 }
 
+async function readAnswers(store: KeyValueStore): Promise<Record<string, string>> {
+  const answers = await readStored(store, ANSWERS_KEY);
+  // A damaged cache of answers only costs answering again.
+  return typeof answers === 'object' && answers !== null && !Array.isArray(answers)
+    ? (answers as Record<string, string>)
+    : {};
+}
+
 function deviceTutorStore(store: KeyValueStore): TutorStore {
   // The document store's commit lock, shared by every tab: two calls at once, from one tab or
   // two, cannot both take the last question.
   const lock = storeLock(store);
   return {
-    readUsage: (uid) => lock.run(() => readUsage(store, USAGE_KEY + uid)),
+    readUsage: (uid) => lock.run(() => readStored(store, USAGE_KEY + uid)),
     updateUsage: (uid, change) =>
       lock.run(async () => {
-        const { usage, result } = await change(await readUsage(store, USAGE_KEY + uid));
+        const { usage, result } = await change(await readStored(store, USAGE_KEY + uid));
         await store.setItem(USAGE_KEY + uid, JSON.stringify(usage satisfies Usage));
         return result;
       }),
-    readAnswers: async () => (await readJson<Record<string, string>>(store, ANSWERS_KEY)) ?? {},
+    readAnswers: () => readAnswers(store),
     writeAnswers: (answers) => store.setItem(ANSWERS_KEY, JSON.stringify(answers)),
   };
 }
