@@ -1,7 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DAILY_SETS } from '../server/content/daily/allLevels';
+import type { CategoryName } from '../constants/ContentConstants';
+import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
-import { expectToast, openTab } from './play';
+import {
+  expectToast,
+  gameCard,
+  knowRemainingCards,
+  newLearnerAtHome,
+  openGamesTab,
+  openTab,
+  storedHistory,
+} from './play';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 
@@ -48,4 +59,38 @@ test('a level change the backend does not answer says so, and applies only once 
   await expectToast(page, 'Difficulty set to advanced. Content will refresh.');
   await expect(queued).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'Advanced C1' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a game whose result the full store refuses says it was not saved, not the praise', async ({ page }) => {
+  test.setTimeout(120_000);
+  const categories = ['Everyday Life', 'Business & Career', 'Technology & Digital'] as CategoryName[];
+  const set = DAILY_SETS.intermediate[getCategoryForDate(getTodayDate(), categories) as CategoryName];
+  await newLearnerAtHome(page, 'Ravi Menon', 'Intermediate', categories);
+  await openGamesTab(page);
+  await gameCard(page, 'flashcards').click();
+  const fronts = set.vocabulary.length + (set.idioms ?? []).length;
+  await expect(page.getByText(`1/${fronts}`)).toBeVisible();
+
+  // Fill what the browser lets this origin keep, in ever smaller pieces, to the last character.
+  await page.evaluate(() => {
+    for (let size = 1 << 20, n = 0; size >= 1; size = Math.floor(size / 2)) {
+      for (;;) {
+        try {
+          localStorage.setItem(`zz_full_${n++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+  await knowRemainingCards(page, 0, fronts);
+  await expect(page.getByTestId('game-complete')).toBeVisible();
+  const toast = page.getByTestId('toast');
+  await expect(toast.getByText('Result not saved')).toBeVisible();
+  await expect(toast.getByText('Great Job!')).toHaveCount(0);
+  // The card may still show the round.
+  await expect(page.getByTestId('game-complete')).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(800); // the toast's slide comes to rest; nothing is asserted on time
+  await page.screenshot({ path: `${SHOTS}/games-result-not-saved.png` });
+  expect(await storedHistory(page)).toEqual([]);
 });

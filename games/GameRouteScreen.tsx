@@ -61,7 +61,7 @@ export const SAVE_FAILED_WARNING = 'Failed to save game result locally';
 /** The toast of a result the device could not keep, shown instead of the result's own toast. */
 export const NOT_SAVED_TOAST = {
   title: 'Result not saved',
-  message: 'This game could not be stored on your device, so it does not count yet.',
+  message: 'This game could not be stored on your device, so it does not count.',
 };
 
 export function fillScoreText(text: string, score: number, percent: number): string {
