@@ -96,7 +96,8 @@ export function recordCompletion(
     } else {
       tx.set(path, { ...creationValues(userId, date, now), ...fields });
     }
-    if (user.exists) tx.update(userPath, { totalCoins: increment(coins) });
+    // The rules let coins rise only beside the record that pays them, named here.
+    if (user.exists) tx.update(userPath, { totalCoins: increment(coins), coinsPaidBy: path.join('/') });
     return { paid: true, coreDone: core };
   });
 }

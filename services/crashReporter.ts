@@ -7,7 +7,7 @@ import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
 import { Timestamp, type DocSnapshot } from '../backend/types';
-import { auth, firestore } from './firebase';
+import { auth, backendApp, firestore } from './firebase';
 
 export type CrashSeverity = 'fatal' | 'error' | 'warning';
 
@@ -165,6 +165,9 @@ export const CrashReportService = {
 
 /** After each stored report: past the cap, delete the oldest down to the cap less the margin. */
 async function cleanupOldReportsIfNeeded(): Promise<void> {
+  // A Firebase project keeps the cap with its own function, and its rules refuse the app's
+  // count and deletes: asking would only log the refusal.
+  if (backendApp.kind === 'firebase') return;
   const total = await firestore.count({ collection: COLLECTION });
   if (total <= MAX_REPORTS) return;
   const oldest = await oldestReports(total - MAX_REPORTS + PRUNE_MARGIN);

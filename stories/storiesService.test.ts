@@ -315,20 +315,32 @@ describe('completeChapter', () => {
     expect(await AsyncStorage.getItem(`user_story_progress_${UID}_s1`)).toBeNull();
   });
 
-  it.each([
-    ['is missing', () => firestore.deleteDoc(['users', UID]).then(() => () => undefined)],
-    ['refuses the write', async () => refuseWritesTo('doc:users/')],
-  ])('records and pays nothing when the learner record %s', async (_what, refuse) => {
+  it('records and pays nothing when the learner record refuses the write', async () => {
     await startStory(UID, 's1');
     const before = await storedProgress('s1');
-    const restore = await refuse();
+    const restore = refuseWritesTo('doc:users/');
     await expect(completeChapter(UID, 's1', 1, 3)).rejects.toThrow();
     restore();
     expect(await storedProgress('s1')).toEqual(before);
-    // Once the record is there and takes writes again, the chapter still pays.
-    await firestore.setDoc(['users', UID], { totalCoins: 100 });
+    expect(await totalCoins()).toBe(100);
+    // Once the record takes writes again, the chapter still pays.
     expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
     expect(await totalCoins()).toBe(115);
+  });
+
+  it('keeps the completion without a user document, and makes none', async () => {
+    await firestore.deleteDoc(['users', UID]);
+    expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
+    expect(await storedProgress('s1')).toMatchObject({ chaptersCompleted: [1] });
+    expect((await firestore.getDoc(['users', UID])).exists).toBe(false);
+  });
+
+  it('pays the coins in the same write as the record, naming it', async () => {
+    await completeChapter(UID, 's1', 1, 3);
+    expect((await firestore.getDoc(['users', UID])).data).toMatchObject({
+      totalCoins: 115,
+      coinsPaidBy: `userStoryProgress/${UID}_s1`,
+    });
   });
 
   it('lets a failed write reach the caller', async () => {

@@ -9,7 +9,6 @@ import { readCacheEntry, writeCacheEntry } from '../services/cacheEntry';
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
 import { checkRecord } from '../records/shapes';
-import { USERS_COLLECTION } from '../records/userDocument';
 import {
   listedStorySchema,
   storySchema,
@@ -353,10 +352,14 @@ function coinsOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-// Coins reach the learner's total in the same transaction as the progress that records them,
-// so a chapter is never marked paid while its coins were refused.
-function payCoins(tx: Transaction, userId: string, coins: number): void {
-  if (coins > 0) tx.update([USERS_COLLECTION, userId], { totalCoins: increment(coins) });
+/**
+ * Adds the coins to the learner's total in the same write as the record that pays them, which
+ * the user document names: the rules let coins rise only so. No user document: nothing is paid.
+ */
+function payCoins(tx: Transaction, userExists: boolean, userId: string, paidBy: DocPath, coins: number): void {
+  if (coins > 0 && userExists) {
+    tx.update(['users', userId], { totalCoins: increment(coins), coinsPaidBy: paidBy.join('/') });
+  }
 }
 
 /**
@@ -376,6 +379,7 @@ export async function completeChapter(
   const path = progressPath(userId, storyId);
   const completion = await firestore.runTransaction(async (tx): Promise<ChapterCompletion> => {
     const snap = await tx.get(path);
+    const user = await tx.get(['users', userId]);
     const now = Timestamp.now();
     const stored = snap.exists && snap.data ? snap.data : undefined;
     if (snap.exists && (!stored || !checkProgress(stored, path.join('/')))) {
@@ -403,7 +407,7 @@ export async function completeChapter(
     };
     if (stored) tx.update(path, fields);
     else tx.set(path, { ...base, ...fields });
-    payCoins(tx, userId, coins);
+    payCoins(tx, user.exists, userId, path, coins);
     return { coinsEarned: coins, storyCompleted };
   });
 
@@ -425,16 +429,17 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
   const path = progressPath(userId, storyId);
   const outcome = await firestore.runTransaction(async (tx) => {
     const snap = await tx.get(path);
-    if (!snap.exists || !snap.data) return { saved: false, written: false };
+    const user = await tx.get(['users', userId]);
+    if (!snap.exists || !snap.data) return { saved: false, written: false, bonus: 0 };
     const savedWords = textsOf(snap.data.savedWords);
-    if (savedWords.includes(word)) return { saved: true, written: false };
+    if (savedWords.includes(word)) return { saved: true, written: false, bonus: 0 };
     const next = [...savedWords, word];
     const bonus = next.length === 5 && snap.data.savedWordsBonusPaid !== true ? STORY_COIN_REWARDS.SAVE_WORDS_BONUS : 0;
     const fields: DocumentData = { savedWords: next, totalCoinsEarned: coinsOf(snap.data.totalCoinsEarned) + bonus };
     if (bonus > 0) fields.savedWordsBonusPaid = true;
     tx.update(path, fields);
-    payCoins(tx, userId, bonus);
-    return { saved: true, written: true };
+    payCoins(tx, user.exists, userId, path, bonus);
+    return { saved: true, written: true, bonus };
   });
   if (outcome.written) await removeProgressKey(userId, storyId);
   return outcome.saved;

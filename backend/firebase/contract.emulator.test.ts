@@ -1,7 +1,13 @@
 import { deleteApp } from 'firebase/app';
 
 import { describeBackendContract } from '../contract';
-import { clearEmulators, describeWithEmulators, emulatorBackend, withOpenRules } from './emulatorTesting';
+import {
+  FUNCTIONS_EMULATOR_HOST,
+  clearEmulators,
+  describeWithEmulators,
+  emulatorBackend,
+  withOpenRules,
+} from './emulatorTesting';
 import type { FirebaseBackendApp } from './index';
 
 describeWithEmulators('Firebase backend on the emulators', ['firestore', 'auth'], () => {
@@ -13,6 +19,7 @@ describeWithEmulators('Firebase backend on the emulators', ['firestore', 'auth']
   });
 
   describeBackendContract('Firebase backend', {
+    callables: FUNCTIONS_EMULATOR_HOST !== undefined,
     async fresh() {
       backend ??= emulatorBackend();
       await backend.auth.signOut();

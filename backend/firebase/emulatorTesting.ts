@@ -9,6 +9,8 @@ import type { FirebaseBackendApp } from './index';
 export const EMULATOR_PROJECT = process.env.EMULATOR_PROJECT || 'demo-quillmere';
 export const FIRESTORE_EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST;
 export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+/** The Functions emulator serving the built functions/, when scripts/emulators.sh started it. */
+export const FUNCTIONS_EMULATOR_HOST = process.env.FUNCTIONS_EMULATOR_HOST;
 
 const JAR =
   process.env.FIRESTORE_EMULATOR_JAR ||
@@ -64,7 +66,7 @@ export function emulatorBackend(appName?: string): FirebaseBackendApp {
     {
       appName,
       persistence: inMemoryPersistence,
-      emulators: { firestore: FIRESTORE_EMULATOR_HOST, auth: AUTH_EMULATOR_HOST },
+      emulators: { firestore: FIRESTORE_EMULATOR_HOST, auth: AUTH_EMULATOR_HOST, functions: FUNCTIONS_EMULATOR_HOST },
     },
   );
 }
@@ -116,4 +118,27 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
 export function withOpenRules(project = EMULATOR_PROJECT): void {
   beforeAll(() => putRules(OPEN_RULES, project));
   afterAll(() => putRules(readFileSync(join(__dirname, '../../firestore.rules'), 'utf8'), project));
+}
+
+/** Writes a document of plain text and whole-number fields past the rules, as the project's owner. */
+export async function putAsOwner(
+  path: string,
+  fields: Record<string, string | number>,
+  project = EMULATOR_PROJECT,
+): Promise<void> {
+  const values = Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? { integerValue: String(value) } : { stringValue: value },
+    ]),
+  );
+  const response = await fetch(
+    `http://${FIRESTORE_EMULATOR_HOST}/v1/projects/${project}/databases/(default)/documents/${path}`,
+    {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ fields: values }),
+    },
+  );
+  if (!response.ok) throw new Error(`Writing ${path} as the owner failed with HTTP ${response.status}`);
 }
