@@ -376,6 +376,14 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       );
     });
 
+    it("takes the challenge's runs of the day, up to 20", async () => {
+      const runs = (n: number) => Array.from({ length: n }, (_, i) => `run-${i}`);
+      await assertSucceeds(setDoc(mine(), { ...newProgress('alice', today), challengeRuns: runs(1) }));
+      await assertSucceeds(setDoc(mine(), { challengeRuns: runs(20), lastUpdated: Timestamp.now() }, { merge: true }));
+      await assertFails(setDoc(mine(), { challengeRuns: runs(21), lastUpdated: Timestamp.now() }, { merge: true }));
+      await assertFails(setDoc(mine(), { challengeRuns: 'run-1', lastUpdated: Timestamp.now() }, { merge: true }));
+    });
+
     it.each([
       ['yesterday', -1],
       ['tomorrow', 1],

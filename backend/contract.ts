@@ -544,6 +544,24 @@ export function describeBackendContract(name: string, harness: ContractHarness):
       expect(await coins()).toEqual([15, 115]);
     });
 
+    it('pays each challenge run once, however often its save is tried again', async () => {
+      const run = (id: string) => recordCompletion(backend.firestore, 'u1', day, 'challenge', 10, id);
+      expect((await run('run-1')).paid).toBe(true);
+      const again = await Promise.all([run('run-1'), run('run-2'), run('run-2')]);
+      expect(again[0].paid).toBe(false);
+      expect(
+        again
+          .slice(1)
+          .map((r) => r.paid)
+          .sort(),
+      ).toEqual([false, true]);
+      expect(await coins()).toEqual([20, 120]);
+      for (let i = 3; i <= 25; i++) await run(`run-${i}`);
+      const runs = (await backend.firestore.getDoc(progress)).data?.challengeRuns as string[];
+      expect(runs).toHaveLength(20);
+      expect(runs[19]).toBe('run-25');
+    });
+
     it('keeps both of two different lessons completed at once, their coins summed', async () => {
       await Promise.all([
         recordCompletion(backend.firestore, 'u1', day, 'vocab', 15),
@@ -689,8 +707,8 @@ export function describeBackendContract(name: string, harness: ContractHarness):
     });
 
     it.each([
-      ['no question', {}, 'Please send a question as text.'],
-      ['a question that is not text', { question: 42 }, 'Please send a question as text.'],
+      ['no question', {}, 'Invalid question. Please ask about English learning.'],
+      ['a question that is not text', { question: 42 }, 'Invalid question. Please ask about English learning.'],
       ['a question too short', { question: 'why' }, 'Question is too short. Please ask a complete question.'],
       ['a question too long', { question: 'x'.repeat(151) }, 'Question is too long. Maximum 150 characters.'],
       [

@@ -58,6 +58,11 @@ export interface GameRouteRow<R extends GameRouteName, L extends keyof RouteCont
 }
 
 export const SAVE_FAILED_WARNING = 'Failed to save game result locally';
+/** The toast of a result the device could not keep, shown instead of the result's own toast. */
+export const NOT_SAVED_TOAST = {
+  title: 'Result not saved',
+  message: 'This game could not be stored on your device, so it does not count.',
+};
 
 export function fillScoreText(text: string, score: number, percent: number): string {
   return text.replace(/\{score\}/g, String(score)).replace(/\{percent\}/g, String(percent));
@@ -88,16 +93,20 @@ export function toastForResult(
 
 /** The two handlers of a game route; each keeps its identity while the toasts and navigation stay the same. */
 export function useGameRouteHandlers(texts: GameToastTexts, goBack: () => void): GameCallbacks {
-  const { success, info } = useToast();
+  const { success, info, warning } = useToast();
   const onComplete = useCallback(
     async (result: GameResult) => {
       const saved = await saveResult(result);
-      if (!saved) console.warn(SAVE_FAILED_WARNING);
-      // The toast always follows the save, whether it worked or not.
+      // The toast follows the save, and never praises a result that was not kept.
+      if (!saved) {
+        console.warn(SAVE_FAILED_WARNING);
+        warning(NOT_SAVED_TOAST.title, NOT_SAVED_TOAST.message);
+        return;
+      }
       const toast = toastForResult(result, texts);
       (toast.kind === 'success' ? success : info)(toast.title, toast.message);
     },
-    [texts, success, info],
+    [texts, success, info, warning],
   );
   const onExit = useCallback(() => goBack(), [goBack]);
   const complete = useCallback((result: GameResult) => void onComplete(result), [onComplete]);

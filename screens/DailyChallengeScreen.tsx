@@ -12,6 +12,7 @@ import { Alert } from '../platform/alert';
 import { getCurrentUser } from '../services/authService';
 import { isKnownChallengeItem, type ChallengeItem } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
+import type { DayKey } from '../constants/dayKeys';
 import { completeActivity } from '../services/progressService';
 import { FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
 import { checkChallengeSet } from './lessonShapes';
@@ -130,6 +131,10 @@ export default function DailyChallengeScreen() {
     };
   }, []);
 
+  // Names the finished run and its day, so trying its save again (after midnight too) cannot
+  // pay it twice when the first write committed but its answer was lost.
+  const run = useRef<{ id: string; day: DayKey } | null>(null);
+
   const saveCompletion = useCallback(async () => {
     setSave('saving');
     const user = getCurrentUser();
@@ -138,7 +143,11 @@ export default function DailyChallengeScreen() {
       return;
     }
     try {
-      await completeActivity(user.uid, getTodayDate(), 'challenge', CHALLENGE_COINS);
+      run.current ??= {
+        id: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`,
+        day: getTodayDate(),
+      };
+      await completeActivity(user.uid, run.current.day, 'challenge', CHALLENGE_COINS, run.current.id);
       if (mounted.current) setSave('saved');
     } catch (error) {
       console.error('Error completing challenge:', error);

@@ -18,30 +18,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Crash reports would need the device modules; here failures are only counted.
 jest.mock('../services/errors', () => ({ reportInBackground: jest.fn(), toError: (e: unknown) => e }));
-jest.mock('../services/firebase', () => {
-  if (!process.env.FIRESTORE_EMULATOR_HOST || !process.env.FIREBASE_AUTH_EMULATOR_HOST) return {};
-  const { createFirebaseBackend } = jest.requireActual('../backend/firebase');
-  const { inMemoryPersistence } = jest.requireActual('firebase/auth');
-  const backend = createFirebaseBackend(
-    {
-      apiKey: 'demo-key',
-      authDomain: '',
-      projectId: process.env.EMULATOR_PROJECT || 'demo-quillmere',
-      storageBucket: '',
-      messagingSenderId: '',
-      appId: 'demo-app',
-    },
-    {
-      appName: 'stories-test',
-      persistence: inMemoryPersistence,
-      emulators: {
-        firestore: process.env.FIRESTORE_EMULATOR_HOST,
-        auth: process.env.FIREBASE_AUTH_EMULATOR_HOST,
-      },
-    },
-  );
-  return { backendApp: backend, auth: backend.auth, firestore: backend.firestore };
-});
+jest.mock('../services/firebase', () =>
+  jest
+    .requireActual<typeof import('../backend/firebase/emulatorTesting')>('../backend/firebase/emulatorTesting')
+    .servicesOverEmulators('stories-test'),
+);
 
 describeWithEmulators('Story progress on the Firebase emulators', ['firestore', 'auth'], () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the modules above are mocked per suite */

@@ -394,20 +394,34 @@ export class EmbeddedDocumentStore implements DocumentStore {
     }
   }
 
-  /** Puts back what was stored before a commit that failed halfway. */
+  /**
+   * Puts back what was stored before a commit that failed halfway. Every key is put back on its
+   * own, so one that fails does not stop the rest: records the commit created are removed first
+   * (which also frees room), then the earlier records are written back, and what failed is tried
+   * once more.
+   */
   private async restore(touched: Map<string, unknown>, before: Map<string, string | null>): Promise<void> {
-    const back: [string, string][] = [];
-    const gone: string[] = [];
-    for (const key of touched.keys()) {
+    const putBack = (key: string): Promise<void> => {
       const raw = before.get(key) ?? null;
-      if (raw === null) gone.push(key);
-      else back.push([key, raw]);
+      return raw === null ? this.storage.removeItem(key) : this.storage.setItem(key, raw);
+    };
+    const created = [...touched.keys()].filter((key) => (before.get(key) ?? null) === null);
+    const replaced = [...touched.keys()].filter((key) => (before.get(key) ?? null) !== null);
+    let left = [...created, ...replaced];
+    for (let pass = 0; pass < 2 && left.length; pass++) {
+      const failed: string[] = [];
+      for (const key of left) {
+        try {
+          await putBack(key);
+        } catch {
+          failed.push(key);
+        }
+      }
+      left = failed;
     }
-    try {
-      if (back.length) await this.storage.multiSet(back);
-      if (gone.length) await this.storage.multiRemove(gone);
-    } catch {
-      // The store is failing altogether; the caller hears about the first failure.
+    if (left.length) {
+      // The caller hears about the commit's own failure; these keys keep the failed commit's values.
+      console.warn(`[EmbeddedBackend] Could not put back ${left.length} record(s) after a failed write`);
     }
   }
 

@@ -4,6 +4,8 @@ import { existsSync, readFileSync } from 'fs';
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
+import type { FirebaseBackendApp } from './index';
+
 export const EMULATOR_PROJECT = process.env.EMULATOR_PROJECT || 'demo-quillmere';
 export const FIRESTORE_EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST;
 export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
@@ -44,6 +46,39 @@ export function describeWithEmulators(name: string, needs: ('firestore' | 'auth'
   describe(name, () => {
     it.skip(`skipped because ${reason}`, () => undefined);
   });
+}
+
+/** A Firebase backend over the emulators, with nothing kept between runs. */
+export function emulatorBackend(appName?: string): FirebaseBackendApp {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when a suite runs on the emulators */
+  const { createFirebaseBackend } = require('./index') as typeof import('./index');
+  const { inMemoryPersistence } = require('firebase/auth') as typeof import('firebase/auth');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return createFirebaseBackend(
+    {
+      apiKey: 'demo-key',
+      authDomain: '',
+      projectId: EMULATOR_PROJECT,
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: 'demo-app',
+    },
+    {
+      appName,
+      persistence: inMemoryPersistence,
+      emulators: { firestore: FIRESTORE_EMULATOR_HOST, auth: AUTH_EMULATOR_HOST, functions: FUNCTIONS_EMULATOR_HOST },
+    },
+  );
+}
+
+/**
+ * What `services/firebase` gives the app, made over the emulators: for a suite's
+ * `jest.mock('../services/firebase', ...)`. Empty when the emulators are not running.
+ */
+export function servicesOverEmulators(appName: string): object {
+  if (!FIRESTORE_EMULATOR_HOST || !AUTH_EMULATOR_HOST) return {};
+  const backend = emulatorBackend(appName);
+  return { backendApp: backend, auth: backend.auth, firestore: backend.firestore };
 }
 
 /** Empties the emulators' data between tests. */
