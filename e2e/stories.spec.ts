@@ -89,8 +89,11 @@ test('a learner reads a story to its end, with a saved word and coins, and it al
 
   // The list shows the story done; home shows the coins; a reload keeps both.
   for (const reload of [false, true]) {
-    // The address keeps the place: the reload opens the stories list again.
-    if (reload) await page.reload();
+    if (reload) {
+      await page.reload();
+      await expectTabs(page, 'Home');
+      await page.getByText('Read Stories').click();
+    }
     await expect(page.getByText('✅ Completed')).toBeVisible();
     if (!reload) await shootBoth(page, 'stories-list-completed');
     const card = page.getByRole('button', { name: story.title });
