@@ -99,6 +99,8 @@ export function buildConfig(settings: BuildSettings): ExpoConfig {
       ],
       ...googleSignIn,
     ],
+    // Memoises the games' components when bundling (see babel.config.js for which files).
+    experiments: { reactCompiler: true },
     extra: {
       appEnv: appEnvOf(settings),
       eas: { projectId: settings.EXPO_PUBLIC_EAS_PROJECT_ID },

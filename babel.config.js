@@ -13,7 +13,14 @@ function deferredRequireForJest({ types: t }) {
   };
 }
 
+// The games redraw on every answer and every second of their clocks; the compiler memoises
+// their components so that only what changed is drawn again.
+const inGames = (filename) => /[\\/]games[\\/]/.test(filename);
+
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: testing ? [deferredRequireForJest] : [] };
+  return {
+    presets: [['babel-preset-expo', { 'react-compiler': { sources: inGames } }]],
+    plugins: testing ? [deferredRequireForJest] : [],
+  };
 };

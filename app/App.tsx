@@ -1,10 +1,6 @@
 // The root: holds the screen back until the three font faces are loaded, installs the
 // global error hooks on first mount, and mounts the providers around the navigator, all in
 // the app's one centred column.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -20,6 +16,7 @@ import { ThemeProvider } from '../ui/theme';
 import AppNavigator from './AppNavigator';
 import ErrorBoundary from './ErrorBoundary';
 import { setupGlobalErrorHandlers } from './errorHandlers';
+import { useTextFaces } from './fonts';
 import FullScreenSpinner from './FullScreenSpinner';
 
 // A notification that arrives while the app is open is shown; set once, before the first drawing.
@@ -30,7 +27,7 @@ setDamageReporter(reportDamagedRecord);
 let hooksInstalled = false;
 
 export default function App() {
-  const [fontsLoaded] = useFonts({ Poppins_700Bold, Inter_400Regular, Inter_600SemiBold });
+  const fontsLoaded = useTextFaces();
 
   useEffect(() => {
     // Once per run: a second install would report every event twice.

@@ -211,7 +211,11 @@ export async function expectAccessible(page: Page, label: string, { least = 0 } 
   expect(found, `accessibility violations on ${label}`).toEqual([]);
 }
 
-/** Waits (up to 3 s) until no inline opacity or transform on the page changes between two looks. */
+/**
+ * Waits (up to 10 s) until no inline opacity or transform on the page has changed over three looks
+ * in a row. On a busy machine an animation can miss a frame between two looks, so one unchanged
+ * pair is not yet stillness.
+ */
 export async function waitForStillness(page: Page): Promise<void> {
   const look = () =>
     page.evaluate(() =>
@@ -221,10 +225,11 @@ export async function waitForStillness(page: Page): Promise<void> {
       ).join(';'),
     );
   let previous = await look();
-  for (let waited = 0; waited < 3000; waited += 150) {
+  let unchanged = 0;
+  for (let waited = 0; waited < 10_000 && unchanged < 3; waited += 150) {
     await page.waitForTimeout(150);
     const now = await look();
-    if (now === previous) return;
+    unchanged = now === previous ? unchanged + 1 : 0;
     previous = now;
   }
 }

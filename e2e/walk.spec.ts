@@ -68,7 +68,7 @@ const NO_SPEECH = 'Speech is not available on this device.';
 // A step that cannot be taken fails rather than waits for the whole test's time.
 test.use({ actionTimeout: 15_000 });
 
-const { set } = todaysSet(CATEGORIES);
+const { set } = todaysSet(CATEGORIES, 'intermediate');
 const story = SAMPLE_STORIES.intermediate[0];
 const gloss = story.chapters[0].highlightedVocab[0];
 

@@ -2,7 +2,6 @@
 // earlier days' words and idioms) can feed it, and the learner's game statistics. A game
 // opens with the section of the content it needs. Reloads on every focus, so coming back
 // from a game shows the new figures.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { getEnrichedGameContent } from '../services/contentLibrary';
 import type { DailyContent } from '../records/contentTypes';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import { useToast } from '../ui';
+import Ionicons from '../ui/Ionicons';
 import ScreenFrame, { ScreenHeader, StillFrame } from '../ui/ScreenFrame';
 import { useTheme, type ThemeColors } from '../ui/theme';
 import { readableColour } from '../ui/contrast';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { DailyContent } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { completeActivity, updateUserProgress } from '../services/progressService';
@@ -134,6 +135,35 @@ describe('HomeScreen', () => {
     expect(screen.getByText('20 / 110')).toBeTruthy();
     expect(screen.getAllByText('Done')).toHaveLength(1);
     expect(screen.getAllByText('+20 🪙')).toHaveLength(1);
+  });
+
+  it('opens the sections whose texts are missing or blank', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The backend's record as it came: texts left out or blank.
+    const base = dayOfContent(getTodayDate());
+    const damaged = {
+      ...base,
+      reading: { ...base.reading, title: ' ', passage: '' },
+      listening: { ...base.listening, audioText: undefined },
+      idioms: [{ phrase: 'break the ice' }, { meaning: 'very happy' }],
+    };
+    publishToday(damaged as unknown as DailyContent);
+    await renderHome();
+    await loaded();
+
+    // Only the writing, which this day lacks, is to come.
+    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    for (const title of ['Reading', 'Listening', 'Idioms']) {
+      expect(screen.getByRole('button', { name: title })).toBeEnabled();
+    }
+    expect(screen.getByText('Learn 2 idioms')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reading'));
+    expect(await screen.findByTestId('probe:Reading')).toBeTruthy();
+    expect(params('Reading').content).toMatchObject({ title: ' ', passage: '' });
+    await goBackFromProbe();
+    fireEvent.press(screen.getByText('Listening'));
+    expect(await screen.findByTestId('probe:Listening')).toBeTruthy();
+    expect(params('Listening').content).toMatchObject({ title: 'At the shop', audioText: '' });
   });
 
   it('reloads on focus: done marks, the day coins and the opened quiz', async () => {

@@ -127,8 +127,12 @@ describe('ListeningScreen', () => {
     expect(screen.getAllByText(SPEECH_UNAVAILABLE_MESSAGE)).toHaveLength(1);
   });
 
-  it('speaks a text without markers whole at the speed’s rate, and the speed button cycles', async () => {
-    await renderLesson({ ...LESSON, audioText: 'Maria: Welcome, everyone.', transcript: 'Welcome.', speed: 'brisk' });
+  it.each([
+    ['an unknown speed', 'brisk'],
+    ['no speed', undefined],
+  ])('with %s speaks a text without markers whole at rate 1, and the speed button cycles', async (_name, speed) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson({ ...LESSON, audioText: 'Maria: Welcome, everyone.', transcript: 'Welcome.', speed });
     expect(screen.getByText('🏃 Fast')).toBeTruthy();
     press('▶ Play');
     expect(speech.spoken[0].text).toBe('Maria: Welcome, everyone.');
@@ -222,11 +226,21 @@ describe('ListeningScreen', () => {
     ['no lesson', undefined],
     ['a number where the questions go', { ...LESSON, questions: 2 }],
     ['a question without options', { ...LESSON, questions: [{ type: 'dictation', question: 'Hear it?' }] }],
-    ['no listening text', { ...LESSON, audioText: undefined }],
   ])('%s shows the empty state', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLesson(content);
     expect(screen.getByText('No listening lesson for today yet.')).toBeTruthy();
     expect(screen.queryByText('▶ Play')).toBeNull();
+  });
+
+  it.each([
+    ['no listening text', { ...LESSON, audioText: undefined }],
+    ['a blank title and listening text', { ...LESSON, title: '', audioText: '  ' }],
+  ])('%s still opens the lesson and its questions', async (_name, content) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson(content);
+    expect(screen.getByText('▶ Play')).toBeTruthy();
+    press('Answer Questions (2)');
+    expect(screen.getByText('What does Tom order?')).toBeTruthy();
   });
 });

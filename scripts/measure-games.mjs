@@ -3,6 +3,8 @@
 // its feedback and how many long tasks (over 50 ms) ran during the round.
 // Run after `npm run build:web`:
 // `npm run measure:games [-- --runs 3 --cpu-slowdown 4 --port 8799 --only wordle,error_hunt]`.
+// `--profile DIR` also writes a CPU profile of each round (DIR/<game>.cpuprofile, for Chromium's
+// DevTools or scripts/profile-summary.mjs); profiling itself slows the page a little.
 //
 // Timing, in the page: a capture listener notes the time of each pointer or key event; a
 // MutationObserver armed just before the press waits for the game's feedback (a verdict
@@ -12,7 +14,7 @@
 // time from the press to that point. A round counts long tasks from the press on the
 // game's card in the hub until its completion card has been shown for a second.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -29,6 +31,7 @@ const only = option('only', '');
 const runs = Math.max(1, Number(option('runs', 1)));
 // Chromium's CPU throttling factor, to see the games on a slower, phone-like processor.
 const slowdown = Math.max(1, Number(option('cpu-slowdown', 1)));
+const profileDir = option('profile', '');
 const BASE = `http://127.0.0.1:${port}`;
 // Three sample sets that carry every section a game reads (idioms, a reading, grammar pairs).
 const CATEGORIES = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
@@ -414,16 +417,26 @@ async function newLearnerOnGames(page) {
   await page.getByText('Learn while having fun!').waitFor();
 }
 
-async function playRound(page, game, content) {
+async function playRound(page, game, content, cdp, run) {
   const times = [];
   const card = page.getByTestId(`game-card-${game.type}`);
   await card.scrollIntoViewIfNeeded();
+  if (profileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const startedAt = await page.evaluate(() => performance.now());
   await card.click();
   if (game.heading) await page.getByRole('heading', { name: game.heading }).waitFor();
   await game.play(page, content, times);
   await page.getByTestId('game-complete').waitFor();
   await page.waitForTimeout(1000);
+  if (profileDir) {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(profileDir, { recursive: true });
+    writeFileSync(join(profileDir, `${game.type}${run > 0 ? `-${run + 1}` : ''}.cpuprofile`), JSON.stringify(profile));
+  }
   // Each long task by where it fell: opening the game, answering, between answers or finishing.
   const longTasks = await page.evaluate((from) => {
     const presses = window.__measure.presses.filter((press) => press.pressedAt >= from);
@@ -452,22 +465,20 @@ const median = (values) => {
 };
 
 /** One fresh learner plays a round of each game; answers each game's presses and long tasks. */
-async function playAll(browser, games) {
+async function playAll(browser, games, run) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(instrument);
     const page = await context.newPage();
     await newLearnerOnGames(page);
-    if (slowdown > 1) {
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    }
+    const cdp = await context.newCDPSession(page);
+    if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const content = await page.evaluate(() => JSON.parse(localStorage.getItem('cached_content_data') ?? 'null'));
     if (!content?.vocabulary) throw new Error('the day’s content is not on the device');
     const rounds = new Map();
     for (const game of games) {
       try {
-        rounds.set(game.type, await playRound(page, game, content));
+        rounds.set(game.type, await playRound(page, game, content, cdp, run));
       } catch (error) {
         failed = true;
         console.error(`${game.name}: ${error.message}`);
@@ -496,7 +507,7 @@ try {
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const games = GAMES.filter((entry) => !only || only.split(',').includes(entry.type));
   const plays = [];
-  for (let run = 0; run < runs; run += 1) plays.push(await playAll(browser, games));
+  for (let run = 0; run < runs; run += 1) plays.push(await playAll(browser, games, run));
 
   console.log(
     `Answer press to feedback drawn, ${runs} round(s) per game (${plays[0].category}), Chromium ${browser.version()}` +

@@ -180,7 +180,7 @@ describe('fetchChapter', () => {
     expect(server.reads.filter((r) => r === 'chapters:s1')).toHaveLength(1);
   });
 
-  it('keeps highlighted entries with a span in the text, bringing offsets outside it inside', async () => {
+  it('keeps the highlighted entries with a span in the text and drops those reaching outside it', async () => {
     const content = 'An ancient map.';
     const entry = (word: string, startIndex: unknown, endIndex: unknown, meaning = 'm') => ({
       word,
@@ -195,7 +195,9 @@ describe('fetchChapter', () => {
           highlightedVocab: [
             entry('map', 11, 15),
             entry('ancient', 3, 10),
+            entry('whole', 0, 15),
             entry('past', 10, 99),
+            entry('one past', 11, 16),
             entry('before', -4, 2),
             entry('empty', 5, 5),
             entry('outside', 40, 50),
@@ -208,12 +210,7 @@ describe('fetchChapter', () => {
       ]),
     );
     const chapter = await fetchChapter('s1', 1);
-    expect(chapter?.highlightedVocab).toEqual([
-      entry('map', 11, 15),
-      entry('ancient', 3, 10),
-      entry('past', 10, 15),
-      entry('before', 0, 2),
-    ]);
+    expect(chapter?.highlightedVocab).toEqual([entry('map', 11, 15), entry('ancient', 3, 10), entry('whole', 0, 15)]);
   });
 });
 

@@ -219,7 +219,7 @@ export async function fetchStoryChapters(storyId: string): Promise<StoredChapter
   }
 }
 
-/** Offsets beyond the text are brought inside it; an entry left with no span is dropped. */
+/** The entries with a word, a meaning and a span inside the text; any other entry is dropped. */
 function checkedVocab(entries: readonly Record<string, unknown>[], length: number): HighlightedVocabEntry[] {
   const kept: HighlightedVocabEntry[] = [];
   for (const entry of entries) {
@@ -228,11 +228,9 @@ function checkedVocab(entries: readonly Record<string, unknown>[], length: numbe
     if (typeof meaning !== 'string' || meaning.length === 0) continue;
     if (typeof startIndex !== 'number' || !Number.isFinite(startIndex)) continue;
     if (typeof endIndex !== 'number' || !Number.isFinite(endIndex)) continue;
-    if (startIndex >= endIndex) continue;
-    const start = Math.min(Math.max(startIndex, 0), length);
-    const end = Math.min(Math.max(endIndex, 0), length);
-    if (start >= end) continue;
-    kept.push({ ...entry, word, meaning, startIndex: start, endIndex: end });
+    // An entry reaching outside the text was made for some other text.
+    if (startIndex < 0 || endIndex > length || startIndex >= endIndex) continue;
+    kept.push({ ...entry, word, meaning, startIndex, endIndex });
   }
   return kept;
 }

@@ -1,10 +1,10 @@
 // The banner after an answer: right or wrong, the points won, the right answer after a wrong
 // one and an optional explanation. Showing it plays an entrance and a haptic.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { impactLight, notifyError } from '../../platform/haptics';
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { useGameTheme } from '../theme/GameThemeContext';
 
@@ -35,7 +35,7 @@ const ENTER_MS = 300;
 const FADE_MS = 200;
 const RISE = 20;
 
-export default function AnswerFeedback({
+function AnswerFeedback({
   isCorrect,
   visible,
   points,
@@ -137,6 +137,9 @@ export default function AnswerFeedback({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(AnswerFeedback);
 
 const styles = StyleSheet.create({
   banner: { borderWidth: 2 },

@@ -76,6 +76,16 @@ describe('GameComplete', () => {
     expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
   });
 
+  // Products such as 0.575 × 100 land a hair below the half; the card shows what the toast says.
+  it.each([
+    [23 / 40, '58%'],
+    [0.285, '29%'],
+    [0.125, '13%'],
+  ])('shows the accuracy %p as %s', (accuracy, text) => {
+    render(<GameComplete visible result={{ ...RESULT, accuracy }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['hidden', false, RESULT],
     ['shown without a result', true, null],
@@ -100,21 +110,21 @@ describe('GameComplete', () => {
         result={RESULT}
         onPlayAgain={onPlayAgain}
         customActions={[
-          { icon: 'home-outline', onPress: first },
-          { icon: 'list', onPress: second },
+          { icon: 'bulb-outline', onPress: first },
+          { icon: 'flame', onPress: second },
         ]}
         onExit={onExit}
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
       'Play Again',
-      'home',
-      'list',
+      'bulb',
+      'flame',
       'Close',
     ]);
     expect(screen.queryByLabelText('Share')).toBeNull();
-    fireEvent.press(screen.getByLabelText('home'));
-    fireEvent.press(screen.getByLabelText('list'));
+    fireEvent.press(screen.getByLabelText('bulb'));
+    fireEvent.press(screen.getByLabelText('flame'));
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByLabelText('Play Again'));
     expect([first, second, onExit, onPlayAgain].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1, 1]);

@@ -1,12 +1,13 @@
 // The end-of-game card over a finished game: stars and a message by accuracy, four figures
 // of the result and the actions the game hands in. It decides nothing: only the buttons
 // whose handlers it is given are drawn.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, type ComponentProps } from 'react';
+import { type ComponentProps, memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { composite, readableColour } from '../../ui/contrast';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameCatalogEntry, GameResult } from '../types';
 
@@ -56,7 +57,7 @@ function iconLabel(icon: string): string {
   return icon.replace(/-(outline|sharp)$/, '').replace(/-/g, ' ');
 }
 
-export default function GameComplete({
+function GameComplete({
   result,
   visible,
   gameInfo,
@@ -95,7 +96,7 @@ export default function GameComplete({
   const time = timeDisplay ? timeDisplay : formatTimeSpent(result.timeSpent);
   const figures = [
     { label: 'Score', value: String(result.score), color: colors.primary },
-    { label: 'Accuracy', value: `${Math.round(result.accuracy * 100)}%`, color: colors.correct },
+    { label: 'Accuracy', value: `${roundHalfUp(result.accuracy * 100)}%`, color: colors.correct },
     { label: 'Correct', value: `${result.itemsCorrect}/${result.itemsTotal}`, color: colors.accent },
     { label: 'Time', value: time, color: colors.secondary },
   ];
@@ -227,6 +228,9 @@ export default function GameComplete({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(GameComplete);
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,10 +1,10 @@
 // A prompt card over a grid of answer buttons. Controlled: the caller says which option is
 // picked and whether the item is decided; once decided the grid shows the right answer and
 // the player's pick.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { contentWidth } from '../../ui/ContentColumn';
 import { useGameTheme, type GameTheme } from '../theme/GameThemeContext';

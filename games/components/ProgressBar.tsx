@@ -1,9 +1,10 @@
 // The games' progress bar: where the item in play stands among all items of a game. The
 // item in play counts as reached, so the first of ten fills a tenth.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedNumber } from '../../ui/animated';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export interface GameProgressBarProps {
@@ -24,11 +25,11 @@ export function progressFraction(current: number, total: number): number {
 }
 
 export function progressLabel(current: number, total: number, format: 'fraction' | 'percentage'): string {
-  if (format === 'percentage') return `${Math.round(progressFraction(current, total) * 100)}%`;
+  if (format === 'percentage') return `${roundHalfUp(progressFraction(current, total) * 100)}%`;
   return `${current + 1}/${total}`;
 }
 
-export default function ProgressBar({
+function ProgressBar({
   current,
   total,
   showLabel = true,
@@ -91,6 +92,9 @@ export default function ProgressBar({
 }
 
 const DIVIDER = 2;
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(ProgressBar);
 
 const styles = StyleSheet.create({
   label: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '600' },

@@ -1,8 +1,9 @@
 // The top of a timed question round: the close button, the game's title and clock, how far
 // the round has come, and the score with the current streak once it runs past one.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { useGameTheme } from '../theme/GameThemeContext';
 import ProgressBar from './ProgressBar';
 import ScoreDisplay from './ScoreDisplay';
@@ -21,17 +22,7 @@ export interface RoundHeaderProps {
   streak: number;
 }
 
-export default function RoundHeader({
-  title,
-  onClose,
-  elapsed,
-  running,
-  onTick,
-  progress,
-  total,
-  score,
-  streak,
-}: RoundHeaderProps) {
+function RoundHeader({ title, onClose, elapsed, running, onTick, progress, total, score, streak }: RoundHeaderProps) {
   const { colors } = useGameTheme();
   return (
     <>
@@ -58,6 +49,9 @@ export default function RoundHeader({
     </>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(RoundHeader);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },

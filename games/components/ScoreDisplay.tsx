@@ -1,10 +1,11 @@
 // A game's score behind a star, or the right answers as a fraction or a percentage; it pops
 // briefly whenever the score changes.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type ScoreMode = 'score' | 'fraction' | 'percentage' | 'all';
@@ -35,10 +36,10 @@ const POP_MS = 150;
 /** Whole percent of `maxScore`, halves upward; 0 without a usable base. */
 export function scorePercentage(score: number, maxScore?: number): number {
   if (!maxScore) return 0;
-  return Math.round((score / maxScore) * 100);
+  return roundHalfUp((score / maxScore) * 100);
 }
 
-export default function ScoreDisplay({
+function ScoreDisplay({
   score,
   maxScore,
   correct,
@@ -95,6 +96,9 @@ export default function ScoreDisplay({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(ScoreDisplay);
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'flex-start' },

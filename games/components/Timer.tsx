@@ -1,9 +1,9 @@
 // The clock of a game's header: minutes and seconds counting up or down. It keeps no time
 // of its own: while running it asks its caller once a second for the next value.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { useGameTheme } from '../theme/GameThemeContext';
 
@@ -56,7 +56,7 @@ export function timerState(mode: TimerMode, value: number, warningThreshold: num
   return value <= warningThreshold ? 'warning' : 'plain';
 }
 
-export default function Timer({
+function Timer({
   elapsedTime,
   initialTime = 0,
   isRunning = false,
@@ -138,6 +138,9 @@ export default function Timer({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(Timer);
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

@@ -1,6 +1,6 @@
 // Word chips in a wrapping row, a single row or a column; each pops when picked and shakes
 // when a wrong pick is decided. Controlled like the match grid.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Pressable,
@@ -164,7 +164,7 @@ export function AnimatedChip({
   );
 }
 
-export default function WordChips({
+function WordChips({
   chips,
   selectedId,
   answered = false,
@@ -220,6 +220,9 @@ export default function WordChips({
     </View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(WordChips);
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },

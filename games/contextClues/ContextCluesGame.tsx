@@ -1,11 +1,11 @@
 // Context clues: a sentence of the day with one word blanked out, and up to four words of the
 // same vocabulary to fill it. Hints cost points; the record handed over rates the accuracy.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VocabularyWord } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import type { ContextClueItem } from '../contentTransformers';
@@ -228,7 +228,7 @@ function optionLook(theme: GameTheme, position: number, correctIndex: number, ch
   return { background: colors.surface, border: `${colors.textSecondary}30`, text: colors.text, state: 'plain' };
 }
 
-function OptionButton({
+const OptionButton = memo(function OptionButton({
   text,
   look,
   locked,
@@ -263,7 +263,7 @@ function OptionButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 export function ContextCluesGameWithTheme(props: ContextCluesGameProps) {
   return (

@@ -1,9 +1,10 @@
 // One row of the hint sheet: a hint's icon and label, its content once revealed, and its
 // cost, a check or a lock. Drawn in fixed colours: the sheet looks the same in every game.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../../constants/AppConstants';
+import Ionicons from '../../ui/Ionicons';
 import type { GameHint } from './hintTypes';
 
 export const HINT_GREEN = '#10B981';
@@ -20,7 +21,7 @@ export interface HintButtonProps {
   onReveal: () => void;
 }
 
-export default function HintButton({ hint, isRevealed, isAvailable, showCost, onReveal }: HintButtonProps) {
+function HintButton({ hint, isRevealed, isAvailable, showCost, onReveal }: HintButtonProps) {
   const locked = !isAvailable && !isRevealed;
   const pressable = isAvailable && !isRevealed;
   const status = isRevealed ? 'revealed' : locked ? 'locked' : hint.cost === 0 ? 'free' : `costs ${-hint.cost} points`;
@@ -63,6 +64,9 @@ export default function HintButton({ hint, isRevealed, isAvailable, showCost, on
     </Pressable>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(HintButton);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,9 +1,10 @@
 // The hint sheet: a modal panel from the bottom with one row per hint of the item in play.
 // It never closes itself; the game decides through `onClose`.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../../constants/AppConstants';
+import Ionicons from '../../ui/Ionicons';
 import HintButton, { HINT_GREEN, HINT_RED } from './HintButton';
 import type { GameHint, HintTier } from './hintTypes';
 
@@ -18,7 +19,7 @@ export interface HintPanelProps {
   showCosts?: boolean;
 }
 
-export default function HintPanel({
+function HintPanel({
   visible,
   hints,
   revealedHints,
@@ -79,6 +80,9 @@ export default function HintPanel({
     </Modal>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(HintPanel);
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },

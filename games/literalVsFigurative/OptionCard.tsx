@@ -1,9 +1,9 @@
 // One of the two meaning cards. It slides up and fades in when made, the second a little
 // after the first; once the question is answered it shows which meaning was the answer.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import type { MeaningOption } from './questions';
 
@@ -26,7 +26,7 @@ function cardLook(option: MeaningOption, isSelected: boolean, isRevealed: boolea
   return { fill: '#F9FAFB', border: '#E5E7EB', mark: null };
 }
 
-export default function OptionCard({ option, index, isSelected, isRevealed, onPress, primaryColor }: OptionCardProps) {
+function OptionCard({ option, index, isSelected, isRevealed, onPress, primaryColor }: OptionCardProps) {
   const rise = useAnimatedNumber(50);
   const opacity = useAnimatedNumber(0);
 
@@ -65,6 +65,9 @@ export default function OptionCard({ option, index, isSelected, isRevealed, onPr
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(OptionCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,12 +1,12 @@
 // Speed Reading: the learner reads the day's passage against a clock, earns a bonus by
 // words per minute, then answers the passage's comprehension questions.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
 import type { ReadingLesson } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../components';
 import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';

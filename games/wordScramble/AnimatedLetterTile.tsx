@@ -1,6 +1,6 @@
 // One letter button of the word in play: it springs in when first shown and gives a short
 // squeeze when pressed. A used tile leaves an empty placeholder of the same size behind.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
@@ -17,14 +17,7 @@ export interface AnimatedLetterTileProps {
   tileSize: number;
 }
 
-export default function AnimatedLetterTile({
-  tile,
-  onPress,
-  disabled,
-  theme,
-  index,
-  tileSize,
-}: AnimatedLetterTileProps) {
+function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }: AnimatedLetterTileProps) {
   const scale = useAnimatedNumber(0);
   const { colors, borderRadius } = theme;
 
@@ -78,6 +71,9 @@ export default function AnimatedLetterTile({
     </Animated.View>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(AnimatedLetterTile);
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },

@@ -1,5 +1,6 @@
 // One answer slot: empty with an underline (the active one in the primary colour), filled
 // with a letter that can be taken back, or, once the word is checked, right or wrong.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GameTheme } from '../types';
@@ -17,16 +18,7 @@ export interface AnswerSlotProps {
   position?: number;
 }
 
-export default function AnswerSlot({
-  letter,
-  isActive,
-  isCorrect,
-  isRevealed,
-  theme,
-  tileSize,
-  onPress,
-  position,
-}: AnswerSlotProps) {
+function AnswerSlot({ letter, isActive, isCorrect, isRevealed, theme, tileSize, onPress, position }: AnswerSlotProps) {
   const { colors, borderRadius } = theme;
   const filled = letter !== undefined && letter !== '';
   let border: string;
@@ -76,6 +68,9 @@ export default function AnswerSlot({
     </Pressable>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(AnswerSlot);
 
 const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderStyle: 'dashed' },

@@ -1,5 +1,6 @@
 // How to play the word-guess game: a card over a dimmed backdrop with the colour clues
 // shown on three example words. The game opens it by itself on a device's first game.
+import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUE_COLOURS, EMPTY_BORDER } from './wordleColours';
@@ -44,7 +45,7 @@ const EXAMPLES: {
   },
 ];
 
-export default function TutorialModal({ visible, onClose }: TutorialModalProps) {
+function TutorialModal({ visible, onClose }: TutorialModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="How to Play">
       <View style={styles.backdrop}>
@@ -115,6 +116,9 @@ export default function TutorialModal({ visible, onClose }: TutorialModalProps) 
     </Modal>
   );
 }
+
+// Redrawn only when its props change: the game around it redraws on every answer and tick.
+export default memo(TutorialModal);
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -2,9 +2,8 @@
 // to find in six guesses with coloured letter clues, an on-screen keyboard (and, on the
 // web, the computer's keyboard) and four tiered hints. The result goes to the caller once,
 // when the last round has ended.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { listenToHardwareKeys } from '../../platform/hardwareKeys';
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { VocabularyWord } from '../../records/contentTypes';
 import { getTodayDate } from '../../constants/dayKeys';
+import Ionicons from '../../ui/Ionicons';
 import { GameComplete } from '../components';
 import { HintPanel, useHintSystem, type HintConfig } from '../hints';
 import { roundHalfUp } from '../text';
@@ -408,7 +408,7 @@ const STATE_WORDS: Record<LetterState, string> = {
   absent: 'not in word',
 };
 
-function Grid({ round, side }: { round: WordGuessRound; side: number }) {
+const Grid = memo(function Grid({ round, side }: { round: WordGuessRound; side: number }) {
   const rows: { letters: string[]; states: CellState[]; label: string; typing: boolean }[] = [];
   round.guesses.forEach((guess, g) => {
     const states = round.evaluations[g];
@@ -461,9 +461,9 @@ function Grid({ round, side }: { round: WordGuessRound; side: number }) {
       ))}
     </View>
   );
-}
+});
 
-function Cell({ letter, state, side }: { letter: string; state: CellState; side: number }) {
+const Cell = memo(function Cell({ letter, state, side }: { letter: string; state: CellState; side: number }) {
   let look: { backgroundColor?: string; borderColor: string };
   if (state === 'tbd') look = { borderColor: TYPING_BORDER };
   else if (state === 'empty') look = { borderColor: EMPTY_BORDER };
@@ -473,11 +473,11 @@ function Cell({ letter, state, side }: { letter: string; state: CellState; side:
       <Text style={[styles.cellLetter, { fontSize: side * 0.55, lineHeight: side * 0.7 }]}>{letter}</Text>
     </View>
   );
-}
+});
 
 const KEY_NAMES: Record<string, string> = { [ENTER]: 'Enter', [BACKSPACE]: 'Backspace' };
 
-function Key({
+const Key = memo(function Key({
   label,
   state,
   width,
@@ -505,7 +505,7 @@ function Key({
       <Text style={[styles.keyText, wide && styles.wideKeyText]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 /** The game in its own colours (the empty state and the completion card draw with them). */
 export function WordleGameWithTheme(props: WordleGameProps) {

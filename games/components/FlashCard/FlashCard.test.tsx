@@ -34,10 +34,15 @@ describe('swipe decisions', () => {
   });
 });
 
-// A touch as the responder system reports it: the touch record holds where it began.
+// A touch as the responder system reports it: the touch record holds where it began and
+// where the touch was at the event before, from which the pan counts its movement.
 let clock = 0;
+let previous: [number, number] = [0, 0];
 function touchEvent(start: [number, number], at: [number, number], active = true) {
   clock += 16;
+  const begins = at[0] === start[0] && at[1] === start[1];
+  const before = begins ? start : previous;
+  previous = at;
   const record = {
     touchActive: active,
     startPageX: start[0],
@@ -46,8 +51,8 @@ function touchEvent(start: [number, number], at: [number, number], active = true
     currentPageX: at[0],
     currentPageY: at[1],
     currentTimeStamp: clock,
-    previousPageX: start[0],
-    previousPageY: start[1],
+    previousPageX: before[0],
+    previousPageY: before[1],
     previousTimeStamp: clock - 16,
   };
   return {

@@ -1,7 +1,6 @@
 // One flash card: a tap turns it over, a drag past a threshold throws it off to a side whose
 // action the swipe settings give. The drag uses the platform's responder system, so a mouse
 // drag on the web build moves the card as a finger does on a phone.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -11,12 +10,12 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import Ionicons from '../../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../../ui/animated';
 import { contentWidth } from '../../../ui/ContentColumn';
 import type { FlashCardItem } from '../../contentTransformers';
@@ -66,23 +65,6 @@ export function swipeDirectionAt(
   return null;
 }
 
-type TouchRecord = { startPageX: number; startPageY: number; currentPageX: number; currentPageY: number };
-type TouchHistory = { indexOfSingleActiveTouch: number; touchBank: (TouchRecord | undefined)[] };
-
-/**
- * The finger's displacement since the touch began. The pan's own dx starts again at the
- * moment the drag is taken, 10 units late; the touch record keeps where the touch began.
- */
-function displacement(event: GestureResponderEvent, gesture: PanResponderGestureState): { dx: number; dy: number } {
-  // The responder system's touch record travels on its events but is not in their type.
-  const { touchHistory: history } = event as unknown as { touchHistory?: TouchHistory };
-  const touch = history?.touchBank?.[history.indexOfSingleActiveTouch];
-  if (touch && Number.isFinite(touch.currentPageX) && Number.isFinite(touch.startPageX)) {
-    return { dx: touch.currentPageX - touch.startPageX, dy: touch.currentPageY - touch.startPageY };
-  }
-  return { dx: gesture.dx, dy: gesture.dy };
-}
-
 function throwTarget(direction: SwipeDirection, dx: number, dy: number): { x: number; y: number } {
   switch (direction) {
     case 'right':
@@ -96,6 +78,24 @@ function throwTarget(direction: SwipeDirection, dx: number, dy: number): { x: nu
   }
 }
 
+/** What the card's drawing derives from its drag offset and its turn. */
+function cardInterpolations(x: Animated.Value, turn: Animated.Value) {
+  const half = WINDOW_WIDTH / 2;
+  return {
+    tilt: x.interpolate({
+      inputRange: [-half, 0, half],
+      outputRange: ['-10deg', '0deg', '10deg'],
+      extrapolate: 'clamp',
+    }),
+    leftShown: x.interpolate({ inputRange: [-SWIPE_THRESHOLD, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+    rightShown: x.interpolate({ inputRange: [0, SWIPE_THRESHOLD], outputRange: [0, 1], extrapolate: 'clamp' }),
+    frontTurn: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+    backTurn: turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }),
+    frontOpacity: turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] }),
+    backOpacity: turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }),
+  };
+}
+
 export default function FlashCard(props: FlashCardProps) {
   const { item, isFlipped, onFlip, renderFront, renderBack, disableFlip = false, height = 300 } = props;
   const { colors, borderRadius } = useGameTheme();
@@ -106,6 +106,8 @@ export default function FlashCard(props: FlashCardProps) {
   const turn = useAnimatedNumber(showsBack ? 1 : 0);
   const scale = useAnimatedNumber(1);
   const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  // Built once: the values they follow live as long as the card.
+  const [drawn] = useState(() => cardInterpolations(position.x, turn));
 
   // Every gesture decision reads the card's latest properties.
   const latest = useRef({ ...props, swipeConfig });
@@ -114,6 +116,9 @@ export default function FlashCard(props: FlashCardProps) {
   });
   // A mouse drag still ends in a click on the web build; that click is no tap.
   const dragged = useRef(false);
+  // How far the touch had moved when the drag was taken: the pan's dx and dy start again at 0
+  // then, and the card follows the finger from where the touch began.
+  const takenAt = useRef({ dx: 0, dy: 0 });
   const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const throwing = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -145,10 +150,14 @@ export default function FlashCard(props: FlashCardProps) {
         dragged.current = false;
       }, 0);
     };
-    const release = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    const displacement = (gesture: PanResponderGestureState) => ({
+      dx: takenAt.current.dx + gesture.dx,
+      dy: takenAt.current.dy + gesture.dy,
+    });
+    const release = (_event: unknown, gesture: PanResponderGestureState) => {
       forgetDrag();
       Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
-      const { dx, dy } = displacement(event, gesture);
+      const { dx, dy } = displacement(gesture);
       const decision = swipeDirectionAt(dx, dy, latest.current.swipeConfig);
       if (!decision) {
         Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
@@ -167,26 +176,32 @@ export default function FlashCard(props: FlashCardProps) {
         position.setValue({ x: 0, y: 0 });
       });
     };
-    const moved = (gesture: PanResponderGestureState) =>
-      Math.abs(gesture.dx) > DRAG_SLOP || Math.abs(gesture.dy) > DRAG_SLOP;
+    // Before the grant, dx and dy count from the touch's start.
+    const takes = (gesture: PanResponderGestureState) => {
+      if (latest.current.disableSwipe) return false;
+      if (Math.abs(gesture.dx) <= DRAG_SLOP && Math.abs(gesture.dy) <= DRAG_SLOP) return false;
+      takenAt.current = { dx: gesture.dx, dy: gesture.dy };
+      return true;
+    };
     return PanResponder.create({
       // Called at every touch start below the card; it only forgets the last drag.
       onStartShouldSetPanResponderCapture: () => {
         dragged.current = false;
+        takenAt.current = { dx: 0, dy: 0 };
         return false;
       },
       // Taken from the face's press once the touch has moved far enough.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => !latest.current.disableSwipe && moved(gesture),
-      onMoveShouldSetPanResponder: (_event, gesture) => !latest.current.disableSwipe && moved(gesture),
-      onPanResponderGrant: (event, gesture) => {
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => takes(gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) => takes(gesture),
+      onPanResponderGrant: (_event, gesture) => {
         dragged.current = true;
         throwing.current?.stop();
-        const { dx, dy } = displacement(event, gesture);
+        const { dx, dy } = displacement(gesture);
         position.setValue({ x: dx, y: dy });
         Animated.spring(scale, { toValue: 0.98, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
       },
-      onPanResponderMove: (event, gesture) => {
-        const { dx, dy } = displacement(event, gesture);
+      onPanResponderMove: (_event, gesture) => {
+        const { dx, dy } = displacement(gesture);
         position.setValue({ x: dx, y: dy });
       },
       onPanResponderRelease: release,
@@ -214,26 +229,7 @@ export default function FlashCard(props: FlashCardProps) {
     setOwnFlipped((flipped) => !flipped);
   };
 
-  const half = WINDOW_WIDTH / 2;
-  const tilt = position.x.interpolate({
-    inputRange: [-half, 0, half],
-    outputRange: ['-10deg', '0deg', '10deg'],
-    extrapolate: 'clamp',
-  });
-  const leftShown = position.x.interpolate({
-    inputRange: [-SWIPE_THRESHOLD, 0],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  const rightShown = position.x.interpolate({
-    inputRange: [0, SWIPE_THRESHOLD],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
-  const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+  const { tilt, leftShown, rightShown, frontTurn, backTurn, frontOpacity, backOpacity } = drawn;
 
   const face = [
     styles.face,

@@ -1,0 +1,352 @@
+import type { SampleSet } from '../types';
+
+export const academicEducation: SampleSet = {
+  vocabulary: [
+    {
+      word: 'thesis',
+      pronunciation: '/ˈθiːsɪs/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: 'A long piece of writing based on your own research, written for a degree.',
+      meaningHindi: 'डिग्री के लिए अपने शोध पर लिखा गया लंबा लेख; शोध-प्रबंध',
+      meaningPunjabi: 'ਡਿਗਰੀ ਲਈ ਆਪਣੀ ਖੋਜ ਉੱਤੇ ਲਿਖਿਆ ਲੰਮਾ ਲੇਖ; ਖੋਜ-ਪ੍ਰਬੰਧ',
+      examples: [
+        'Her thesis examines how bilingual children learn to read.',
+        'He spent three years on his doctoral thesis.',
+      ],
+      collocations: ['a doctoral thesis', 'write a thesis', 'thesis supervisor'],
+      synonyms: ['dissertation', 'treatise'],
+      antonyms: ['antithesis'],
+    },
+    {
+      word: 'tutor',
+      pronunciation: '/ˈtjuːtə/',
+      partOfSpeech: 'noun',
+      register: 'neutral',
+      meaning: 'A teacher who works with one student or a small group.',
+      meaningHindi: 'ऐसा शिक्षक जो एक छात्र या छोटे समूह को पढ़ाए; अध्यापक',
+      meaningPunjabi: 'ਅਜਿਹਾ ਅਧਿਆਪਕ ਜੋ ਇੱਕ ਵਿਦਿਆਰਥੀ ਜਾਂ ਛੋਟੇ ਸਮੂਹ ਨੂੰ ਪੜ੍ਹਾਏ; ਅਧਿਆਪਕ',
+      examples: ['My tutor suggested narrowing the topic of my essay.', 'She works as a maths tutor in the evenings.'],
+      collocations: ['a personal tutor', 'a private tutor', 'a maths tutor'],
+      synonyms: ['teacher', 'mentor', 'coach'],
+      antonyms: ['student', 'pupil'],
+    },
+    {
+      word: 'seminar',
+      pronunciation: '/ˈsemɪnɑː/',
+      partOfSpeech: 'noun',
+      register: 'neutral',
+      meaning: 'A class in which a small group discusses a subject with a teacher.',
+      meaningHindi: 'कक्षा जिसमें छोटा समूह शिक्षक के साथ किसी विषय पर चर्चा करता है; संगोष्ठी',
+      meaningPunjabi: 'ਜਮਾਤ ਜਿਸ ਵਿੱਚ ਛੋਟਾ ਸਮੂਹ ਅਧਿਆਪਕ ਨਾਲ ਕਿਸੇ ਵਿਸ਼ੇ ਉੱਤੇ ਚਰਚਾ ਕਰਦਾ ਹੈ; ਗੋਸ਼ਟੀ',
+      examples: [
+        'In the seminar, we debated the causes of the French Revolution.',
+        'Come to the seminar having read chapter three.',
+      ],
+      collocations: ['a weekly seminar', 'lead a seminar', 'a seminar group'],
+      synonyms: ['tutorial', 'workshop', 'discussion group'],
+      antonyms: ['lecture'],
+    },
+    {
+      word: 'rigorous',
+      pronunciation: '/ˈrɪɡərəs/',
+      partOfSpeech: 'adjective',
+      register: 'formal',
+      meaning: 'Very careful and thorough, so that every detail is checked.',
+      meaningHindi: 'बहुत सावधानी से और हर बारीकी जाँचकर किया गया; गहन',
+      meaningPunjabi: 'ਬਹੁਤ ਧਿਆਨ ਨਾਲ ਅਤੇ ਹਰ ਬਾਰੀਕੀ ਜਾਂਚ ਕੇ ਕੀਤਾ ਗਿਆ; ਸਖ਼ਤ',
+      examples: [
+        'The study used rigorous methods to test each claim.',
+        'Entry to the course involves a rigorous interview.',
+      ],
+      collocations: ['rigorous methods', 'rigorous testing', 'a rigorous approach'],
+      synonyms: ['thorough', 'meticulous', 'strict'],
+      antonyms: ['careless', 'sloppy', 'lax'],
+    },
+    {
+      word: 'plagiarism',
+      pronunciation: '/ˈpleɪdʒərɪzəm/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: "Using someone else's words or ideas as if they were your own.",
+      meaningHindi: 'किसी और के शब्दों या विचारों को अपना बताकर इस्तेमाल करना; साहित्यिक चोरी',
+      meaningPunjabi: 'ਕਿਸੇ ਹੋਰ ਦੇ ਸ਼ਬਦਾਂ ਜਾਂ ਵਿਚਾਰਾਂ ਨੂੰ ਆਪਣੇ ਦੱਸ ਕੇ ਵਰਤਣਾ; ਸਾਹਿਤਕ ਚੋਰੀ',
+      examples: [
+        'Copying a paragraph without quotation marks is plagiarism.',
+        'The university uses software to detect plagiarism.',
+      ],
+      collocations: ['detect plagiarism', 'accused of plagiarism', 'plagiarism software'],
+      synonyms: ['copying', 'intellectual theft'],
+      antonyms: ['originality', 'attribution'],
+    },
+  ],
+  grammar: {
+    topic: 'Hedging: cautious language in academic writing',
+    explanation:
+      'Academic writers avoid claiming more than their evidence shows. This is called hedging.\n• Modal verbs: may, might, could: This may explain the difference.\n• Verbs: seem, appear, tend, suggest: The results appear to confirm the theory.\n• Adverbs: possibly, arguably, largely: This is arguably the main cause.\n• Impersonal phrases: It could be argued that..., There is some evidence that...\n• After a modal verb, use the base form: may explain, not may explains.',
+    examples: [
+      'These findings suggest that sleep may affect memory.',
+      {
+        correct: 'The findings seem to confirm the theory.',
+        incorrect: 'The findings seems to confirm the theory.',
+        note: 'Findings is plural, so the verb is seem.',
+      },
+      {
+        correct: 'There is some evidence that music aids concentration.',
+        incorrect: 'There is some evidences that music aids concentration.',
+        note: 'Evidence is uncountable: some evidence, a piece of evidence.',
+      },
+      {
+        correct: 'This may partly explain the difference.',
+        incorrect: 'This may partly explains the difference.',
+      },
+      'It could be argued that the sample was too small.',
+    ],
+    commonErrors: [
+      'Overclaiming: "This proves that..." is rarely justified by one study; prefer "This suggests that...".',
+      'Adding -s after a modal: say "it may cause", not "it may causes".',
+      'Hedging every word: "It might possibly perhaps suggest" is weaker, not more careful. One hedge is usually enough.',
+    ],
+    memoryTip: 'Claim only what your evidence can carry: suggest, not prove; may, not will.',
+  },
+  quiz: [
+    {
+      type: 'vocabulary',
+      question: 'Which word means "using someone else\'s words or ideas as your own"?',
+      options: ['thesis', 'plagiarism', 'seminar', 'citation'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'vocabulary',
+      question: 'A "rigorous" study is one that is...',
+      options: ['very short', 'very careful and thorough', 'very expensive', 'very popular'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'vocabulary',
+      question: 'What is the difference between a seminar and a lecture?',
+      options: [
+        'A seminar is a small group discussion; a lecture is a talk to many',
+        'A seminar is always online',
+        'A lecture has no teacher',
+        'A seminar is a kind of exam',
+      ],
+      correctAnswer: 0,
+    },
+    {
+      type: 'grammar',
+      question: 'Which sentence is correctly hedged?',
+      options: [
+        'This proves that diet causes stress.',
+        'This suggests that diet may contribute to stress.',
+        'Diet always causes stress.',
+        'This may proves that diet causes stress.',
+      ],
+      correctAnswer: 1,
+    },
+    {
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
+      options: [
+        'The results appears to suggest a link.',
+        'The results appear to suggest a link.',
+        'The results appear suggesting a link.',
+        'The results appear to suggests a link.',
+      ],
+      correctAnswer: 1,
+    },
+  ],
+  reading: {
+    title: 'Why Your Tutor Wants Citations',
+    passage:
+      'Every year, some students are shocked to be accused of **plagiarism** when they never meant to cheat. Most often, they have paraphrased a source too closely or forgotten to note where an idea came from.\n\nUniversities take the problem seriously because academic work depends on trust. A reader must be able to check every claim, and that is only possible if sources are cited. For the same reason, a **rigorous** thesis shows not only what the writer believes but how each conclusion was reached.\n\nTutors suggest a simple habit: whenever you take notes, record the author, title and page number at once. When you borrow wording, put it in quotation marks. This may seem tedious, but it tends to save hours later, when the deadline is close and the reference list is still empty.',
+    wordCount: 134,
+    highlightedVocab: [
+      {
+        word: 'paraphrased',
+        meaning: "Put someone else's ideas into different words.",
+        startIndex: 124,
+        endIndex: 135,
+      },
+      { word: 'cited', meaning: 'Named as the source of a fact or idea.', startIndex: 369, endIndex: 374 },
+      {
+        word: 'thesis',
+        meaning: 'A long piece of writing based on your own research.',
+        startIndex: 412,
+        endIndex: 418,
+      },
+      { word: 'tedious', meaning: 'Long, repetitive and boring.', startIndex: 669, endIndex: 676 },
+    ],
+    questions: [
+      {
+        type: 'main_idea',
+        question: 'What is the passage mainly about?',
+        options: [
+          'Why and how students should record sources',
+          'How to become a tutor',
+          'Why deadlines are unfair',
+          'How software catches cheats',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'detail',
+        question: "What should you do when you borrow someone's wording?",
+        options: ['Change every word', 'Put it in quotation marks', 'Ask your tutor first', 'Leave it out'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'inference',
+        question: 'What does the writer imply about many students accused of plagiarism?',
+        options: [
+          'They meant to cheat',
+          'They lacked good note-taking habits',
+          'They should be expelled',
+          'They copied from friends',
+        ],
+        correctAnswer: 1,
+      },
+      {
+        type: 'vocabulary',
+        question: 'In the passage, "tedious" means...',
+        options: ['exciting', 'risky', 'boring and repetitive', 'expensive'],
+        correctAnswer: 2,
+      },
+    ],
+    summary:
+      'Many plagiarism cases are accidental. Because readers must be able to check every claim, tutors advise recording sources while taking notes and quoting any borrowed wording.',
+  },
+  idioms: [
+    {
+      phrase: 'learn the ropes',
+      meaning: 'To learn the basic skills of a new job or activity.',
+      literalMeaning: 'To learn which rope does what.',
+      examples: ['First-year students need time to learn the ropes.', 'A mentor helped me learn the ropes.'],
+      origin: 'From sailing ships, where a new sailor had to learn which of many ropes worked each sail.',
+      usageNotes: 'Used about any new job, course or place; "show someone the ropes" means to teach them.',
+      commonMistakes: 'Keep the plural: "learn the ropes", not "learn the rope".',
+      relatedExpressions: ['find your feet', 'get the hang of something'],
+    },
+    {
+      phrase: 'burn the midnight oil',
+      meaning: 'To work or study late into the night.',
+      literalMeaning: 'To burn lamp oil at midnight.',
+      examples: [
+        'She burned the midnight oil before her finals.',
+        "I'll be burning the midnight oil to finish this essay.",
+      ],
+      origin: 'Recorded since the 17th century, when people who studied at night worked by the light of oil lamps.',
+      usageNotes: 'Usually about hard work for a deadline or an exam.',
+      commonMistakes: 'Don\'t say "burn the night oil"; the word is midnight.',
+      relatedExpressions: ['pull an all-nighter', 'work round the clock'],
+    },
+    {
+      phrase: 'hit the books',
+      meaning: 'To start studying hard.',
+      literalMeaning: 'To strike books with your hand.',
+      examples: [
+        'Exams start on Monday, so it is time to hit the books.',
+        'He hit the books after failing the mock test.',
+      ],
+      origin: 'American student slang from the 20th century; "hit" here means to go to or start, as in "hit the road".',
+      usageNotes: 'Informal, and more common in American English.',
+      commonMistakes: 'Don\'t say "hit the book"; the plural is fixed.',
+      relatedExpressions: ['knuckle down', 'cram for an exam'],
+    },
+  ],
+  listening: {
+    title: 'Feedback on a Draft',
+    audioText:
+      "A: Thanks for seeing me. Did you have a chance to read my draft?\nB: I did. The argument is interesting, but some claims are too strong. You say your survey proves that students sleep less.\nA: Should I say it suggests that instead?\nB: Exactly. With sixty participants, it's safer to hedge. Chapter two also needs more references.\nA: I've got the sources in my notes. I just haven't added them yet.\nB: Add them now, while you remember. Let's meet again after the seminar next Tuesday.",
+    transcript:
+      "A: Thanks for seeing me. Did you have a chance to read my draft?\nB: I did. The argument is interesting, but some claims are too strong. You say your survey proves that students sleep less.\nA: Should I say it suggests that instead?\nB: Exactly. With sixty participants, it's safer to hedge. Chapter two also needs more references.\nA: I've got the sources in my notes. I just haven't added them yet.\nB: Add them now, while you remember. Let's meet again after the seminar next Tuesday.",
+    scenario: 'A conversation between Aisha and Ben, her thesis tutor, about her first draft.',
+    speed: 'normal',
+    keyPhrases: [
+      'Thanks for seeing me.',
+      'Did you have a chance to...?',
+      'too strong',
+      "it's safer to hedge",
+      'while you remember',
+    ],
+    questions: [
+      {
+        type: 'fill_blank',
+        question: 'Complete what Ben says: "With sixty participants, it\'s safer to ___."',
+        options: ['hedge', 'guess', 'stop', 'survey'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'comprehension',
+        question: 'What does chapter two need?',
+        options: ['More participants', 'More references', 'A new title', 'Fewer pages'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'dictation',
+        question: 'Which sentence did you hear?',
+        options: [
+          "Let's meet again after the seminar next Tuesday.",
+          "Let's meet again before the seminar next Tuesday.",
+          "Let's meet after the lecture next Tuesday.",
+          "We'll meet again after the seminar on Thursday.",
+        ],
+        correctAnswer: 0,
+      },
+    ],
+  },
+  writing: {
+    type: 'essay',
+    title: 'Checking Every Essay',
+    prompt:
+      'Some universities check every essay with plagiarism software. Discuss the advantages and disadvantages, using cautious academic language.',
+    guidelines: [
+      'Introduce the issue neutrally.',
+      'Give one advantage and one disadvantage.',
+      'Hedge claims with may, tend to or it could be argued.',
+      'Reach a balanced conclusion.',
+    ],
+    grammarFocus: 'Hedging: cautious language in academic writing',
+    keyVocabulary: ['plagiarism', 'rigorous', 'tutor'],
+    minWords: 80,
+    maxWords: 160,
+    sampleResponse:
+      'Many universities now check every essay with software designed to detect plagiarism. There is some evidence that this may discourage deliberate copying, since students know that matching passages will be flagged. It could also be argued that it is fairer, as all work is checked in the same rigorous way. However, such software tends to produce false alarms: common phrases and correctly quoted material may be marked as suspicious, which can cause needless anxiety. Moreover, a tool cannot teach good habits; that remains the role of a tutor. On balance, the software appears useful, provided that a person reviews its results.',
+  },
+  dailyChallenge: {
+    title: 'Campus Quick-fire',
+    timeLimit: 120,
+    challenges: [
+      {
+        type: 'word_scramble',
+        scrambledWord: 'UTTOR',
+        hint: 'A teacher for one student or a small group',
+        correctWord: 'tutor',
+      },
+      {
+        type: 'synonym_match',
+        word: 'rigorous',
+        options: ['careless', 'thorough', 'brief', 'friendly'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'fill_gap',
+        sentence: 'Copying an article without citing it is a form of ___.',
+        options: ['seminar', 'thesis', 'plagiarism', 'tutor'],
+        correctAnswer: 2,
+      },
+      {
+        type: 'odd_one_out',
+        words: ['seminar', 'tutorial', 'workshop', 'holiday'],
+        oddIndex: 3,
+        explanation: 'A holiday is a break from study; the other three are kinds of class.',
+      },
+      {
+        type: 'word_scramble',
+        scrambledWord: 'SHESTI',
+        hint: 'A long piece of writing based on your own research',
+        correctWord: 'thesis',
+      },
+    ],
+  },
+};

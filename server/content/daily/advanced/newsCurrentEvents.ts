@@ -1,0 +1,331 @@
+import type { SampleSet } from '../types';
+
+export const newsCurrentEvents: SampleSet = {
+  vocabulary: [
+    {
+      word: 'coalition',
+      pronunciation: '/ˌkəʊəˈlɪʃn/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: 'A government or group formed by two or more parties working together.',
+      meaningHindi: 'दो या ज़्यादा दलों के मिलकर बनी सरकार या समूह; गठबंधन',
+      meaningPunjabi: 'ਦੋ ਜਾਂ ਵੱਧ ਪਾਰਟੀਆਂ ਦੇ ਮਿਲ ਕੇ ਬਣੀ ਸਰਕਾਰ ਜਾਂ ਸਮੂਹ; ਗੱਠਜੋੜ',
+      examples: [
+        'The two parties formed a coalition after the election.',
+        'The coalition government lasted only eighteen months.',
+      ],
+      collocations: ['a coalition government', 'form a coalition', 'coalition partners'],
+      synonyms: ['alliance', 'partnership', 'union'],
+      antonyms: ['single-party rule', 'division'],
+    },
+    {
+      word: 'scrutiny',
+      pronunciation: '/ˈskruːtəni/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: 'Careful, detailed examination, especially by the public or the press.',
+      meaningHindi: 'बारीकी से की गई जाँच, ख़ासकर जनता या मीडिया द्वारा; छानबीन',
+      meaningPunjabi: 'ਬਾਰੀਕੀ ਨਾਲ ਕੀਤੀ ਜਾਂਚ, ਖ਼ਾਸ ਕਰਕੇ ਲੋਕਾਂ ਜਾਂ ਮੀਡੀਆ ਵੱਲੋਂ; ਛਾਣਬੀਣ',
+      examples: ["The minister's expenses are now under scrutiny.", 'The plan will face close scrutiny in parliament.'],
+      collocations: ['under scrutiny', 'close scrutiny', 'public scrutiny'],
+      synonyms: ['examination', 'inspection', 'investigation'],
+      antonyms: ['neglect', 'disregard'],
+    },
+    {
+      word: 'truce',
+      pronunciation: '/truːs/',
+      partOfSpeech: 'noun',
+      register: 'neutral',
+      meaning: 'An agreement to stop fighting or arguing for a period of time.',
+      meaningHindi: 'कुछ समय के लिए लड़ाई या झगड़ा रोकने का समझौता; युद्धविराम',
+      meaningPunjabi: 'ਕੁਝ ਸਮੇਂ ਲਈ ਲੜਾਈ ਜਾਂ ਝਗੜਾ ਰੋਕਣ ਦਾ ਸਮਝੌਤਾ; ਜੰਗਬੰਦੀ',
+      examples: [
+        'The two sides agreed a truce to let aid into the city.',
+        'The party leaders called a truce until after the budget.',
+      ],
+      collocations: ['agree a truce', 'call a truce', 'a fragile truce'],
+      synonyms: ['ceasefire', 'armistice', 'peace'],
+      antonyms: ['war', 'hostilities', 'conflict'],
+    },
+    {
+      word: 'reform',
+      pronunciation: '/rɪˈfɔːm/',
+      partOfSpeech: 'noun',
+      register: 'neutral',
+      meaning: 'A change made to a law or system in order to improve it.',
+      meaningHindi: 'किसी क़ानून या व्यवस्था को बेहतर बनाने के लिए किया गया बदलाव; सुधार',
+      meaningPunjabi: 'ਕਿਸੇ ਕਾਨੂੰਨ ਜਾਂ ਪ੍ਰਬੰਧ ਨੂੰ ਬਿਹਤਰ ਬਣਾਉਣ ਲਈ ਕੀਤੀ ਤਬਦੀਲੀ; ਸੁਧਾਰ',
+      examples: ['The government promised reform of the pension system.', 'Many teachers opposed the exam reforms.'],
+      collocations: ['pension reform', 'economic reform', 'sweeping reforms'],
+      synonyms: ['change', 'improvement', 'overhaul'],
+      antonyms: ['stagnation', 'the status quo'],
+    },
+    {
+      word: 'unprecedented',
+      pronunciation: '/ʌnˈpresɪdentɪd/',
+      partOfSpeech: 'adjective',
+      register: 'formal',
+      meaning: 'Never having happened or existed before.',
+      meaningHindi: 'जो पहले कभी न हुआ हो; अभूतपूर्व',
+      meaningPunjabi: 'ਜੋ ਪਹਿਲਾਂ ਕਦੇ ਨਾ ਹੋਇਆ ਹੋਵੇ; ਬੇਮਿਸਾਲ',
+      examples: ['The floods caused unprecedented damage in the region.', 'Turnout reached an unprecedented level.'],
+      collocations: ['unprecedented levels', 'an unprecedented move', 'on an unprecedented scale'],
+      synonyms: ['unparalleled', 'unheard-of', 'record-breaking'],
+      antonyms: ['common', 'usual', 'routine'],
+    },
+  ],
+  grammar: {
+    topic: 'Passive reporting structures: it is said that, is thought to',
+    explanation:
+      'News reports use passive structures to report what people say or believe without naming them.\n• It + passive + that-clause: It is said that the talks have failed.\n• Subject + passive + to-infinitive: The talks are said to be difficult.\n• For the past, use to have + past participle: The leaders are thought to have met in secret.\n• For an action in progress, use to be + -ing: The minister is reported to be considering resignation.\n• Common verbs: say, think, believe, report, expect, understand.',
+    examples: [
+      'It is said that the coalition may collapse before the summer.',
+      {
+        correct: 'The talks are thought to have failed.',
+        incorrect: 'The talks are thought to had failed.',
+        note: 'For the past, use to have + past participle.',
+      },
+      {
+        correct: 'It is expected that the bill will pass.',
+        incorrect: 'It is expecting that the bill will pass.',
+        note: 'The structure is passive: it is expected that.',
+      },
+      {
+        correct: 'Thousands of people are believed to have joined the protest.',
+        incorrect: 'Thousands of people are believe to have joined the protest.',
+      },
+      'The prime minister is understood to have rejected the offer.',
+    ],
+    commonErrors: [
+      'Mixing the two patterns: say "It is said that he resigned" or "He is said to have resigned", not "He is said that he resigned".',
+      'Forgetting "have" for the past: "She is believed to leave yesterday" should be "She is believed to have left yesterday".',
+      'Dropping the -ed: say "is reported", not "is report".',
+    ],
+    memoryTip: 'It is said THAT + a full clause; He is said TO + a verb.',
+  },
+  quiz: [
+    {
+      type: 'vocabulary',
+      question: 'Which word means "an agreement to stop fighting for a time"?',
+      options: ['reform', 'truce', 'coalition', 'scrutiny'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'vocabulary',
+      question: 'If something is "unprecedented", it...',
+      options: ['happens every year', 'has never happened before', 'was planned in advance', 'is against the law'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'vocabulary',
+      question: 'A politician "under scrutiny" is...',
+      options: [
+        'being examined closely by the public or press',
+        'on holiday',
+        'protected by the police',
+        'leading the coalition',
+      ],
+      correctAnswer: 0,
+    },
+    {
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
+      options: [
+        'The minister is said that he resigned.',
+        'The minister is said to have resigned.',
+        'The minister is said to resigned.',
+        'The minister says to have resigned.',
+      ],
+      correctAnswer: 1,
+    },
+    {
+      type: 'grammar',
+      question: 'Complete: "___ that the two leaders met in secret."',
+      options: ['It is believed', 'They are believed', 'It believes', 'It is believing'],
+      correctAnswer: 0,
+    },
+  ],
+  reading: {
+    title: 'Coalition Agrees Truce Over Housing',
+    passage:
+      'After weeks of public argument, the two parties in the governing **coalition** have agreed a **truce** over housing policy. The deal was announced late on Tuesday, hours before a vote that many commentators believed could bring down the government.\n\nUnder the compromise, the smaller party has dropped its demand for rent controls, while the larger one has accepted a national target for new affordable homes. Both leaders are said to have made concessions in private talks that lasted until after midnight.\n\nThe agreement is expected to face close scrutiny. Opposition members have questioned how the homes will be funded, and housing charities warn that the reform does little for people already struggling with high rents. Still, analysts describe such a public climbdown by both leaders as almost unprecedented.',
+    wordCount: 128,
+    highlightedVocab: [
+      {
+        word: 'commentators',
+        meaning: 'People who give their opinions on news events.',
+        startIndex: 194,
+        endIndex: 206,
+      },
+      {
+        word: 'concessions',
+        meaning: 'Things you give up in order to reach an agreement.',
+        startIndex: 445,
+        endIndex: 456,
+      },
+      { word: 'scrutiny', meaning: 'Careful, detailed examination.', startIndex: 549, endIndex: 557 },
+      {
+        word: 'climbdown',
+        meaning: 'An admission that you were wrong or must change your position.',
+        startIndex: 765,
+        endIndex: 774,
+      },
+    ],
+    questions: [
+      {
+        type: 'main_idea',
+        question: 'What is the passage mainly about?',
+        options: [
+          'Two governing parties settling a dispute over housing',
+          'A new law on rent controls',
+          'The collapse of a government',
+          'A charity campaign',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'detail',
+        question: 'What did the smaller party give up?',
+        options: ['Its leader', 'Its demand for rent controls', 'Its seats in parliament', 'A housing target'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'inference',
+        question: 'Why was the timing of the deal important?',
+        options: [
+          'A vote could have brought down the government',
+          'The leaders were going on holiday',
+          'The charities had a deadline',
+          'Rents were rising that day',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'vocabulary',
+        question: 'In the passage, "concessions" means...',
+        options: ['things given up to reach agreement', 'public speeches', 'secret documents', 'new laws'],
+        correctAnswer: 0,
+      },
+    ],
+    summary:
+      'The two coalition parties agreed a truce over housing just before a key vote, each giving up part of its demands. Critics question the funding, and analysts call the joint climbdown almost unprecedented.',
+  },
+  idioms: [
+    {
+      phrase: 'do a U-turn',
+      meaning: 'To change a policy or decision completely.',
+      literalMeaning: 'To turn a vehicle round to go back the way it came.',
+      examples: ['The government did a U-turn on fuel taxes.', 'After the protests, the council did a U-turn.'],
+      origin:
+        'From driving. It became a political cliché in Britain; in 1980 Margaret Thatcher famously replied to calls for one: "You turn if you want to. The lady\'s not for turning."',
+      usageNotes: 'Usually critical; common in headlines as "U-turn on...".',
+      commonMistakes: 'Write it with a capital U and a hyphen: "U-turn", not "u turn" or "you-turn".',
+      relatedExpressions: ['backtrack', 'change your tune', 'climb down'],
+    },
+    {
+      phrase: 'the tip of the iceberg',
+      meaning: 'A small, visible part of a much larger problem.',
+      literalMeaning: 'The top of an iceberg, seen above the water.',
+      examples: ['The reported cases are just the tip of the iceberg.', 'The leak was only the tip of the iceberg.'],
+      origin: 'About nine-tenths of an iceberg lies below the surface, so what you see is only a small part of it.',
+      usageNotes: 'Often with "just" or "only", about problems rather than good things.',
+      commonMistakes: 'Don\'t say "the top of the iceberg"; the word is tip.',
+      relatedExpressions: ['more than meets the eye', 'a can of worms'],
+    },
+    {
+      phrase: 'bury the hatchet',
+      meaning: 'To end a quarrel and become friendly again.',
+      literalMeaning: 'To put an axe into the ground.',
+      examples: ['The rival leaders finally buried the hatchet.', "It's time you two buried the hatchet."],
+      origin:
+        'From a peace custom among some Native American peoples, who buried weapons when a conflict ended; European settlers recorded it from the 17th century.',
+      usageNotes: 'Used about long or bitter disputes, between people or groups.',
+      commonMistakes: 'Don\'t say "bury the axe"; the word is hatchet.',
+      relatedExpressions: ['make peace', 'let bygones be bygones'],
+    },
+  ],
+  listening: {
+    title: 'In the Newsroom',
+    audioText:
+      "A: Have you seen the statement? They've agreed a truce, just hours before the vote.\nB: I have. It's thought that both leaders gave ground in private. Do we know what the smaller party got?\nA: A national housing target. They've dropped rent controls completely.\nB: Then their own members won't be happy. Can you get a reaction from the housing charities?\nA: I've already called two. One says the reform doesn't go far enough.\nB: Good. Let's lead with the deal and put the criticism in the second paragraph.",
+    transcript:
+      "A: Have you seen the statement? They've agreed a truce, just hours before the vote.\nB: I have. It's thought that both leaders gave ground in private. Do we know what the smaller party got?\nA: A national housing target. They've dropped rent controls completely.\nB: Then their own members won't be happy. Can you get a reaction from the housing charities?\nA: I've already called two. One says the reform doesn't go far enough.\nB: Good. Let's lead with the deal and put the criticism in the second paragraph.",
+    scenario: 'A conversation between Lena and Marcus, two journalists in a newsroom, on the night of the deal.',
+    speed: 'normal',
+    keyPhrases: ['Have you seen the statement?', 'gave ground', 'get a reaction', "doesn't go far enough", 'lead with'],
+    questions: [
+      {
+        type: 'fill_blank',
+        question: 'Complete what Marcus says: "It\'s thought that both leaders gave ___ in private."',
+        options: ['ground', 'money', 'speeches', 'votes'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'comprehension',
+        question: 'What has the smaller party dropped?',
+        options: ['The housing target', 'Rent controls', 'Its leader', 'The vote'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'dictation',
+        question: 'Which sentence did you hear?',
+        options: [
+          "Let's lead with the deal and put the criticism in the second paragraph.",
+          "Let's lead with the criticism and put the deal in the second paragraph.",
+          "Let's start with the deal and leave out the criticism.",
+          "We'll lead with the deal and cut the second paragraph.",
+        ],
+        correctAnswer: 0,
+      },
+    ],
+  },
+  writing: {
+    type: 'opinion',
+    title: 'Coalitions: Strength or Weakness?',
+    prompt:
+      'Some people think coalition governments are weak because they need constant compromise; others say they represent more voters. What is your view?',
+    guidelines: [
+      'Present both views briefly.',
+      'Give your own opinion with reasons.',
+      'Use at least one passive reporting structure.',
+      'Conclude clearly.',
+    ],
+    grammarFocus: 'Passive reporting structures: it is said that, is thought to',
+    keyVocabulary: ['coalition', 'reform', 'scrutiny'],
+    minWords: 80,
+    maxWords: 160,
+    sampleResponse:
+      'Coalition governments are often said to be weak, because every decision requires compromise between parties with different priorities. It is true that important reforms can be delayed while partners argue, and a single dispute may even bring the government down. However, I believe the advantages outweigh the risks. A coalition usually represents a larger share of voters than one party could alone, and its policies face scrutiny from inside the government as well as from the opposition. Ideas that survive this process tend to be more carefully considered. In my view, slower decisions are a fair price for broader agreement.',
+  },
+  dailyChallenge: {
+    title: 'Headline Hunt',
+    timeLimit: 120,
+    challenges: [
+      { type: 'word_scramble', scrambledWord: 'CRETU', hint: 'An agreement to stop fighting', correctWord: 'truce' },
+      {
+        type: 'synonym_match',
+        word: 'unprecedented',
+        options: ['routine', 'unparalleled', 'expected', 'minor'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'fill_gap',
+        sentence: "The minister's spending is now under close ___.",
+        options: ['truce', 'scrutiny', 'coalition', 'reform'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'odd_one_out',
+        words: ['ceasefire', 'armistice', 'truce', 'hostilities'],
+        oddIndex: 3,
+        explanation: 'Hostilities means fighting; the other three are agreements to stop fighting.',
+      },
+      {
+        type: 'word_scramble',
+        scrambledWord: 'MORFER',
+        hint: 'A change to improve a law or system',
+        correctWord: 'reform',
+      },
+    ],
+  },
+};

@@ -1,0 +1,332 @@
+import type { SampleSet } from '../types';
+
+export const socialRelationships: SampleSet = {
+  vocabulary: [
+    {
+      word: 'grudge',
+      pronunciation: '/ɡrʌdʒ/',
+      partOfSpeech: 'noun',
+      register: 'neutral',
+      meaning: 'A lasting feeling of anger towards someone because of something they did.',
+      meaningHindi: 'किसी के किए से मन में लंबे समय तक रहने वाली नाराज़गी; रंजिश',
+      meaningPunjabi: 'ਕਿਸੇ ਦੇ ਕੀਤੇ ਕਾਰਨ ਮਨ ਵਿੱਚ ਲੰਮੇ ਸਮੇਂ ਤੱਕ ਰਹਿਣ ਵਾਲੀ ਨਾਰਾਜ਼ਗੀ; ਖੁੰਦਕ',
+      examples: [
+        'She still holds a grudge against her cousin for missing her wedding.',
+        'Life is too short to bear a grudge.',
+      ],
+      collocations: ['hold a grudge', 'bear a grudge', 'an old grudge'],
+      synonyms: ['resentment', 'grievance', 'ill will'],
+      antonyms: ['forgiveness', 'goodwill'],
+    },
+    {
+      word: 'confide',
+      pronunciation: '/kənˈfaɪd/',
+      partOfSpeech: 'verb',
+      register: 'neutral',
+      meaning: 'To tell someone a secret or something private because you trust them.',
+      meaningHindi: 'भरोसे के कारण किसी को कोई राज़ या निजी बात बताना; राज़ बताना',
+      meaningPunjabi: 'ਭਰੋਸੇ ਕਾਰਨ ਕਿਸੇ ਨੂੰ ਕੋਈ ਭੇਤ ਜਾਂ ਨਿੱਜੀ ਗੱਲ ਦੱਸਣੀ; ਭੇਤ ਦੱਸਣਾ',
+      examples: ['I only confide in a few close friends.', 'He confided in his sister that he was leaving his job.'],
+      collocations: ['confide in someone', 'confide a secret', 'confide your fears'],
+      synonyms: ['open up', 'disclose', 'reveal'],
+      antonyms: ['conceal', 'hide'],
+    },
+    {
+      word: 'reconcile',
+      pronunciation: '/ˈrekənsaɪl/',
+      partOfSpeech: 'verb',
+      register: 'formal',
+      meaning: 'To become friendly with someone again after an argument.',
+      meaningHindi: 'झगड़े के बाद फिर से मेल-जोल कर लेना; सुलह करना',
+      meaningPunjabi: 'ਝਗੜੇ ਤੋਂ ਬਾਅਦ ਮੁੜ ਮੇਲ-ਜੋਲ ਕਰ ਲੈਣਾ; ਸੁਲ੍ਹਾ ਕਰਨੀ',
+      examples: ['She tried to reconcile her parents.', 'The brothers reconciled after ten years of silence.'],
+      collocations: ['be reconciled with someone', 'reconcile two friends', 'finally reconcile'],
+      synonyms: ['make up', 'make peace', 'reunite'],
+      antonyms: ['fall out', 'quarrel', 'separate'],
+    },
+    {
+      word: 'candid',
+      pronunciation: '/ˈkændɪd/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Honest and direct, even when the truth is uncomfortable.',
+      meaningHindi: 'ईमानदार और सीधी बात कहने वाला, चाहे सच अप्रिय हो; स्पष्टवादी',
+      meaningPunjabi: 'ਈਮਾਨਦਾਰ ਅਤੇ ਸਿੱਧੀ ਗੱਲ ਕਹਿਣ ਵਾਲਾ, ਭਾਵੇਂ ਸੱਚ ਕੌੜਾ ਹੋਵੇ; ਸਪਸ਼ਟ',
+      examples: ['Can I be candid with you? I think you were wrong.', 'She gave a candid account of her divorce.'],
+      collocations: ['a candid conversation', 'to be candid', 'candid about something'],
+      synonyms: ['frank', 'open', 'honest'],
+      antonyms: ['evasive', 'guarded', 'dishonest'],
+    },
+    {
+      word: 'petty',
+      pronunciation: '/ˈpeti/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Small and unimportant, or caring too much about small, unimportant things.',
+      meaningHindi: 'छोटी, बेमानी बातों को बहुत तूल देने वाला; ओछा',
+      meaningPunjabi: 'ਛੋਟੀਆਂ, ਬੇਮਾਇਨੀ ਗੱਲਾਂ ਨੂੰ ਬਹੁਤ ਤੂਲ ਦੇਣ ਵਾਲਾ; ਹੋਛਾ',
+      examples: [
+        'They fell out over something petty, like who paid for dinner.',
+        'Stop being so petty about the last biscuit.',
+      ],
+      collocations: ['a petty argument', 'petty jealousy', 'petty squabbles'],
+      synonyms: ['trivial', 'small-minded', 'minor'],
+      antonyms: ['important', 'generous', 'big-hearted'],
+    },
+  ],
+  grammar: {
+    topic: "Past modals: should have, must have, might have, can't have",
+    explanation:
+      "Modal + have + past participle looks back at the past.\n• should have / shouldn't have: regret or criticism: You should have told me.\n• must have: you are almost sure something happened: She must have forgotten.\n• might have / could have: it is possible that something happened: They might have misunderstood.\n• can't have / couldn't have: you are almost sure something did not happen: He can't have meant it.",
+    examples: [
+      'They might have misunderstood each other.',
+      {
+        correct: 'You should have told me the truth.',
+        incorrect: 'You should have tell me the truth.',
+        note: 'Use have + past participle: told, not tell.',
+      },
+      {
+        correct: 'She must have forgotten my birthday.',
+        incorrect: 'She must had forgotten my birthday.',
+        note: 'After a modal, use have, never had.',
+      },
+      {
+        correct: "He can't have meant what he said.",
+        incorrect: "He mustn't have meant what he said.",
+      },
+      "I shouldn't have said something so petty.",
+    ],
+    commonErrors: [
+      'Using mustn\'t have for a negative deduction: say "He can\'t have known", not "He mustn\'t have known".',
+      'Writing "should of": the spoken "should\'ve" is short for "should have".',
+      'Using the past simple after have: say "might have gone", not "might have went".',
+    ],
+    memoryTip:
+      "Must have = I'm sure it happened; can't have = I'm sure it didn't; should have = it didn't happen, and that was a pity.",
+  },
+  quiz: [
+    {
+      type: 'vocabulary',
+      question: 'If you "hold a grudge", you...',
+      options: [
+        'stay angry with someone for a long time',
+        'hug someone tightly',
+        'keep a secret',
+        'forgive someone quickly',
+      ],
+      correctAnswer: 0,
+    },
+    {
+      type: 'vocabulary',
+      question: 'Which word means "to tell someone a secret because you trust them"?',
+      options: ['reconcile', 'confide', 'conceal', 'quarrel'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'vocabulary',
+      question: 'Choose the opposite of "candid".',
+      options: ['frank', 'honest', 'evasive', 'open'],
+      correctAnswer: 2,
+    },
+    {
+      type: 'grammar',
+      question: 'Complete: "Her phone is off. She ___ forgotten to charge it."',
+      options: ['must have', 'must had', 'should', "can't"],
+      correctAnswer: 0,
+    },
+    {
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
+      options: [
+        "He mustn't have known about the party.",
+        "He can't have known about the party.",
+        "He can't have knew about the party.",
+        "He can't had known about the party.",
+      ],
+      correctAnswer: 1,
+    },
+  ],
+  reading: {
+    title: 'The Friendship That Almost Ended',
+    passage:
+      'For twenty years, Maya and Joanne were inseparable. They shared a flat at university, were bridesmaids at each other\'s weddings and spoke almost every day. Then, over a single weekend, it all fell apart.\n\nThe cause, Maya admits, was **petty**. Joanne had not invited her to a small birthday dinner, and instead of asking why, Maya said nothing and stopped replying to messages. For three years, each held a **grudge**, convinced the other should have apologised first.\n\nWhat changed things was a chance meeting at a mutual friend\'s party. Joanne confided that the dinner had been organised by her husband, who had simply overlooked Maya\'s name. "We must both have felt foolish," Maya says. "We reconciled that night, but I still wish one of us had picked up the phone."',
+    wordCount: 130,
+    highlightedVocab: [
+      { word: 'inseparable', meaning: 'Always together; very close.', startIndex: 39, endIndex: 50 },
+      { word: 'mutual', meaning: 'Shared by two or more people.', startIndex: 516, endIndex: 522 },
+      { word: 'confided', meaning: 'Told something private to someone trusted.', startIndex: 546, endIndex: 554 },
+      { word: 'overlooked', meaning: 'Failed to notice.', startIndex: 621, endIndex: 631 },
+    ],
+    questions: [
+      {
+        type: 'main_idea',
+        question: 'What is the passage mainly about?',
+        options: [
+          'A friendship broken by a small misunderstanding, then repaired',
+          'How to plan a birthday dinner',
+          'Why university friends drift apart',
+          'A wedding that went wrong',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'detail',
+        question: 'Why was Maya not invited to the dinner?',
+        options: [
+          'Joanne was angry with her',
+          "Joanne's husband overlooked her name",
+          'It was for family only',
+          'Maya had moved abroad',
+        ],
+        correctAnswer: 1,
+      },
+      {
+        type: 'inference',
+        question: 'What does Maya seem to regret most?',
+        options: ['Going to the party', 'That neither of them simply called', 'Sharing a flat', 'Forgiving Joanne'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'vocabulary',
+        question: 'In the passage, "overlooked" means...',
+        options: ['looked down on', 'failed to notice', 'watched over', 'chose carefully'],
+        correctAnswer: 1,
+      },
+    ],
+    summary:
+      'Two close friends stopped speaking for three years after a petty misunderstanding over a birthday invitation. When they met by chance, the truth came out and they reconciled, though Maya wishes one of them had called sooner.',
+  },
+  idioms: [
+    {
+      phrase: 'clear the air',
+      meaning: 'To talk openly about a problem so that the tension between people goes away.',
+      literalMeaning: 'To make the air fresh and clean.',
+      examples: ['We had a long talk to clear the air.', 'A candid chat might clear the air.'],
+      origin: 'From the way a storm ends heavy, close weather and leaves the air fresh again.',
+      usageNotes: 'Often after an argument or a misunderstanding.',
+      commonMistakes: 'Don\'t say "clean the air" for this meaning; that is about pollution.',
+      relatedExpressions: ['have it out', 'get something off your chest'],
+    },
+    {
+      phrase: 'give someone the cold shoulder',
+      meaning: 'To ignore someone on purpose, or treat them in an unfriendly way.',
+      literalMeaning: 'To give someone a shoulder that is cold.',
+      examples: ['After the argument, he gave me the cold shoulder.', 'She got the cold shoulder at work.'],
+      origin:
+        'First recorded in the novels of Walter Scott in the early 19th century. The popular story about serving unwelcome guests cold meat is probably invented.',
+      usageNotes: 'Also "get the cold shoulder" for the person who is ignored.',
+      commonMistakes: 'Don\'t say "a cold shoulder" with give; use "the".',
+      relatedExpressions: ['snub someone', 'freeze someone out'],
+    },
+    {
+      phrase: 'water under the bridge',
+      meaning: 'Problems in the past that no longer matter.',
+      literalMeaning: 'Water that has already flowed under a bridge.',
+      examples: ["We argued years ago, but that's water under the bridge.", 'Let it go; it is water under the bridge.'],
+      origin:
+        'Water that has passed under a bridge cannot flow back, just as the past cannot be changed; common since the early 20th century.',
+      usageNotes: 'Used to show that you have forgiven or forgotten something.',
+      commonMistakes: 'Don\'t say "water over the bridge"; that would be a flood.',
+      relatedExpressions: ['let bygones be bygones', 'bury the hatchet'],
+    },
+  ],
+  listening: {
+    title: 'A Chance Meeting',
+    audioText:
+      "A: Joanne? I didn't expect to see you here.\nB: Maya. Can I be candid? I've missed you, and I never understood why you stopped talking to me.\nA: Honestly? I was hurt that you didn't invite me to your birthday dinner.\nB: Oh no. Raj organised it, and he must have forgotten you. I had no idea you weren't on the list.\nA: I should have just asked you. I feel so silly now.\nB: Let's put it behind us. It's water under the bridge.",
+    transcript:
+      "A: Joanne? I didn't expect to see you here.\nB: Maya. Can I be candid? I've missed you, and I never understood why you stopped talking to me.\nA: Honestly? I was hurt that you didn't invite me to your birthday dinner.\nB: Oh no. Raj organised it, and he must have forgotten you. I had no idea you weren't on the list.\nA: I should have just asked you. I feel so silly now.\nB: Let's put it behind us. It's water under the bridge.",
+    scenario: "A conversation between Maya and Joanne at a friend's party, their first talk in three years.",
+    speed: 'normal',
+    keyPhrases: [
+      "I didn't expect to see you here.",
+      'Can I be candid?',
+      'Honestly?',
+      'I had no idea',
+      'put it behind us',
+    ],
+    questions: [
+      {
+        type: 'fill_blank',
+        question: 'Complete what Joanne says: "Raj organised it, and he must have ___ you."',
+        options: ['forgotten', 'forgiven', 'invited', 'blamed'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'comprehension',
+        question: 'Why did Maya stop talking to Joanne?',
+        options: [
+          'Joanne had insulted her',
+          'She was not invited to a dinner',
+          'She moved away',
+          'Joanne missed her wedding',
+        ],
+        correctAnswer: 1,
+      },
+      {
+        type: 'dictation',
+        question: 'Which sentence did you hear?',
+        options: [
+          'I should have just asked you.',
+          'I should just ask you.',
+          'I should have asked you first.',
+          'You should have just asked me.',
+        ],
+        correctAnswer: 0,
+      },
+    ],
+  },
+  writing: {
+    type: 'story',
+    title: 'Making Up',
+    prompt: 'Write a short story about two people who fall out over a misunderstanding and later make up.',
+    guidelines: [
+      'Introduce the two people and their relationship.',
+      'Describe the cause of the argument.',
+      'Use past modals such as should have or must have.',
+      'End with how they made up.',
+    ],
+    grammarFocus: "Past modals: should have, must have, might have, can't have",
+    keyVocabulary: ['grudge', 'confide', 'reconcile'],
+    minWords: 80,
+    maxWords: 160,
+    sampleResponse:
+      'Arjun and his younger brother Dev had run the family shop together for years, until an argument about money ended their partnership. Arjun was sure Dev had taken cash from the till, and Dev was too proud to defend himself. For two years the brothers held a grudge and avoided each other at family events. Then their mother fell ill, and in the hospital corridor Dev finally confided that he had borrowed the money to pay for her medicine. Arjun realised he should have trusted his brother. "You must have thought I hated you," he said quietly. That evening, the brothers reconciled over a cup of tea.',
+  },
+  dailyChallenge: {
+    title: 'Friendship Fix',
+    timeLimit: 120,
+    challenges: [
+      {
+        type: 'word_scramble',
+        scrambledWord: 'TYTPE',
+        hint: 'Caring too much about small things',
+        correctWord: 'petty',
+      },
+      {
+        type: 'synonym_match',
+        word: 'candid',
+        options: ['frank', 'shy', 'angry', 'polite'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'fill_gap',
+        sentence: "After years of silence, the two sisters finally ___ at their father's birthday.",
+        options: ['confided', 'reconciled', 'concealed', 'quarrelled'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'odd_one_out',
+        words: ['resentment', 'grievance', 'ill will', 'goodwill'],
+        oddIndex: 3,
+        explanation: 'Goodwill is a friendly feeling; the other three are feelings of anger.',
+      },
+      {
+        type: 'word_scramble',
+        scrambledWord: 'DUGGER',
+        hint: 'Long-lasting anger about something in the past',
+        correctWord: 'grudge',
+      },
+    ],
+  },
+};

@@ -1,0 +1,336 @@
+import type { SampleSet } from '../types';
+
+export const businessCareer: SampleSet = {
+  vocabulary: [
+    {
+      word: 'acumen',
+      pronunciation: '/ˈækjəmən/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: 'The ability to make good judgements and quick decisions, especially in business.',
+      meaningHindi: 'ख़ासकर कारोबार में, सही फ़ैसले जल्दी और समझदारी से लेने की क्षमता; सूझबूझ',
+      meaningPunjabi: 'ਖ਼ਾਸ ਕਰਕੇ ਕਾਰੋਬਾਰ ਵਿੱਚ, ਸਹੀ ਫ਼ੈਸਲੇ ਛੇਤੀ ਅਤੇ ਸਿਆਣਪ ਨਾਲ ਲੈਣ ਦੀ ਯੋਗਤਾ; ਸੂਝ-ਬੂਝ',
+      examples: [
+        'Her business acumen turned a corner shop into a national chain.',
+        'Investors admired the acumen with which he cut costs.',
+      ],
+      collocations: ['business acumen', 'commercial acumen', 'financial acumen'],
+      synonyms: ['shrewdness', 'judgement', 'insight'],
+      antonyms: ['naivety', 'ineptitude'],
+    },
+    {
+      word: 'remuneration',
+      pronunciation: '/rɪˌmjuːnəˈreɪʃn/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: 'Money paid for work or a service, including salary and benefits.',
+      meaningHindi: 'काम के बदले मिलने वाला पैसा, जिसमें वेतन और भत्ते शामिल हैं; पारिश्रमिक',
+      meaningPunjabi: 'ਕੰਮ ਦੇ ਬਦਲੇ ਮਿਲਣ ਵਾਲਾ ਪੈਸਾ, ਜਿਸ ਵਿੱਚ ਤਨਖ਼ਾਹ ਅਤੇ ਭੱਤੇ ਸ਼ਾਮਲ ਹਨ; ਮਿਹਨਤਾਨਾ',
+      examples: [
+        'The remuneration for the post includes a car and a pension.',
+        "Shareholders voted against the chief executive's remuneration.",
+      ],
+      collocations: ['a remuneration package', 'total remuneration', 'the remuneration committee'],
+      synonyms: ['pay', 'salary', 'payment'],
+      antonyms: ['non-payment', 'unpaid work'],
+    },
+    {
+      word: 'lucrative',
+      pronunciation: '/ˈluːkrətɪv/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Producing a great deal of money or profit.',
+      meaningHindi: 'जिससे बहुत कमाई या मुनाफ़ा हो; लाभप्रद',
+      meaningPunjabi: 'ਜਿਸ ਤੋਂ ਬਹੁਤ ਕਮਾਈ ਜਾਂ ਮੁਨਾਫ਼ਾ ਹੋਵੇ; ਲਾਹੇਵੰਦ',
+      examples: [
+        'She left teaching for a lucrative career in law.',
+        'The firm won a lucrative contract to supply the army.',
+      ],
+      collocations: ['a lucrative contract', 'a lucrative market', 'highly lucrative'],
+      synonyms: ['profitable', 'well-paid', 'rewarding'],
+      antonyms: ['unprofitable', 'loss-making'],
+    },
+    {
+      word: 'sinecure',
+      pronunciation: '/ˈsaɪnɪkjʊə/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: 'A position that brings pay or status but requires little or no work.',
+      meaningHindi: 'ऐसा पद जिसमें काम लगभग न हो, पर वेतन और रुतबा मिले; आराम की नौकरी',
+      meaningPunjabi: 'ਅਜਿਹਾ ਅਹੁਦਾ ਜਿਸ ਵਿੱਚ ਕੰਮ ਲਗਭਗ ਨਾ ਹੋਵੇ, ਪਰ ਤਨਖ਼ਾਹ ਅਤੇ ਰੁਤਬਾ ਮਿਲੇ; ਆਰਾਮ ਦੀ ਨੌਕਰੀ',
+      examples: [
+        'The post of honorary president was a sinecure.',
+        'He was rewarded with a sinecure on the board of a bank.',
+      ],
+      collocations: ['a comfortable sinecure', 'a political sinecure', 'a sinecure on the board'],
+      synonyms: ['cushy job', 'soft option'],
+      antonyms: ['hard graft', 'demanding post'],
+    },
+    {
+      word: 'cadre',
+      pronunciation: '/ˈkɑːdə/',
+      partOfSpeech: 'noun',
+      register: 'formal',
+      meaning: 'A small group of trained people who form the core of an organisation.',
+      meaningHindi: 'किसी संगठन की रीढ़ बनने वाले प्रशिक्षित लोगों का छोटा दल; संवर्ग',
+      meaningPunjabi: 'ਕਿਸੇ ਸੰਸਥਾ ਦੀ ਰੀੜ੍ਹ ਬਣਨ ਵਾਲੇ ਸਿੱਖਿਅਤ ਲੋਕਾਂ ਦਾ ਛੋਟਾ ਦਲ; ਕਾਡਰ',
+      examples: ['A cadre of senior engineers runs the project.', 'The company is training a new cadre of managers.'],
+      collocations: ['a cadre of experts', 'a small cadre', 'a trained cadre'],
+      synonyms: ['core group', 'nucleus', 'team'],
+      antonyms: ['rank and file', 'outsiders'],
+    },
+  ],
+  grammar: {
+    topic: 'The subjunctive after words of demand and necessity',
+    explanation:
+      'After verbs such as insist, recommend, demand and propose, and adjectives such as essential, vital and imperative, formal English uses the base form of the verb for every person.\n• No -s in the third person: We recommend that he resign.\n• Be for every person and tense: It was vital that the figures be checked.\n• The negative is not + base form, without do: They proposed that the bonus not be paid.\n• British English often uses should instead: We recommend that he should resign.',
+    examples: [
+      'The chair proposed that the meeting be adjourned.',
+      {
+        correct: 'The board proposed that the bonus not be paid this year.',
+        incorrect: 'The board proposed that the bonus not is paid this year.',
+        note: 'In the subjunctive, not comes before the base form.',
+      },
+      {
+        correct: 'The client demanded that the firm refund the fee.',
+        incorrect: 'The client demanded that the firm refunded the fee.',
+      },
+      'It is imperative that she be told before the announcement.',
+    ],
+    commonErrors: [
+      'Adding -s: "that he resigns" is common in British speech, but formal writing prefers "that he resign" or "that he should resign".',
+      'Using do in the negative: say "that the fee not be charged", not "that the fee does not be charged".',
+      'Shifting the tense back: after "demanded", write "that he leave", not "that he left".',
+    ],
+    memoryTip: 'Demand, insist, essential, vital: after these, use the bare verb, as if giving an order.',
+  },
+  quiz: [
+    {
+      type: 'vocabulary',
+      question: 'Which word means "skill in making sound, quick judgements in business"?',
+      options: ['acumen', 'cadre', 'sinecure', 'remuneration'],
+      correctAnswer: 0,
+    },
+    {
+      type: 'vocabulary',
+      question: 'A "lucrative" contract is one that...',
+      options: ['is legally risky', 'brings in a lot of money', 'lasts a short time', 'is signed in secret'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'vocabulary',
+      question: 'Which is a formal word for pay and benefits?',
+      options: ['sinecure', 'acumen', 'remuneration', 'cadre'],
+      correctAnswer: 2,
+    },
+    {
+      type: 'vocabulary',
+      question: 'Which of these is a "sinecure"?',
+      options: [
+        'A well-paid post with almost no work',
+        'A junior post with long hours',
+        'An unpaid internship',
+        'A short consulting contract',
+      ],
+      correctAnswer: 0,
+    },
+    {
+      type: 'grammar',
+      question: 'Choose the correct formal sentence.',
+      options: [
+        'We propose that the fee not be charged.',
+        'We propose that the fee not is charged.',
+        'We propose that the fee does not be charged.',
+        'We propose that the fee not being charged.',
+      ],
+      correctAnswer: 0,
+    },
+  ],
+  reading: {
+    title: 'The Consultant Who Came to Stay',
+    passage:
+      "When the family firm of Hale & Sons hired a management consultant, the staff assumed her contract would be brief. Eight years later, Margaret Orme is still there. Her title, Strategic Adviser, sounds suspiciously like a **sinecure**, yet nobody would call her idle.\n\nOrme's business **acumen** is legendary. Within months she had identified the firm's most **lucrative** clients and persuaded the board to abandon a string of loss-making contracts. She also insisted that every manager attend a course in negotiation, a proposal that met fierce resistance until the first results came in.\n\nHer own **remuneration** is a closely guarded secret, which fuels endless speculation in the canteen. What is known is that she has built a small **cadre** of young analysts who report directly to her and are already being courted by rivals.\n\nThe chairman is said to regard her as indispensable. Others whisper that nobody dares to ask her to leave.",
+    wordCount: 152,
+    highlightedVocab: [
+      {
+        word: 'speculation',
+        meaning: 'Guessing about something without firm facts.',
+        startIndex: 664,
+        endIndex: 675,
+      },
+      {
+        word: 'courted',
+        meaning: 'Tried hard to win someone over, for example to hire them.',
+        startIndex: 813,
+        endIndex: 820,
+      },
+      {
+        word: 'indispensable',
+        meaning: 'So important that you cannot manage without it.',
+        startIndex: 871,
+        endIndex: 884,
+      },
+    ],
+    questions: [
+      {
+        type: 'main_idea',
+        question: 'What is the passage mainly about?',
+        options: [
+          'The history of a family firm',
+          'A consultant who has become central to a firm',
+          'How to negotiate a pay rise',
+          'Why consultants are overpaid',
+        ],
+        correctAnswer: 1,
+      },
+      {
+        type: 'detail',
+        question: 'What did Orme persuade the board to do?',
+        options: ['Hire more consultants', 'Drop contracts that lost money', 'Sell the firm', "Raise managers' pay"],
+        correctAnswer: 1,
+      },
+      {
+        type: 'inference',
+        question: 'Why might the analysts worry the firm?',
+        options: ['Rivals may lure them away', 'They are overpaid', 'They dislike Orme', 'They lack training'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'vocabulary',
+        question: 'In the passage, "indispensable" means...',
+        options: ['too costly to keep', 'impossible to do without', 'easy to replace', 'unwilling to leave'],
+        correctAnswer: 1,
+      },
+    ],
+    summary:
+      'A consultant hired briefly by a family firm is still there eight years later. Her acumen has made the firm more profitable, her pay is a mystery, and the analysts she trained are sought by rivals.',
+  },
+  idioms: [
+    {
+      phrase: 'a golden handshake',
+      meaning: 'A large payment given to someone when they leave a job, especially early.',
+      literalMeaning: 'A handshake made of gold.',
+      examples: ['The chief executive left with a golden handshake of two million pounds.'],
+      origin: 'British English from the mid-20th century: the gold stands for the money that comes with the farewell.',
+      usageNotes: 'Often critical of large payments to senior staff who leave after poor results.',
+      commonMistakes: 'Don\'t confuse it with "a golden hello", a payment for joining a company.',
+      relatedExpressions: ['a golden parachute', 'a golden hello', 'severance pay'],
+    },
+    {
+      phrase: 'move the goalposts',
+      meaning: 'To change the rules or targets unfairly after something has started.',
+      literalMeaning: 'To shift the posts that mark the goal in a football match.',
+      examples: ['Every time we meet the sales target, management moves the goalposts.'],
+      origin: 'From football; the figurative sense became common in British English in the 1980s.',
+      usageNotes: 'Informal and critical; said by someone who feels treated unfairly.',
+      commonMistakes: 'Don\'t say "move the goals"; the word is goalposts.',
+      relatedExpressions: ['change the rules of the game', 'shift the target'],
+    },
+    {
+      phrase: 'a poisoned chalice',
+      meaning: 'A job or honour that seems attractive but is likely to bring trouble.',
+      literalMeaning: 'A drinking cup with poison in it.',
+      examples: ['Taking charge of the failing branch proved a poisoned chalice.'],
+      origin:
+        'In Shakespeare\'s Macbeth (about 1606), Macbeth fears that justice will return "the ingredience of our poison\'d chalice" to his own lips.',
+      usageNotes: 'Mostly British; used of posts, promotions and responsibilities.',
+      commonMistakes: 'Don\'t say "a poison chalice"; the form is poisoned.',
+      relatedExpressions: ['a hospital pass', "more trouble than it's worth"],
+    },
+  ],
+  listening: {
+    title: 'Negotiating an Offer',
+    audioText:
+      "A: Daniel, the partners were impressed. They'd like to offer you the senior analyst role.\nB: That's wonderful. Before I accept, could we talk about the remuneration package?\nA: Of course. The base salary is ninety thousand, with a bonus linked to results.\nB: It's a lucrative offer, but my current employer matches it. What I'd value is more flexibility.\nA: The partners expected that. They propose that you work from home two days a week.\nB: Then I'd also ask that my start date be moved to March.\nA: I'll put it to them, but I can't promise anything.\nB: Understood. If they agree, I'll sign this week.",
+    transcript:
+      "A: Daniel, the partners were impressed. They'd like to offer you the senior analyst role.\nB: That's wonderful. Before I accept, could we talk about the remuneration package?\nA: Of course. The base salary is ninety thousand, with a bonus linked to results.\nB: It's a lucrative offer, but my current employer matches it. What I'd value is more flexibility.\nA: The partners expected that. They propose that you work from home two days a week.\nB: Then I'd also ask that my start date be moved to March.\nA: I'll put it to them, but I can't promise anything.\nB: Understood. If they agree, I'll sign this week.",
+    scenario: 'A conversation between Grace and Daniel: Grace is a recruiter and Daniel is weighing a job offer.',
+    speed: 'normal',
+    keyPhrases: ['remuneration package', 'a bonus linked to results', 'put it to them', "I can't promise anything"],
+    questions: [
+      {
+        type: 'fill_blank',
+        question: 'Complete what Daniel says: "Could we talk about the remuneration ___?"',
+        options: ['package', 'offer', 'contract', 'scheme'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'comprehension',
+        question: 'What would Daniel value more than a higher salary?',
+        options: ['A bigger bonus', 'More flexibility', 'A company car', 'A new title'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'comprehension',
+        question: 'What does Daniel ask to change?',
+        options: ['His job title', 'His bonus', 'His start date', 'His office'],
+        correctAnswer: 2,
+      },
+      {
+        type: 'dictation',
+        question: 'Which sentence did you hear?',
+        options: [
+          "Then I'd also ask that my start date be moved to March.",
+          "Then I'd also ask that my start date is moved to March.",
+          'Then I also ask that my start date be moved in March.',
+          "Then I'd ask that the start date be moved to March.",
+        ],
+        correctAnswer: 0,
+      },
+    ],
+  },
+  writing: {
+    type: 'email',
+    title: 'Declining a Promotion',
+    prompt:
+      'You have been offered a lucrative promotion that would leave you little time for your family. Write a formal email to your manager declining it while keeping the door open.',
+    guidelines: [
+      'Thank your manager and show that you value the offer.',
+      'Explain your reasons tactfully.',
+      'Suggest an alternative with the subjunctive: "I propose that..."',
+      'Keep the tone formal throughout.',
+    ],
+    grammarFocus: 'The subjunctive after words of demand and necessity',
+    keyVocabulary: ['lucrative', 'remuneration'],
+    minWords: 80,
+    maxWords: 160,
+    sampleResponse:
+      'Dear Ms Patel,\n\nThank you for offering me the role of regional director. I am honoured, and the remuneration is undeniably generous. After much thought, however, I must decline. The post would involve travelling three weeks in four, and it is essential that I be at home while my children are young. A lucrative position matters less to me at present than time with my family. May I propose that we revisit the question in two years, and that in the meantime I take on the mentoring of new graduates?\n\nYours sincerely,\nDaniel Brooks',
+  },
+  dailyChallenge: {
+    title: 'Boardroom Bonus',
+    timeLimit: 150,
+    challenges: [
+      {
+        type: 'word_scramble',
+        scrambledWord: 'MENUAC',
+        hint: 'Sharp judgement in business',
+        correctWord: 'acumen',
+      },
+      {
+        type: 'synonym_match',
+        word: 'lucrative',
+        options: ['profitable', 'modest', 'risky', 'unpaid'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'fill_gap',
+        sentence: 'His seat on the board was a ___: a handsome salary and almost nothing to do.',
+        options: ['sinecure', 'cadre', 'remuneration', 'acumen'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'odd_one_out',
+        words: ['salary', 'wages', 'fee', 'debt'],
+        oddIndex: 3,
+        explanation: 'A debt is money you owe; the others are money you are paid.',
+      },
+      {
+        type: 'word_scramble',
+        scrambledWord: 'DRACE',
+        hint: 'A small core group of trained people',
+        correctWord: 'cadre',
+      },
+    ],
+  },
+};

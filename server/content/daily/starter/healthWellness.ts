@@ -1,0 +1,313 @@
+import type { SampleSet } from '../types';
+
+export const healthWellness: SampleSet = {
+  vocabulary: [
+    {
+      word: 'doctor',
+      pronunciation: '/ˈdɒktə/',
+      partOfSpeech: 'noun',
+      register: 'neutral',
+      meaning: 'A person whose job is to help sick people get better.',
+      meaningHindi: 'वह व्यक्ति जिसका काम बीमार लोगों का इलाज करना है; चिकित्सक',
+      meaningPunjabi: 'ਉਹ ਵਿਅਕਤੀ ਜਿਸਦਾ ਕੰਮ ਬੀਮਾਰ ਲੋਕਾਂ ਦਾ ਇਲਾਜ ਕਰਨਾ ਹੈ; ਡਾਕਟਰ',
+      examples: ['The doctor says I need to rest for two days.', 'My sister is a doctor at the city hospital.'],
+      collocations: ['see a doctor', 'go to the doctor', 'a family doctor'],
+      synonyms: ['GP', 'physician'],
+      antonyms: ['patient'],
+    },
+    {
+      word: 'tired',
+      pronunciation: '/ˈtaɪəd/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Needing rest or sleep.',
+      meaningHindi: 'जिसे आराम या नींद की ज़रूरत हो; थका हुआ',
+      meaningPunjabi: 'ਜਿਸਨੂੰ ਆਰਾਮ ਜਾਂ ਨੀਂਦ ਦੀ ਲੋੜ ਹੋਵੇ; ਥੱਕਿਆ ਹੋਇਆ',
+      examples: ['I am always tired after a long day at work.', 'The children are tired, so they go to bed early.'],
+      collocations: ['feel tired', 'very tired', 'tired after work'],
+      synonyms: ['sleepy', 'worn out'],
+      antonyms: ['rested', 'lively'],
+    },
+    {
+      word: 'sick',
+      pronunciation: '/sɪk/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Not well; ill.',
+      meaningHindi: 'जिसकी तबीयत ठीक न हो; बीमार',
+      meaningPunjabi: 'ਜਿਸਦੀ ਸਿਹਤ ਠੀਕ ਨਾ ਹੋਵੇ; ਬੀਮਾਰ',
+      examples: ['Ravi is sick, so he stays in bed today.', 'Tom is sick and cannot come to school.'],
+      collocations: ['feel sick', 'get sick', 'sick in bed'],
+      synonyms: ['ill', 'unwell'],
+      antonyms: ['well', 'healthy'],
+    },
+    {
+      word: 'sleep',
+      pronunciation: '/sliːp/',
+      partOfSpeech: 'verb',
+      register: 'neutral',
+      meaning: 'To rest with your eyes closed, as you do at night.',
+      meaningHindi: 'आँखें बंद करके आराम करना, जैसे रात को करते हैं; सोना',
+      meaningPunjabi: 'ਅੱਖਾਂ ਬੰਦ ਕਰਕੇ ਆਰਾਮ ਕਰਨਾ, ਜਿਵੇਂ ਰਾਤ ਨੂੰ ਕਰਦੇ ਹਾਂ; ਸੌਣਾ',
+      examples: ['I usually sleep for eight hours.', 'Babies sleep a lot during the day.'],
+      collocations: ['sleep well', 'sleep for eight hours', 'go to sleep'],
+      synonyms: ['rest', 'doze'],
+      antonyms: ['wake', 'wake up'],
+    },
+    {
+      word: 'strong',
+      pronunciation: '/strɒŋ/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Having a healthy body that can lift heavy things and work hard.',
+      meaningHindi: 'जिसके शरीर में बहुत ताक़त हो; ताक़तवर',
+      meaningPunjabi: 'ਜਿਸਦੇ ਸਰੀਰ ਵਿੱਚ ਬਹੁਤ ਤਾਕਤ ਹੋਵੇ; ਤਕੜਾ',
+      examples: ['Swimming makes your arms and legs strong.', 'My grandfather is eighty, but he is still strong.'],
+      collocations: ['strong arms', 'get strong', 'strong and healthy'],
+      synonyms: ['powerful', 'fit'],
+      antonyms: ['weak'],
+    },
+  ],
+  grammar: {
+    topic: 'Adverbs of frequency: always, usually, sometimes, never',
+    explanation:
+      "Adverbs of frequency say how often we do something: always, usually, often, sometimes, rarely, never.\n• Put them before the main verb: I always walk to work. She never eats meat.\n• Put them after am, is and are: He is often tired. I am never sick.\n• To ask, use How often...? How often do you exercise?\n• Never already means 'not': say I never drink cola, not I don't never drink cola.",
+    examples: [
+      'I usually sleep for eight hours.',
+      {
+        correct: 'She always walks to work.',
+        incorrect: 'She always walk to work.',
+        note: 'The adverb does not change the verb: she walks.',
+      },
+      {
+        correct: 'How often do you go swimming?',
+        incorrect: 'How much do you go swimming?',
+        note: 'Ask about frequency with how often.',
+      },
+      {
+        correct: 'I never eat fast food.',
+        incorrect: 'I ever eat fast food.',
+      },
+      'My brother is sometimes late for football.',
+    ],
+    commonErrors: [
+      'Putting the adverb before be: say "I am always tired", not "I always am tired".',
+      'Using not with never: say "I never smoke", not "I don\'t never smoke".',
+      'Putting the adverb between the verb and its object: say "I usually drink tea", not "I drink usually tea".',
+    ],
+    memoryTip: 'Adverbs of frequency sit before an action verb but after be: "I always run", "I am always happy".',
+  },
+  quiz: [
+    {
+      type: 'vocabulary',
+      question: 'Which word means "needing rest or sleep"?',
+      options: ['strong', 'tired', 'sick', 'busy'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'vocabulary',
+      question: 'Choose the opposite of "strong".',
+      options: ['weak', 'tall', 'healthy', 'big'],
+      correctAnswer: 0,
+    },
+    {
+      type: 'vocabulary',
+      question: 'When you are sick, who do you go to see?',
+      options: ['a teacher', 'a doctor', 'a boss', 'a driver'],
+      correctAnswer: 1,
+    },
+    {
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
+      options: [
+        'I drink always water at lunch.',
+        'I always drink water at lunch.',
+        'Always I drink water at lunch.',
+        'I drink water always at lunch.',
+      ],
+      correctAnswer: 1,
+    },
+    {
+      type: 'grammar',
+      question: 'Complete the sentence: "He is ___ tired in the evening."',
+      options: ['often', 'ever', 'any', 'much'],
+      correctAnswer: 0,
+    },
+  ],
+  reading: {
+    title: "Maya's Healthy Habits",
+    passage:
+      'Maya is a nurse, and she works long hours at the hospital. She is often **tired** after work, so she has some healthy habits.\n\nMaya always drinks a lot of water during the day. She usually walks to the hospital, because it is only twenty minutes from her home. At the weekend, she sometimes goes swimming with her sister. Swimming keeps her **strong**.\n\nMaya never drinks coffee after four o\'clock in the afternoon, and she turns off her phone at ten. She usually sleeps for seven or eight hours. "Sleep is like medicine," she says.\n\nMaya is rarely sick. When she has a cold, she stays at home and rests.',
+    wordCount: 110,
+    highlightedVocab: [
+      { word: 'nurse', meaning: 'A person who looks after sick people in a hospital.', startIndex: 10, endIndex: 15 },
+      { word: 'habits', meaning: 'Things that you do often and regularly.', startIndex: 118, endIndex: 124 },
+      {
+        word: 'medicine',
+        meaning: 'Something you take to get better when you are ill.',
+        startIndex: 512,
+        endIndex: 520,
+      },
+    ],
+    questions: [
+      {
+        type: 'main_idea',
+        question: 'What is the passage mainly about?',
+        options: [
+          'How a busy nurse stays healthy',
+          'Why swimming is difficult',
+          'How to become a nurse',
+          'What doctors eat',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'detail',
+        question: 'How does Maya usually get to the hospital?',
+        options: ['By bus', 'She walks', 'By car', 'She runs'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'inference',
+        question: 'Why does Maya turn off her phone at ten?',
+        options: ['So that she sleeps well', 'Her phone is broken', 'She goes swimming', 'Her sister asks her to'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'vocabulary',
+        question: 'In the passage, "habits" are...',
+        options: ['things you do often', 'kinds of clothes', 'rooms in a hospital', 'types of medicine'],
+        correctAnswer: 0,
+      },
+    ],
+    summary:
+      'Maya, a nurse, is often tired after work, so she has healthy habits: she drinks a lot of water, walks, swims, has no coffee late in the day and sleeps seven or eight hours. She is rarely sick.',
+  },
+  idioms: [
+    {
+      phrase: 'sleep like a log',
+      meaning: 'To sleep very well and very deeply.',
+      literalMeaning: 'To sleep the way a piece of wood lies on the ground.',
+      examples: ['After the long walk, I slept like a log.', 'The baby sleeps like a log after her bath.'],
+      origin: 'A log, a thick piece cut from a tree, lies still and never moves, like a person in a very deep sleep.',
+      usageNotes: 'Informal. Often used in the past: "I slept like a log."',
+      commonMistakes: 'Don\'t say "sleep as a log"; use like.',
+      relatedExpressions: ['sleep like a baby', 'out like a light', 'fast asleep'],
+    },
+    {
+      phrase: 'an apple a day keeps the doctor away',
+      meaning: 'Eating healthy food helps you to stay well.',
+      literalMeaning: 'If you eat one apple every day, the doctor does not come near you.',
+      examples: [
+        'Have some fruit. An apple a day keeps the doctor away!',
+        'My grandmother always says, "An apple a day keeps the doctor away."',
+      ],
+      origin:
+        'A Welsh saying printed in 1866 went: "Eat an apple on going to bed, and you\'ll keep the doctor from earning his bread." The short modern form came later.',
+      usageNotes:
+        'A friendly saying, often used by parents and grandparents. People sometimes say just "an apple a day".',
+      commonMistakes: 'Don\'t change the words: not "an apple every day keeps away the doctor".',
+      relatedExpressions: ['you are what you eat', 'prevention is better than cure'],
+    },
+    {
+      phrase: 'take it easy',
+      meaning: 'To relax and not work too hard.',
+      literalMeaning: 'To carry something in an easy way.',
+      examples: ['You are sick. Stay at home and take it easy.', 'Take it easy at the gym on your first day.'],
+      origin: '"Easy" here means calm and without effort, as in the word "easy-going".',
+      usageNotes: 'In American English it is also a friendly way to say goodbye: "See you. Take it easy!"',
+      commonMistakes: 'Don\'t say "take it easily".',
+      relatedExpressions: ['relax', 'put your feet up', 'slow down'],
+    },
+  ],
+  listening: {
+    title: "At the Doctor's",
+    audioText:
+      "A: Hello, Leo. How can I help you?\nB: I'm always tired, and I sometimes feel sick in the morning.\nA: I see. How many hours do you usually sleep?\nB: About five. I often watch films until two o'clock.\nA: That's not enough. Adults need seven to nine hours.\nB: Seven to nine! Really?\nA: Yes. Go to bed before eleven, and never use your phone in bed.\nB: OK, I can try that. Thank you, doctor.",
+    transcript:
+      "A: Hello, Leo. How can I help you?\nB: I'm always tired, and I sometimes feel sick in the morning.\nA: I see. How many hours do you usually sleep?\nB: About five. I often watch films until two o'clock.\nA: That's not enough. Adults need seven to nine hours.\nB: Seven to nine! Really?\nA: Yes. Go to bed before eleven, and never use your phone in bed.\nB: OK, I can try that. Thank you, doctor.",
+    scenario: 'A conversation between Sara and Leo: Sara is a doctor, and Leo feels tired all the time.',
+    speed: 'slow',
+    keyPhrases: [
+      'How can I help you?',
+      'How many hours do you usually sleep?',
+      "That's not enough.",
+      'I can try that.',
+    ],
+    questions: [
+      {
+        type: 'fill_blank',
+        question: 'Complete what Leo says: "I often watch films until ___ o\'clock."',
+        options: ['eleven', 'two', 'five', 'nine'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'comprehension',
+        question: 'How many hours does Leo usually sleep?',
+        options: ['About five', 'About seven', 'About nine', 'About two'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'comprehension',
+        question: 'What does the doctor tell Leo to do?',
+        options: ['Go to bed before eleven', 'Watch more films', 'Drink coffee at night', 'Sleep for five hours'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'dictation',
+        question: 'Which sentence did you hear?',
+        options: [
+          'Adults need seven to nine hours.',
+          'Adults need seven or nine hours.',
+          'Adults need about nine hours.',
+          'Adults sleep seven to nine hours.',
+        ],
+        correctAnswer: 0,
+      },
+    ],
+  },
+  writing: {
+    type: 'description',
+    title: 'My Healthy Week',
+    prompt:
+      'How healthy is your week? Write about your habits: food, sleep and exercise. Use always, usually, sometimes and never.',
+    guidelines: [
+      'Write about what you eat and drink.',
+      'Say how many hours you usually sleep.',
+      'Write about exercise: what you do and how often.',
+      'Say one thing you want to change.',
+    ],
+    grammarFocus: 'Adverbs of frequency',
+    keyVocabulary: ['tired', 'sleep', 'strong', 'sick'],
+    minWords: 40,
+    maxWords: 90,
+    sampleResponse:
+      'I usually eat a healthy breakfast, and I always drink a lot of water. I sometimes eat sweets in the evening. I usually sleep for seven hours, but on Fridays I often go to bed late, and then I am tired on Saturday. I go to the gym twice a week because I want to be strong. I am rarely sick. I want to walk more, so now I never take the lift at work.',
+  },
+  dailyChallenge: {
+    title: 'Feel Good Mix',
+    timeLimit: 120,
+    challenges: [
+      { type: 'word_scramble', scrambledWord: 'DIRET', hint: 'Needing rest or sleep', correctWord: 'tired' },
+      {
+        type: 'synonym_match',
+        word: 'sick',
+        options: ['ill', 'strong', 'happy', 'hungry'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'fill_gap',
+        sentence: 'I am ___, so I am going to see the doctor.',
+        options: ['sick', 'strong', 'quick', 'early'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'odd_one_out',
+        words: ['swimming', 'running', 'cycling', 'sleeping'],
+        oddIndex: 3,
+        explanation: 'Sleeping is rest; the others are kinds of exercise.',
+      },
+      { type: 'word_scramble', scrambledWord: 'PLESE', hint: 'What you do in bed at night', correctWord: 'sleep' },
+    ],
+  },
+};

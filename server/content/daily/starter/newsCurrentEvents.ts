@@ -1,0 +1,323 @@
+import type { SampleSet } from '../types';
+
+export const newsCurrentEvents: SampleSet = {
+  vocabulary: [
+    {
+      word: 'storm',
+      pronunciation: '/stɔːm/',
+      partOfSpeech: 'noun',
+      register: 'neutral',
+      meaning: 'Very bad weather with strong wind and heavy rain.',
+      meaningHindi: 'बहुत ख़राब मौसम जिसमें तेज़ हवा और भारी बारिश हो; तूफ़ान',
+      meaningPunjabi: 'ਬਹੁਤ ਖ਼ਰਾਬ ਮੌਸਮ ਜਿਸ ਵਿੱਚ ਤੇਜ਼ ਹਵਾ ਅਤੇ ਭਾਰੀ ਮੀਂਹ ਹੋਵੇ; ਤੂਫ਼ਾਨ',
+      examples: ['The storm closed the roads last night.', 'The news says that a big storm is coming tonight.'],
+      collocations: ['a big storm', 'a storm hits', 'after the storm'],
+      synonyms: ['bad weather', 'gale'],
+      antonyms: ['calm', 'sunshine'],
+    },
+    {
+      word: 'safe',
+      pronunciation: '/seɪf/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Not in danger, and not hurt.',
+      meaningHindi: 'जो ख़तरे में न हो और जिसे चोट न लगी हो; सुरक्षित',
+      meaningPunjabi: 'ਜੋ ਖ਼ਤਰੇ ਵਿੱਚ ਨਾ ਹੋਵੇ ਅਤੇ ਜਿਸਨੂੰ ਸੱਟ ਨਾ ਲੱਗੀ ਹੋਵੇ; ਸੁਰੱਖਿਅਤ',
+      examples: ['After the fire, everyone was safe.', 'Stay inside. It is not safe to go out in the storm.'],
+      collocations: ['safe and well', 'keep safe', 'a safe place'],
+      synonyms: ['unhurt', 'out of danger'],
+      antonyms: ['in danger', 'unsafe'],
+    },
+    {
+      word: 'true',
+      pronunciation: '/truː/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Right and correct; based on facts, not invented.',
+      meaningHindi: 'जो तथ्यों पर आधारित हो, मन से बनाया हुआ न हो; सच',
+      meaningPunjabi: 'ਜੋ ਤੱਥਾਂ ਤੇ ਅਧਾਰਿਤ ਹੋਵੇ, ਮਨੋਂ ਘੜਿਆ ਹੋਇਆ ਨਾ ਹੋਵੇ; ਸੱਚ',
+      examples: ['Is this story true, or is it fake news?', 'It is true: the new bridge opened today.'],
+      collocations: ['a true story', 'true or false', 'come true'],
+      synonyms: ['correct', 'real', 'right'],
+      antonyms: ['false', 'untrue'],
+    },
+    {
+      word: 'win',
+      pronunciation: '/wɪn/',
+      partOfSpeech: 'verb',
+      register: 'neutral',
+      meaning: 'To be the best or the first in a game, a race or a competition.',
+      meaningHindi: 'किसी खेल, दौड़ या मुक़ाबले में सबसे अच्छा या पहला आना; जीतना',
+      meaningPunjabi: 'ਕਿਸੇ ਖੇਡ, ਦੌੜ ਜਾਂ ਮੁਕਾਬਲੇ ਵਿੱਚ ਸਭ ਤੋਂ ਵਧੀਆ ਜਾਂ ਪਹਿਲੇ ਨੰਬਰ ਤੇ ਆਉਣਾ; ਜਿੱਤਣਾ',
+      examples: ['Our town team wants to win the cup this year.', 'Who is going to win the election?'],
+      collocations: ['win a game', 'win a prize', 'win the cup'],
+      synonyms: ['come first', 'beat'],
+      antonyms: ['lose'],
+    },
+    {
+      word: 'important',
+      pronunciation: '/ɪmˈpɔːtnt/',
+      partOfSpeech: 'adjective',
+      register: 'neutral',
+      meaning: 'Having a big effect or a lot of value; something you need to know or do.',
+      meaningHindi: 'जिसका बड़ा असर या बड़ी क़द्र हो, जिसे जानना या करना ज़रूरी हो; महत्वपूर्ण',
+      meaningPunjabi: 'ਜਿਸਦਾ ਵੱਡਾ ਅਸਰ ਜਾਂ ਵੱਡੀ ਕਦਰ ਹੋਵੇ, ਜਿਸਨੂੰ ਜਾਣਨਾ ਜਾਂ ਕਰਨਾ ਜ਼ਰੂਰੀ ਹੋਵੇ; ਮਹੱਤਵਪੂਰਨ',
+      examples: [
+        'Here is some important news about the schools.',
+        'It is important to check the weather before you drive.',
+      ],
+      collocations: ['important news', 'very important', 'an important day'],
+      synonyms: ['big', 'serious', 'major'],
+      antonyms: ['unimportant', 'minor'],
+    },
+  ],
+  grammar: {
+    topic: 'The past simple: regular and irregular verbs',
+    explanation:
+      "Use the past simple for finished actions and events: yesterday, last week, in 2020.\n• Regular verbs add -ed: open → opened, help → helped, close → closed.\n• Many common verbs are irregular: go → went, see → saw, win → won, say → said.\n• Negatives and questions use did + the base verb: The bus didn't stop. Did the team win?\n• The past simple is the same for every person: I went, she went, they went.",
+    examples: [
+      'The storm hit the town last night.',
+      {
+        correct: 'The police closed the road yesterday.',
+        incorrect: 'The police close the road yesterday.',
+        note: 'Yesterday is in the past, so add -ed.',
+      },
+      {
+        correct: 'Our team won the match.',
+        incorrect: 'Our team winned the match.',
+        note: 'Win is irregular: win, won.',
+      },
+      {
+        correct: 'Did you see the news?',
+        incorrect: 'Did you saw the news?',
+      },
+      'Nobody was hurt in the fire.',
+    ],
+    commonErrors: [
+      'Adding -ed to irregular verbs: say "went", "saw" and "won", not "goed", "seed" and "winned".',
+      'Using the past form after did: say "Did he win?", not "Did he won?".',
+      'Forgetting the past form: say "Yesterday I watched the news", not "Yesterday I watch the news".',
+    ],
+    memoryTip: 'Finished time, past verb: yesterday, last night and ago all need the past simple.',
+  },
+  quiz: [
+    {
+      type: 'vocabulary',
+      question: 'Which word means "not in danger"?',
+      options: ['safe', 'true', 'important', 'lost'],
+      correctAnswer: 0,
+    },
+    {
+      type: 'vocabulary',
+      question: 'Choose the opposite of "win".',
+      options: ['lose', 'play', 'beat', 'try'],
+      correctAnswer: 0,
+    },
+    {
+      type: 'vocabulary',
+      question: 'Choose the opposite of "true".',
+      options: ['false', 'real', 'right', 'correct'],
+      correctAnswer: 0,
+    },
+    {
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
+      options: [
+        'Yesterday the storm closes the school.',
+        'Yesterday the storm closed the school.',
+        'Yesterday the storm close the school.',
+        'Yesterday the storm closing the school.',
+      ],
+      correctAnswer: 1,
+    },
+    {
+      type: 'grammar',
+      question: 'What is the past simple of "win"?',
+      options: ['winned', 'won', 'wins', 'wan'],
+      correctAnswer: 1,
+    },
+  ],
+  reading: {
+    title: 'Ashdale Town News',
+    passage:
+      'Last night, a big **storm** hit the town of Ashdale. Strong winds knocked down trees, and heavy rain covered some streets near the river. The police closed the main bridge for six hours, and local firefighters helped people in three houses. Nobody was hurt, and everyone is **safe**.\n\nThis morning, most schools stayed closed. Workers cleaned the roads, and the bridge opened again at ten o\'clock.\n\nThere was good news, too. On Saturday, the Ashdale women\'s football team won the county cup for the first time. They beat Riverside 2-1, and the captain, Jess Taylor, scored the winning goal. "This is an important day for our town," she said. Hundreds of fans cheered in the town square.',
+    wordCount: 117,
+    highlightedVocab: [
+      { word: 'knocked down', meaning: 'Made something fall to the ground.', startIndex: 66, endIndex: 78 },
+      {
+        word: 'firefighters',
+        meaning: 'People whose job is to stop fires and help people.',
+        startIndex: 197,
+        endIndex: 209,
+      },
+      { word: 'captain', meaning: 'The leader of a team.', startIndex: 544, endIndex: 551 },
+    ],
+    questions: [
+      {
+        type: 'main_idea',
+        question: 'What is this news page about?',
+        options: [
+          'A storm in the town and a football win',
+          'A new bridge for the town',
+          'How to play football',
+          'A school trip to the river',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'detail',
+        question: 'How long was the bridge closed?',
+        options: ['Two hours', 'Six hours', 'All day', 'Ten hours'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'inference',
+        question: 'Why was the cup an important win for Ashdale?',
+        options: [
+          'The team won it for the first time',
+          'The team played in the storm',
+          'The captain was new',
+          'The schools were closed',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'vocabulary',
+        question: 'In the passage, a "captain" is...',
+        options: ['the leader of a team', 'a police officer', 'a football fan', 'a firefighter'],
+        correctAnswer: 0,
+      },
+    ],
+    summary:
+      "A storm hit Ashdale last night: trees fell, the police closed the bridge and schools stayed closed, but nobody was hurt. On Saturday, the women's football team won the county cup for the first time.",
+  },
+  idioms: [
+    {
+      phrase: 'the calm before the storm',
+      meaning: 'A quiet time just before trouble or a lot of activity.',
+      literalMeaning: 'The quiet weather just before a storm starts.',
+      examples: [
+        'The office is quiet today, but it is the calm before the storm.',
+        'On Friday the shop was empty. It was the calm before the storm of the big sale.',
+      ],
+      origin:
+        'Sailors knew that the sea and the air are often very still just before a storm, so the words became a picture for any quiet time before trouble.',
+      usageNotes: 'Used about a time that is quiet now but is soon going to be busy or difficult.',
+      commonMistakes: 'Don\'t say "the quiet before the storm"; the usual word is calm.',
+      relatedExpressions: ['the lull before the storm'],
+    },
+    {
+      phrase: 'out of the blue',
+      meaning: 'Suddenly, when nobody expects it.',
+      literalMeaning: 'Coming out of the blue sky.',
+      examples: ['Out of the blue, my old school friend called me.', 'The news came completely out of the blue.'],
+      origin: 'From "a bolt from the blue": lightning from a clear blue sky, which nobody expects.',
+      usageNotes: 'Informal. Often used with come or happen: "It came out of the blue."',
+      commonMistakes: 'Don\'t say "out of blue"; say "out of the blue".',
+      relatedExpressions: ['a bolt from the blue', 'all of a sudden', 'without warning'],
+    },
+    {
+      phrase: 'no news is good news',
+      meaning: 'If you hear nothing, things are probably fine.',
+      literalMeaning: 'Having no news is the same as having good news.',
+      examples: [
+        "My son doesn't call much, but no news is good news.",
+        'The doctor did not phone today. No news is good news!',
+      ],
+      origin: 'King James I of England wrote "No news is better than evil news" in 1616.',
+      usageNotes: 'Said to help someone feel better while they wait for news.',
+      commonMistakes: 'Don\'t say "no news is a good news"; news never takes a.',
+      relatedExpressions: ['all is well', "don't worry"],
+    },
+  ],
+  listening: {
+    title: 'Did You See the News?',
+    audioText:
+      "A: Morning, Kate! Did you see the news last night?\nB: No, I didn't. What happened?\nA: There was a big storm near the coast. The wind knocked down a lot of trees.\nB: Oh no! Was anyone hurt?\nA: No, everyone is safe. But the trains stopped for three hours.\nB: Is that true? My sister was on a train last night!\nA: Did she get home?\nB: Yes, she arrived at midnight. She was very tired, but she was fine.",
+    transcript:
+      "A: Morning, Kate! Did you see the news last night?\nB: No, I didn't. What happened?\nA: There was a big storm near the coast. The wind knocked down a lot of trees.\nB: Oh no! Was anyone hurt?\nA: No, everyone is safe. But the trains stopped for three hours.\nB: Is that true? My sister was on a train last night!\nA: Did she get home?\nB: Yes, she arrived at midnight. She was very tired, but she was fine.",
+    scenario: 'A conversation between Ali and Kate, two neighbours, on the morning after a storm.',
+    speed: 'slow',
+    keyPhrases: ['Did you see the news?', 'What happened?', 'Was anyone hurt?', 'Is that true?'],
+    questions: [
+      {
+        type: 'fill_blank',
+        question: 'Complete what Ali says: "The wind knocked down a lot of ___."',
+        options: ['trees', 'houses', 'cars', 'bridges'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'comprehension',
+        question: 'How long did the trains stop for?',
+        options: ['One hour', 'Three hours', 'All night', 'Six hours'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'comprehension',
+        question: "When did Kate's sister get home?",
+        options: ['At midnight', "At three o'clock", 'In the morning', "At ten o'clock"],
+        correctAnswer: 0,
+      },
+      {
+        type: 'dictation',
+        question: 'Which sentence did you hear?',
+        options: [
+          'No, everyone is safe.',
+          'No, everybody is safe.',
+          'Yes, everyone is safe.',
+          'No, everyone was safe.',
+        ],
+        correctAnswer: 0,
+      },
+    ],
+  },
+  writing: {
+    type: 'story',
+    title: 'A Short News Story',
+    prompt:
+      'Write a short news story about something that happened in your town or school. Say what happened and when, and how people felt.',
+    guidelines: [
+      'Start with a short title.',
+      'Say what happened and when.',
+      'Use the past simple: happened, went, saw, said.',
+      'End with what one person said.',
+    ],
+    grammarFocus: 'The past simple: regular and irregular verbs',
+    keyVocabulary: ['storm', 'safe', 'win', 'important'],
+    minWords: 40,
+    maxWords: 90,
+    sampleResponse:
+      'School Team Wins the Cup\n\nLast Saturday, our school basketball team played in the city final. Before the game there was a big storm, and the sports hall was very cold. But the players were ready. They wanted to win, and they played very well. Our team won 45-40! After the game the rain stopped, and everyone got home safe. Our captain said, "This is an important day for our school."',
+  },
+  dailyChallenge: {
+    title: 'Headline Mix',
+    timeLimit: 120,
+    challenges: [
+      {
+        type: 'word_scramble',
+        scrambledWord: 'MORTS',
+        hint: 'Very bad weather with strong wind and rain',
+        correctWord: 'storm',
+      },
+      {
+        type: 'synonym_match',
+        word: 'true',
+        options: ['false', 'correct', 'strong', 'late'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'fill_gap',
+        sentence: 'Our team scored five goals and ___ the match 5-0.',
+        options: ['won', 'lost', 'saw', 'went'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'odd_one_out',
+        words: ['rain', 'wind', 'snow', 'football'],
+        oddIndex: 3,
+        explanation: 'Football is a sport; the others are kinds of weather.',
+      },
+      { type: 'word_scramble', scrambledWord: 'FASE', hint: 'Not in danger', correctWord: 'safe' },
+    ],
+  },
+};
