@@ -82,9 +82,9 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
       ((progress.savedWords ?? []) as { word: string }[]).map((entry) => entry.word),
     );
   await expect.poll(savedWords).toEqual([second]);
+  // The address keeps the place: the reload opens My Words again.
   await page.reload();
-  await expectTabs(page, 'Home');
-  await openTab(page, 'My Words');
+  await expectTabs(page, 'My Words');
   await expect(page.getByText('1 word saved')).toBeVisible();
   await expect(card(page, second)).toBeVisible();
   await expect(card(page, first)).toHaveCount(0);
@@ -104,7 +104,8 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   await page.screenshot({ path: `${SHOTS}/profile-dark.png` });
   await expectAccessible(page, 'the dark profile');
   await page.reload();
-  await expectTabs(page, 'Home');
+  await expectTabs(page, 'Profile');
+  await openTab(page, 'Home');
   await expect(page.getByText('Hello, Noor Haddad! 👋')).toHaveCSS('color', DARK_TEXT);
   await openTab(page, 'Profile');
   await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', DARK_TEXT);
