@@ -3,7 +3,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import {
+  SHOTS,
+  expectAccessible,
+  expectTabs,
+  onboard,
+  openLogin,
+  signUp,
+  uniqueEmail,
+  waitForStillness,
+} from './helpers';
 import {
   expectToast,
   gameCard,
@@ -90,7 +99,7 @@ test('a game whose result the full store refuses says it was not saved, not the 
   await expect(toast.getByText('Great Job!')).toHaveCount(0);
   // The card may still show the round.
   await expect(page.getByTestId('game-complete')).toHaveCSS('opacity', '1');
-  await page.waitForTimeout(800); // the toast's slide comes to rest; nothing is asserted on time
+  await waitForStillness(page); // the toast's slide comes to rest
   await page.screenshot({ path: `${SHOTS}/games-result-not-saved.png` });
   expect(await storedHistory(page)).toEqual([]);
 });
