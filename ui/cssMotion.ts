@@ -8,7 +8,7 @@
 // Keyframes must go through StyleSheet.create (react-native-web has no inline keyframes), which
 // these helpers do: pass their styles as they are, outside StyleSheet.create. A motion restarts when its view is drawn anew (a new `key`) or when it switches between two
 // copies of the same motion (`motionPair`).
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 export const CSS_MOTION = Platform.OS === 'web';
 
@@ -18,6 +18,8 @@ export interface MotionFrame {
   translateX?: number;
   translateY?: number;
   scale?: number;
+  /** Degrees about the vertical axis, seen from 1000 px away. */
+  rotateY?: number;
 }
 
 /** A curve from 0 to 1 (a spring may overshoot) over `duration` milliseconds. */
@@ -29,23 +31,10 @@ export interface MotionCurve {
 
 /** Animated.timing's default easing (ease in and out) over `duration` ms. */
 export function timingCurve(duration: number): MotionCurve {
-  // The cubic bezier (0.42, 0, 0.58, 1), solved for x by bisection.
-  const bezier = (t: number, a: number, b: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
-  return {
-    duration,
-    at(ms) {
-      const x = Math.min(1, Math.max(0, ms / duration));
-      let low = 0;
-      let high = 1;
-      for (let i = 0; i < 20; i += 1) {
-        const mid = (low + high) / 2;
-        if (bezier(mid, 0.42, 0.58) < x) low = mid;
-        else high = mid;
-      }
-      return bezier((low + high) / 2, 0, 1);
-    },
-  };
+  return { duration, at: (ms) => DEFAULT_EASING(Math.min(1, Math.max(0, ms / duration))) };
 }
+
+const DEFAULT_EASING = Easing.inOut(Easing.ease);
 
 /**
  * Animated.spring with `friction` and `tension` (its default configuration), from 0 to 1: the
@@ -90,8 +79,9 @@ export function sequenceCurve(...parts: { curve: MotionCurve; from: number; to: 
 
 const STEPS = 24;
 
-function frameStyle({ opacity, translateX, translateY, scale }: MotionFrame) {
-  const transform: Record<string, number>[] = [];
+function frameStyle({ opacity, translateX, translateY, scale, rotateY }: MotionFrame) {
+  const transform: Record<string, number | string>[] = [];
+  if (rotateY !== undefined) transform.push({ perspective: 1000 }, { rotateY: `${round(rotateY)}deg` });
   if (translateX !== undefined) transform.push({ translateX: round(translateX) });
   if (translateY !== undefined) transform.push({ translateY: round(translateY) });
   if (scale !== undefined) transform.push({ scale: round(scale) });
@@ -101,7 +91,7 @@ function frameStyle({ opacity, translateX, translateY, scale }: MotionFrame) {
   };
 }
 
-const round = (value: number) => Math.round(value * 10000) / 10000;
+const round = (value: number) => Math.round(value * 10000) / 10000 || 0;
 
 export interface MotionOptions {
   /** Milliseconds the motion lasts. */

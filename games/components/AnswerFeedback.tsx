@@ -66,6 +66,8 @@ function AnswerFeedback({
   const opacity = useAnimatedNumber(0);
   const scale = useAnimatedNumber(0.8);
   const [fading, setFading] = useState(false);
+  // Hidden, it forgets its fade: the next showing plays the entrance.
+  if (!visible && fading) setFading(false);
 
   // Only the change of `visible` starts the haptic and the entrance; the rest is read then.
   const latest = useRef({ isCorrect, autoHideDuration, onAnimationComplete });
@@ -77,7 +79,6 @@ function AnswerFeedback({
     if (!visible) {
       opacity.setValue(0);
       scale.setValue(0.8);
-      setFading(false);
       return;
     }
     if (latest.current.isCorrect) impactLight();

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, cssMotion, springCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
 import { useGameTheme, type GameTheme } from '../theme/GameThemeContext';
 import type { MatchOption } from './MatchOption';
 
@@ -167,15 +167,12 @@ export default function MatchGrid({
   );
 }
 
-const PROMPT_SPRING = springCurve(8, 40);
-
-const PROMPT_ENTRANCE = cssMotion({
-  duration: PROMPT_SPRING.duration,
-  frame: (ms) => {
-    const shown = PROMPT_SPRING.at(ms);
-    return { opacity: shown, translateY: -20 * (1 - shown), scale: shown };
-  },
-});
+// The prompt's entrance for the browser to play (see ui/cssMotion).
+const PROMPT_ENTRANCE = curveMotion(springCurve(8, 40), (shown) => ({
+  opacity: shown,
+  translateY: -20 * (1 - shown),
+  scale: shown,
+}));
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },

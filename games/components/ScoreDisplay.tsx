@@ -52,15 +52,14 @@ function ScoreDisplay({
   const { colors, borderRadius, spacing } = useGameTheme();
   const scale = useAnimatedNumber(1);
   const remembered = useRef(score);
-  const [pops, setPops] = useState(0);
+  // In the browser: each change of score switches the pop to its other copy, replaying it.
+  const [popped, setPopped] = useState({ score, pops: 0 });
+  if (CSS_MOTION && animate && score !== popped.score) setPopped({ score, pops: popped.pops + 1 });
+  const { pops } = popped;
 
   useEffect(() => {
-    if (!animate || score === remembered.current) return;
+    if (CSS_MOTION || !animate || score === remembered.current) return;
     remembered.current = score;
-    if (CSS_MOTION) {
-      setPops((count) => count + 1);
-      return;
-    }
     Animated.sequence([
       Animated.timing(scale, { toValue: 1.2, duration: POP_MS, useNativeDriver: NATIVE_DRIVER }),
       Animated.timing(scale, { toValue: 1, duration: POP_MS, useNativeDriver: NATIVE_DRIVER }),

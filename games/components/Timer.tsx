@@ -5,7 +5,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, cssMotion, sequenceCurve, timingCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, curveMotion, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type TimerMode = 'countup' | 'countdown';
@@ -41,12 +41,7 @@ const PULSE_CURVE = sequenceCurve(
   { curve: timingCurve(PULSE_MS), from: 1.1, to: 1 },
 );
 // The warning pulse for the browser to play, over and over while it is on.
-const PULSE = cssMotion({
-  duration: PULSE_CURVE.duration,
-  frame: (ms) => ({ scale: PULSE_CURVE.at(ms) }),
-  iterations: 'infinite',
-});
-
+const PULSE = curveMotion(PULSE_CURVE, (scale) => ({ scale }), 'infinite');
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds as "mm:ss"; minutes are not capped at two digits. */

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import {
   CSS_MOTION,
-  cssMotion,
+  curveMotion,
   motionDelay,
   motionPair,
   sequenceCurve,
@@ -106,7 +106,7 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
 export default memo(AnimatedLetterTile);
 
 const ENTRY = springCurve(8, 40);
-const ENTRY_MOTION = cssMotion({ duration: ENTRY.duration, frame: (ms) => ({ scale: ENTRY.at(ms) }) });
+const ENTRY_MOTION = curveMotion(ENTRY, (shown) => ({ scale: shown }));
 const SQUEEZE = sequenceCurve(
   { curve: timingCurve(60), from: 1, to: 0.85 },
   { curve: springCurve(5, 100), from: 0.85, to: 1 },
