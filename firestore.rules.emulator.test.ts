@@ -403,7 +403,15 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       await assertSucceeds(complete([1], 2, 15, false));
       await assertSucceeds(updateDoc(doc(alice, 'users/alice'), { totalCoins: increment(15) }));
       await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient'], totalCoinsEarned: 15 }));
-      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient', 'b', 'c', 'd', 'e'], totalCoinsEarned: 20 }));
+      await assertSucceeds(
+        updateDoc(mine(), {
+          savedWords: ['ancient', 'b', 'c', 'd', 'e'],
+          totalCoinsEarned: 20,
+          savedWordsBonusPaid: true,
+        }),
+      );
+      // A word removed from My Words.
+      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient', 'b', 'c', 'd'] }));
       // The last chapter pays the chapter and the story at once.
       await assertSucceeds(complete([1, 2], 2, 60, true));
       await assertSucceeds(getDocs(query(collection(alice, 'userStoryProgress'), where('userId', '==', 'alice'))));
@@ -432,6 +440,7 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       ['a chapter as text', { currentChapter: '2' }],
       ['completed chapters that are no list', { chaptersCompleted: 3 }],
       ['saved words that are no list', { savedWords: 'ancient' }],
+      ['a bonus mark that is no flag', { savedWordsBonusPaid: 'yes' }],
       ['another owner', { userId: 'bob' }],
       ['another story', { storyId: 's2' }],
       ['another start', { startedAt: Timestamp.fromMillis(0) }],

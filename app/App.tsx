@@ -1,9 +1,6 @@
 // The root: holds the screen back until the three font faces are loaded, installs the
-// global error hooks on first mount, and mounts the providers around the navigator.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+// global error hooks on first mount, and mounts the providers around the navigator, all in
+// the app's one centred column.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -14,10 +11,12 @@ import { reportDamagedRecord } from '../services/errors';
 import { configureNotifications } from '../services/notificationService';
 import { QAProvider } from '../tutor/QAProvider';
 import { ToastProvider } from '../ui';
+import ContentColumn from '../ui/ContentColumn';
 import { ThemeProvider } from '../ui/theme';
 import AppNavigator from './AppNavigator';
 import ErrorBoundary from './ErrorBoundary';
 import { setupGlobalErrorHandlers } from './errorHandlers';
+import { useTextFaces } from './fonts';
 import FullScreenSpinner from './FullScreenSpinner';
 
 // A notification that arrives while the app is open is shown; set once, before the first drawing.
@@ -28,7 +27,7 @@ setDamageReporter(reportDamagedRecord);
 let hooksInstalled = false;
 
 export default function App() {
-  const [fontsLoaded] = useFonts({ Poppins_700Bold, Inter_400Regular, Inter_600SemiBold });
+  const fontsLoaded = useTextFaces();
 
   useEffect(() => {
     // Once per run: a second install would report every event twice.
@@ -43,13 +42,15 @@ export default function App() {
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <QAProvider>
-            <ToastProvider>
-              <StatusBar style="auto" />
-              <AppNavigator />
-              <AlertHost />
-            </ToastProvider>
-          </QAProvider>
+          <ContentColumn>
+            <QAProvider>
+              <ToastProvider>
+                <StatusBar style="auto" />
+                <AppNavigator />
+                <AlertHost />
+              </ToastProvider>
+            </QAProvider>
+          </ContentColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </ErrorBoundary>

@@ -1,9 +1,10 @@
 // The app's one stack. It waits for the first authentication report to pick the
 // first screen, sets up the daily reminder for an onboarded learner at every
 // sign-in report, and feeds each change of the current route to the crash reporter.
+// On the web the browser keeps its history (see linking).
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BackendUser } from '../backend/types';
 import { COLORS } from '../constants/AppConstants';
@@ -12,9 +13,13 @@ import { getUserDocument } from '../services/authService';
 import { auth } from '../services/firebase';
 import { initializeNotifications } from '../services/notificationService';
 import FullScreenSpinner from './FullScreenSpinner';
+import { linkingFor, type FirstRoute } from './linking';
 import { STACK_ROUTES, type RootStackParamList } from './routes';
 
-export type FirstRoute = 'Login' | 'Onboarding' | 'MainTabs';
+export type { FirstRoute } from './linking';
+
+// The screens a visitor who is not signed in may be on.
+const SIGNED_OUT_ROUTES: readonly string[] = ['Login'];
 
 const DEFAULT_NOTIFICATION_TIME = '09:00';
 
@@ -80,7 +85,17 @@ export default function AppNavigator() {
     };
   }, []);
 
+  const linking = useMemo(() => (firstRoute ? linkingFor(firstRoute) : undefined), [firstRoute]);
+
   if (firstRoute === null) return <FullScreenSpinner />;
+
+  // The browser's Back can return to a screen of the signed-in app after signing out.
+  const keepSignedOutAtLogin = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && !auth.currentUser && !SIGNED_OUT_ROUTES.includes(name)) {
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] });
+    }
+  };
 
   const trackCurrentRoute = (force: boolean) => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -94,8 +109,12 @@ export default function AppNavigator() {
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'Quillmere' }}
+      linking={linking}
       onReady={() => trackCurrentRoute(true)}
-      onStateChange={() => trackCurrentRoute(false)}
+      onStateChange={() => {
+        keepSignedOutAtLogin();
+        trackCurrentRoute(false);
+      }}
     >
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((route) => (

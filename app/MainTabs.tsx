@@ -11,7 +11,7 @@ import { gameModule } from './screenModules';
 
 // The tabs other than Home load when first opened.
 const GamesHubScreen = lazyNamed(gameModule, 'GamesHubScreen');
-const MyWordsScreen = lazyScreen(() => import('../screens/MyWordsScreen'));
+const MyWordsScreen = lazyScreen(() => import('./MyWordsTab'));
 const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
 
 export type { MainTabParamList } from '../records/routeParams';

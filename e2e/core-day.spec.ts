@@ -8,7 +8,7 @@ const ACTIVITY_TITLES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', '
 
 test('a new learner works through vocabulary, grammar and the quiz, and the day stays done', async ({ page }) => {
   test.setTimeout(120_000);
-  const { category, set } = todaysSet(CATEGORIES);
+  const { category, set } = todaysSet(CATEGORIES, 'intermediate');
 
   await openLogin(page);
   await signUp(page, uniqueEmail(), undefined, 'Mira Patel');

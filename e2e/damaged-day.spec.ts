@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import {
@@ -18,7 +18,7 @@ import {
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 
 function todaysSet() {
-  return SAMPLE_SETS[getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName];
+  return DAILY_SETS.intermediate[getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName];
 }
 
 async function newLearnerOnHome(page: Page): Promise<void> {

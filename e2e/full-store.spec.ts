@@ -61,7 +61,7 @@ for (const free of [1_500, 200]) {
     page,
   }) => {
     test.setTimeout(120_000);
-    const { set } = todaysSet(CATEGORIES);
+    const { set } = todaysSet(CATEGORIES, 'intermediate');
     await newLearnerAtHome(page, 'Nora Quota', 'Intermediate', CATEGORIES);
     const filler = await fillStore(page, free);
     console.log(`[full store] filler of ${filler} characters, about ${free} left free`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getTodayDate } from '../constants/dayKeys';
 import { SHOTS, expectAccessible } from './helpers';
@@ -18,7 +18,7 @@ import {
 // The day's category is categories[day number % 3]; put Everyday Life in that place.
 const TODAY: CategoryName = 'Everyday Life';
 const OTHERS: CategoryName[] = ['Travel & Culture', 'Business & Career'];
-const SET = SAMPLE_SETS[TODAY];
+const SET = DAILY_SETS.intermediate[TODAY];
 
 function categoriesWithTodayAt(): CategoryName[] {
   const dayNumber = Math.floor(Date.parse(`${getTodayDate()}T00:00:00Z`) / 86_400_000);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import type { GameType } from '../games/types';
 import { getTodayDate } from '../constants/dayKeys';
@@ -45,7 +45,7 @@ async function expectRecorded(page: Page, played: number, gameType: GameType, to
 test('a learner builds every collocation of the day and guesses the day’s five-letter word', async ({ page }) => {
   test.setTimeout(150_000);
   const category = todaysCategory();
-  const set = SAMPLE_SETS[category];
+  const set = DAILY_SETS.intermediate[category];
   await learnerOnGames(page);
 
   // ---- Collocation builder: every question answered from the day's words, one wrong on purpose.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import type { GameType } from '../games/types';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
@@ -18,7 +18,7 @@ import {
 // Three categories whose sample sets carry idioms, a reading and a grammar lesson.
 const CATEGORIES: CategoryName[] = ['Everyday Life', 'Travel & Culture', 'Business & Career'];
 const TODAY = getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName;
-const SET = SAMPLE_SETS[TODAY];
+const SET = DAILY_SETS.intermediate[TODAY];
 
 async function learnerOnGames(page: Page): Promise<void> {
   await newLearnerAtHome(page, 'Ines Moreau', 'Intermediate', CATEGORIES);

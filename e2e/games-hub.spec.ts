@@ -1,34 +1,41 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { GAME_CATALOG, type GameType } from '../games/types';
 import { getTodayDate, subtractDays } from '../constants/dayKeys';
-import { SHOTS, gameCard as card } from './helpers';
-import { newLearnerAtHome, openGamesTab } from './play';
+import { SHOTS, expectTabs, gameCard as card } from './helpers';
+import { newLearnerAtHome, openGamesTab, todaysSet } from './play';
 
-// Today's category must be the one sample set without idioms, so Literal vs Figurative
-// depends on earlier days; the rotation picks categories[day number % 3].
-const NO_IDIOMS: CategoryName = 'News & Current Events';
-const OTHERS: CategoryName[] = ['Everyday Life', 'Travel & Culture'];
-
-function categoriesWithNewsToday(): CategoryName[] {
-  const dayNumber = Math.floor(Date.parse(`${getTodayDate()}T00:00:00Z`) / 86_400_000);
-  const list = [...OTHERS];
-  list.splice(dayNumber % 3, 0, NO_IDIOMS);
-  return list;
-}
-
+const CATEGORIES: CategoryName[] = ['News & Current Events', 'Everyday Life', 'Travel & Culture'];
 const ALL_GAMES = Object.keys(GAME_CATALOG) as GameType[];
+
+/**
+ * A new learner whose day on the device has no idioms, so Literal vs Figurative depends on
+ * earlier days: today's record, as the home screen cached and archived it, without its idioms.
+ */
 async function newLearnerOnGames(page: Page): Promise<void> {
-  await newLearnerAtHome(page, 'Noor Haddad', 'Intermediate', categoriesWithNewsToday());
+  await newLearnerAtHome(page, 'Noor Haddad', 'Intermediate', CATEGORIES);
+  const { category, set } = todaysSet(CATEGORIES, 'intermediate');
+  const date = getTodayDate();
+  const { idioms: _left, ...withoutIdioms } = set;
+  const record = { ...withoutIdioms, date, category };
+  await page.evaluate(
+    ({ day, content }) => {
+      localStorage.setItem('cached_content_data', JSON.stringify(content));
+      localStorage.setItem(`content_library:${day}`, JSON.stringify({ date: day, content, addedAt: Date.now() }));
+    },
+    { day: date, content: record },
+  );
+  await page.reload();
+  await expectTabs(page, 'Home');
 }
 
 /** Archives earlier days of sample content in the device's content library, as past visits would have. */
 async function archiveEarlierDays(page: Page, days: { date: string; category: CategoryName }[]): Promise<void> {
   const records = days.map(({ date, category }) => ({
     date,
-    content: { ...SAMPLE_SETS[category], date, category },
+    content: { ...DAILY_SETS.intermediate[category], date, category },
     addedAt: Date.parse(`${date}T08:00:00Z`),
   }));
   await page.evaluate((entries) => {

@@ -171,25 +171,27 @@ function isDesignColour(hex: string): boolean {
   );
 }
 
-type ContrastData = { fgColor?: string; bgColor?: string } | null | undefined;
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number } | null | undefined;
 
-/** A contrast shortfall between two design colours: the design's decision. */
-function isDesignContrast(rule: string, data: ContrastData): boolean {
+/** A contrast shortfall between two design colours, no worse than `least`: the design's decision. */
+function isDesignContrast(rule: string, data: ContrastData, least: number): boolean {
   return (
     rule === 'color-contrast' &&
     typeof data?.fgColor === 'string' &&
     typeof data.bgColor === 'string' &&
     isDesignColour(data.fgColor) &&
-    isDesignColour(data.bgColor)
+    isDesignColour(data.bgColor) &&
+    (data.contrastRatio ?? 0) >= least
   );
 }
 
 /**
  * Checks the screen on show with axe-core: fails on any critical or serious violation,
- * except a contrast shortfall between the design's own colours (see `DESIGN_COLOURS`).
+ * except a contrast shortfall between the design's own colours (see `DESIGN_COLOURS`) that
+ * still reads at least `least`:1.
  * `label` names the screen in the failure message.
  */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+export async function expectAccessible(page: Page, label: string, { least = 0 } = {}): Promise<void> {
   // Colours are measured as drawn: a tile still fading in would read as too faint.
   await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
@@ -197,7 +199,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !isDesignContrast(violation.id, node.any[0]?.data as ContrastData))
+        .filter((node) => !isDesignContrast(violation.id, node.any[0]?.data as ContrastData, least))
         .map((node) => ({
           rule: violation.id,
           impact: violation.impact,
@@ -209,7 +211,11 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   expect(found, `accessibility violations on ${label}`).toEqual([]);
 }
 
-/** Waits (up to 3 s) until no inline opacity or transform on the page changes between two looks. */
+/**
+ * Waits (up to 10 s) until no inline opacity or transform on the page has changed over three looks
+ * in a row. On a busy machine an animation can miss a frame between two looks, so one unchanged
+ * pair is not yet stillness.
+ */
 export async function waitForStillness(page: Page): Promise<void> {
   const look = () =>
     page.evaluate(() =>
@@ -219,10 +225,11 @@ export async function waitForStillness(page: Page): Promise<void> {
       ).join(';'),
     );
   let previous = await look();
-  for (let waited = 0; waited < 3000; waited += 150) {
+  let unchanged = 0;
+  for (let waited = 0; waited < 10_000 && unchanged < 3; waited += 150) {
     await page.waitForTimeout(150);
     const now = await look();
-    if (now === previous) return;
+    unchanged = now === previous ? unchanged + 1 : 0;
     previous = now;
   }
 }

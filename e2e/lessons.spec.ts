@@ -18,7 +18,7 @@ import {
 } from './play';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
-const set = todaysSet(CATEGORIES).set;
+const set = todaysSet(CATEGORIES, 'intermediate').set;
 
 test('a learner works through reading, idioms, listening, the challenge and writing, and the coins stay', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, openRoute, signUp, uniqueEmail } from './helpers';
@@ -12,7 +12,7 @@ const LIGHT_TEXT = 'rgb(31, 41, 55)';
 
 function todaysWords(categories: string[]) {
   const category = getCategoryForDate(getTodayDate(), categories) as CategoryName;
-  return SAMPLE_SETS[category].vocabulary.map((entry) => entry.word);
+  return DAILY_SETS.intermediate[category].vocabulary.map((entry) => entry.word);
 }
 
 /** A word's card on My Words: a button named by its word, meaning and date. */

@@ -2,8 +2,9 @@
 // the whole app and the tests of each part run the same steps.
 import { expect, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS, type SampleSet } from '../server/content/dailyContent';
-import type { CategoryName } from '../constants/ContentConstants';
+import type { SampleSet } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
+import type { CategoryName, DifficultyLevel } from '../constants/ContentConstants';
 import type * as Content from '../records/contentTypes';
 import {
   vocabularyToCollocationBuilder,
@@ -18,10 +19,10 @@ import { closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, unique
 type Step = (index: number) => Promise<void>;
 const noStep: Step = async () => {};
 
-/** The day's category for these categories, and the lesson set the embedded backend serves for it. */
-export function todaysSet(categories: readonly string[]) {
+/** The day's category for these categories, and the lesson set the embedded backend serves for it at `level`. */
+export function todaysSet(categories: readonly string[], level: DifficultyLevel) {
   const category = getCategoryForDate(getTodayDate(), [...categories]) as CategoryName;
-  return { category, set: SAMPLE_SETS[category] };
+  return { category, set: DAILY_SETS[level][category] };
 }
 
 /** A new learner signed up and onboarded, on the home screen; returns the e-mail used. */
@@ -104,7 +105,8 @@ export async function playQuiz(
     await expect(page.getByText(`Question ${i + 1}/${questions.length}`)).toBeVisible();
     const choice = wrong(i) ? (question.correctAnswer + 1) % question.options.length : question.correctAnswer;
     if (!wrong(i)) right += 1;
-    await page.getByText(question.options[choice], { exact: true }).click();
+    // The word of the day on home, under the quiz, can read the same as an option.
+    await page.getByText(question.options[choice], { exact: true }).filter({ visible: true }).click();
     await page.getByText('Submit Answer').click();
     await onAnswer(i);
     await page.getByText(i === questions.length - 1 ? 'See Results' : 'Next Question →').click();
@@ -394,8 +396,8 @@ export async function roundsOnShow(page: Page): Promise<number> {
   return Number((await page.getByText(/^1\/\d+$/).textContent())!.split('/')[1]);
 }
 
-// Every sample set's words, so a game can be answered whichever day's content it shows.
-const ALL_WORDS = Object.values(SAMPLE_SETS).flatMap((set) => set.vocabulary ?? []);
+// Every level's sample words, so a game can be answered whichever day's content it shows.
+const ALL_WORDS = Object.values(DAILY_SETS).flatMap((sets) => Object.values(sets).flatMap((set) => set.vocabulary));
 const ANSWER_BY_SENTENCE = new Map(
   ALL_WORDS.flatMap((word) =>
     vocabularyToContextClues([word]).map((item) => [widenBlank(item.question), word.word] as const),

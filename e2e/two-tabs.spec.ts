@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import { SHOTS, closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
@@ -9,7 +9,7 @@ const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'
 
 function todaysVocabulary() {
   const category = getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName;
-  return SAMPLE_SETS[category].vocabulary;
+  return DAILY_SETS.intermediate[category].vocabulary;
 }
 
 /** The documents of a collection as the embedded backend stores them in this browser. */

@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { SAMPLE_STORIES } from '../server/content/stories';
-import type { GameType } from '../games/types';
+import { GAME_CATALOG, type GameType } from '../games/types';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import {
   GOOD_PASSWORD,
   SHOTS,
+  closeAlert,
   expectAccessible,
+  expectAlert,
   expectTabs,
   onboard,
   openLogin,
@@ -60,13 +62,15 @@ const NAME = 'Walker Quinn';
 const GREETING = `Hello, ${NAME}! 👋`;
 const DARK_TEXT = 'rgb(249, 250, 251)';
 const LIGHT_TEXT = 'rgb(31, 41, 55)';
-const ACTIVITIES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge'];
+const ACTIVITIES = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge', 'Writing'];
+const NO_SPEECH = 'Speech is not available on this device.';
 
 // A step that cannot be taken fails rather than waits for the whole test's time.
 test.use({ actionTimeout: 15_000 });
 
-const { set } = todaysSet(CATEGORIES);
+const { set } = todaysSet(CATEGORIES, 'intermediate');
 const story = SAMPLE_STORIES.intermediate[0];
+const gloss = story.chapters[0].highlightedVocab[0];
 
 /** Every game of the hub, each played to its completion card (`role`: what it opens with, a heading unless said). */
 const GAMES: { type: GameType; heading: string; role?: 'dialog'; play: (page: Page) => Promise<unknown> }[] = [
@@ -102,6 +106,11 @@ const GAMES: { type: GameType; heading: string; role?: 'dialog'; play: (page: Pa
   { type: 'error_hunt', heading: '🐛 Error Hunt', play: (page) => playErrorHunt(page, set) },
 ];
 
+const GAME_NAMES = Object.fromEntries(Object.values(GAME_CATALOG).map((entry) => [entry.type, entry.name])) as Record<
+  GameType,
+  string
+>;
+
 /** Faults the page shows on the way: uncaught errors and console error lines. */
 function watchForFaults(page: Page): string[] {
   const faults: string[] = [];
@@ -112,10 +121,69 @@ function watchForFaults(page: Page): string[] {
   return faults;
 }
 
+// Screens where no text of the design may read below 3:1 (elsewhere the design's own pairs pass).
+const READABLE = /^(home|profile|games|stories|story|my-words|wide-|game-.*-complete)/;
+
 /** Checks the screen on show and keeps a picture of it. */
 async function look(page: Page, name: string): Promise<void> {
-  await expectAccessible(page, name);
+  await expectAccessible(page, name, { least: READABLE.test(name) ? 3 : 0 });
   await page.screenshot({ path: `${SHOTS}/walk-${name}.png` });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
+}
+
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+/** The home cards stand apart, and the day's bar runs the width of its card. */
+async function expectHomeLaidOut(page: Page): Promise<void> {
+  const cards = await Promise.all(
+    ACTIVITIES.map((title) =>
+      boxOf(
+        page
+          .getByRole('button')
+          .filter({ hasText: new RegExp(`^.{0,3}${title}`) })
+          .first(),
+      ),
+    ),
+  );
+  for (let i = 1; i < cards.length; i++)
+    expect(cards[i].y - (cards[i - 1].y + cards[i - 1].height)).toBeGreaterThanOrEqual(8);
+  const track = await boxOf(page.getByTestId('progress-track').first());
+  const bar = await boxOf(page.getByRole('progressbar', { name: "Today's Progress" }));
+  expect(Math.abs(track.x + track.width - (bar.x + bar.width))).toBeLessThanOrEqual(1);
+}
+
+/** Every game card shows its whole name, and its badge and best score never overlap. */
+async function expectGameCardsLaidOut(page: Page): Promise<void> {
+  for (const game of GAMES) {
+    const card = page.getByTestId(`game-card-${game.type}`);
+    const name = card.getByText(GAME_NAMES[game.type], { exact: true });
+    expect(
+      await name.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight),
+    ).toBe(true);
+    const best = card.getByText(/^Best \d+$/);
+    if ((await best.count()) === 0) continue;
+    const badge = card.getByText(/^(Play|No Content|Coming Soon)$/);
+    expect(apart(await boxOf(badge), await boxOf(best))).toBe(true);
+  }
+}
+
+/** At 1280 wide, the screen on show and the tab bar stand in one centred column of at most 720. */
+async function expectColumn(page: Page, name: string): Promise<void> {
+  const column = await boxOf(page.getByTestId('content-column'));
+  expect(column.width).toBeLessThanOrEqual(720);
+  expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(1);
+  const tabs = await boxOf(page.getByRole('tablist'));
+  expect(tabs.x).toBeGreaterThanOrEqual(column.x);
+  expect(tabs.x + tabs.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  await look(page, `wide-${name}`);
 }
 
 /** My Words' count line for these words. */
@@ -150,7 +218,7 @@ async function expectEarned(page: Page, coins: number, words: string[], games: n
   await openTab(page, 'Home');
 }
 
-test('a learner walks the whole app, in light and dark, and keeps all they earned', async ({ page }) => {
+test('a learner walks the whole app, in light and dark, and keeps all they earned', async ({ page, browser }) => {
   test.setTimeout(600_000);
   const faults = watchForFaults(page);
   const email = uniqueEmail();
@@ -158,6 +226,13 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   // ---- Sign up and onboard.
   await openLogin(page);
   await look(page, 'login');
+  await page.getByText('Continue with Google').click();
+  await expectAlert(
+    page,
+    'Not Available',
+    'Google sign-in is not available in this version of the app. Please use your email and password.',
+  );
+  await closeAlert(page);
   await openSignUp(page);
   await look(page, 'sign-up');
   await sendSignUp(page, email, undefined, NAME);
@@ -167,6 +242,7 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await expectTabs(page, 'Home');
   await expect(page.getByText(GREETING)).toHaveCSS('color', LIGHT_TEXT);
   await expect(page.getByText('⭐ Word of the Day')).toBeVisible();
+  await expectHomeLaidOut(page);
   await look(page, 'home');
 
   // ---- Every activity of the day, in light.
@@ -176,6 +252,11 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await playVocabulary(page, set, async (index) => {
     if (index > 0) return;
     await look(page, 'vocabulary');
+    // This browser has no voices: said once, however often the word is asked for.
+    await page.getByLabel('Speak word').click();
+    await expectToast(page, NO_SPEECH);
+    await page.getByLabel('Speak word').click();
+    await expect(page.getByText(NO_SPEECH, { exact: true })).toHaveCount(1);
     await page.getByLabel('Bookmark word').click();
     await expectToast(page, `"${set.vocabulary[0].word}" added to your saved words`);
   });
@@ -190,11 +271,33 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   coins += right * 4;
   await expectCoins(page, coins);
 
-  await playReading(page, set, { onOpen: onFirst('reading'), onQuestion: onFirst('reading-question') });
+  const tapped = set.reading!.highlightedVocab[0];
+  await playReading(page, set, {
+    onOpen: async (i) => {
+      if (i > 0) return;
+      await look(page, 'reading');
+      // The word's card opens under the whole passage, and is brought into view.
+      const piece = set.reading!.passage.slice(tapped.startIndex, tapped.endIndex);
+      await page.getByRole('button', { name: piece, exact: true }).first().click();
+      const card = page.getByRole('dialog', { name: tapped.word });
+      await expect(card).toBeInViewport();
+      await look(page, 'reading-word');
+      await card.getByLabel('Close word').click();
+    },
+    onQuestion: onFirst('reading-question'),
+  });
   await look(page, 'reading-results');
   await completeReading(page, set);
   await playIdioms(page, set, onFirst('idioms'));
-  await playListening(page, set, { onOpen: onFirst('listening'), onQuestion: onFirst('listening-question') });
+  await playListening(page, set, {
+    onOpen: async (i) => {
+      if (i > 0) return;
+      await expectToast(page, NO_SPEECH);
+      await toastsGone(page);
+      await look(page, 'listening');
+    },
+    onQuestion: onFirst('listening-question'),
+  });
   await look(page, 'listening-results');
   await completeListening(page, set);
   await playChallenge(page, set, onFirst('challenge'));
@@ -203,9 +306,11 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   coins += 15 + 5 + 15 + 10;
   await expectCoins(page, coins);
 
-  // Writing and the review have no card: opened by their routes.
-  await openRoute(page, GREETING, 'Writing', { content: set.writing });
-  await expect(page.getByText(set.writing!.title)).toBeVisible();
+  // Writing from its card after the challenge; the review has no card: opened by its route.
+  await page.getByText('Writing', { exact: true }).scrollIntoViewIfNeeded();
+  await look(page, 'home-writing');
+  await page.getByText('Writing', { exact: true }).click();
+  await expect(page.getByText(set.writing!.title).filter({ visible: true })).toBeVisible();
   await look(page, 'writing');
   await writeSampleResponse(page, set);
   await look(page, 'writing-review');
@@ -213,6 +318,10 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   coins += 20;
   await expectCoins(page, coins);
   await expect(page.getByText('Done', { exact: true })).toHaveCount(ACTIVITIES.length);
+  // Every card done: the day's whole 110 is reachable.
+  const dayCoins = 15 + 10 + right * 4 + 15 + 5 + 15 + 10 + 20;
+  await expect(page.getByTestId('home-day-coins')).toHaveText(`${dayCoins} / 110`);
+  await expectHomeLaidOut(page);
   await openRoute(page, GREETING, 'Review');
   await expect(page.getByText('Your Review Stats')).toBeVisible();
   await look(page, 'review');
@@ -222,15 +331,23 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   // ---- A story to its end, from the home screen's card, with a word saved on the way.
   await page.getByText('Read Stories').click();
   await expect(page.getByText('✨ New Stories')).toBeVisible();
+  // The browser's Back and Forward move within the app.
+  await page.goBack();
+  await expectTabs(page, 'Home');
+  await page.goForward();
+  await expect(page.getByText('✨ New Stories')).toBeVisible();
   await look(page, 'stories');
   await page.getByRole('button', { name: story.title }).click();
-  const gloss = story.chapters[0].highlightedVocab[0];
   for (const [i, chapter] of story.chapters.entries()) {
     const number = i + 1;
     await expect(page.getByText(`Chapter ${number}: ${chapter.title}`)).toBeVisible();
     if (i === 0) {
       await look(page, 'story-chapter');
-      const piece = chapter.content.slice(gloss.startIndex).split(/\s/)[0];
+      // Only the word is tappable and underlined, not the punctuation after it.
+      const piece = chapter.content
+        .slice(gloss.startIndex)
+        .split(/\s/)[0]
+        .replace(/^[^A-Za-z]+|[^A-Za-z]+$/g, '');
       await page.getByRole('button', { name: piece, exact: true }).first().click();
       const popup = page.getByRole('dialog', { name: gloss.word });
       await expect(popup.getByText(gloss.meaning)).toBeVisible();
@@ -268,11 +385,16 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
     await look(page, `game-${game.type}-complete`);
     await closeCompletion(page, played + 1);
   }
+  await expectGameCardsLaidOut(page);
+  await look(page, 'games-played');
 
-  // ---- My Words: the bookmarked word (a story keeps its saved words with the story).
-  const words = [set.vocabulary[0].word];
+  // ---- My Words: the bookmarked word and the word saved in the story, with its meaning.
+  const words = [set.vocabulary[0].word, gloss.word];
   await openTab(page, 'My Words');
   await expect(page.getByText(savedWords(words))).toBeVisible();
+  const storyCard = page.getByRole('button', { name: new RegExp(`^${gloss.word} `) });
+  await expect(storyCard.getByText(gloss.meaning)).toBeVisible();
+  await expect(storyCard.getByText(`From the story "${story.title}"`)).toBeVisible();
   await toastsGone(page);
   await look(page, 'my-words');
 
@@ -296,10 +418,6 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
     await look(page, `${activity.toLowerCase().replace(' ', '-')}-dark`);
     await backHome(page);
   }
-  await openRoute(page, GREETING, 'Writing', { content: set.writing });
-  await expect(page.getByText(set.writing!.title)).toBeVisible();
-  await look(page, 'writing-dark');
-  await backHome(page);
   await openRoute(page, GREETING, 'Review');
   await expect(page.getByText('Your Review Stats')).toBeVisible();
   await look(page, 'review-dark');
@@ -326,7 +444,10 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await look(page, 'my-words-dark');
 
   // ---- Everything earned is still there after a reload.
+  // The address keeps the place: the reload opens My Words again.
   await page.reload();
+  await expectTabs(page, 'My Words');
+  await openTab(page, 'Home');
   await expectEarned(page, coins, words, GAMES.length);
 
   // ---- The profile's changes: light again, the level, the categories, the reminder.
@@ -353,10 +474,34 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await expect.poll(() => page.evaluate(() => localStorage.getItem('cached_content_difficulty'))).toBe('advanced');
   await look(page, 'home-changed');
 
+  // ---- A wide window: one centred column of readable width, the tab bar included.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openTab(page, 'Home');
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expectColumn(page, 'home');
+  await openGamesTab(page);
+  await expectColumn(page, 'games');
+  await openTab(page, 'Home');
+  await page.getByText('Read Stories').click();
+  await expect(page.getByText('✅ Completed')).toBeVisible();
+  await page.getByRole('button', { name: story.title }).click();
+  const prose = page.getByTestId('chapter-prose').filter({ visible: true });
+  await expect(prose).toBeVisible();
+  expect((await boxOf(prose)).width).toBeLessThanOrEqual(720);
+  await look(page, 'wide-story');
+  await back(page);
+  await back(page);
+  await expectTabs(page, 'Home');
+  await page.setViewportSize({ width: 390, height: 844 });
+
   // ---- Sign out and back in: the coins, words and games are the learner's still.
   await openTab(page, 'Profile');
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Welcome back! Ready to learn?')).toBeVisible();
+  // Back in the browser does not lead into the app once signed out.
+  await page.goBack();
+  await expect(page.getByText('Welcome back! Ready to learn?')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await page.getByPlaceholder('Email Address').fill(email);
   await page.getByPlaceholder('Password').fill(GOOD_PASSWORD);
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -371,6 +516,13 @@ test('a learner walks the whole app, in light and dark, and keeps all they earne
   await page.getByText('⚙️ Learning Settings').click();
   await expect(page.getByText('Learning Categories (4/3-7)')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Advanced C1' })).toBeChecked();
+
+  // A signed-out visitor on an address of the app gets the login.
+  const visitor = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await visitor.goto(new URL('/games', page.url()).href);
+  await expect(visitor.getByText('Welcome back! Ready to learn?')).toBeVisible();
+  await expect(visitor.getByRole('tab')).toHaveCount(0);
+  await visitor.close();
 
   expect(faults).toEqual([]);
   expect(await storedCrashReports(page)).toEqual([]);

@@ -27,9 +27,15 @@ const BADGES = ['Play', 'No Content', 'Coming Soon'];
 const badgeOf = (type: string) => BADGES.find((badge) => within(card(type)).queryByText(badge));
 const params = (route: string) => JSON.parse(screen.getByTestId(`params:${route}`).props.children as string);
 
+/** The sample day with a five-letter word for word guess. */
+function fullDay(): DailyContent {
+  const day = dayOfContent(getTodayDate());
+  return { ...day, vocabulary: [...day.vocabulary, word('brave')] };
+}
+
 /** Today's record with plain words only: no antonyms, collocations or examples, no idioms or reading. */
-function plainDay(): DailyContent {
-  const day = content(getTodayDate(), { vocabulary: [word('bright'), word('calm')] });
+function plainDay(words = ['bright', 'brave']): DailyContent {
+  const day = content(getTodayDate(), { vocabulary: words.map((text) => word(text)) });
   delete (day as Partial<DailyContent>).grammar;
   return day;
 }
@@ -62,7 +68,7 @@ afterEach(async () => {
 
 describe('GamesHubScreen', () => {
   it('shows the loading view, then the header, the featured row and the four sections', async () => {
-    publishToday(dayOfContent(getTodayDate()));
+    publishToday(fullDay());
     await renderHub();
     await loaded();
     expect(screen.getByText('Games')).toBeTruthy();
@@ -117,6 +123,18 @@ describe('GamesHubScreen', () => {
     fireEvent.press(screen.getByTestId('featured-antonym_blitz'));
     expect(await screen.findByText('Not Available')).toBeTruthy();
     expect(screen.getByText("Today's content doesn't support Antonym Blitz")).toBeTruthy();
+  });
+
+  it('offers no word guess on a day without a five-letter word', async () => {
+    publishToday(plainDay(['bright', 'calm', 'co-op']));
+    await renderHub();
+    await loaded();
+    expect(badgeOf('wordle')).toBe('No Content');
+    expect(card('wordle')).toBeDisabled();
+    expect(badgeOf('word_scramble')).toBe('Play');
+    fireEvent.press(screen.getByTestId('featured-wordle'));
+    expect(await screen.findByText("Today's content doesn't support Word Guess")).toBeTruthy();
+    expect(screen.queryByTestId('probe:WordleGame')).toBeNull();
   });
 
   it('judges idioms on the enriched content: earlier days can feed Literal vs Figurative', async () => {
@@ -185,7 +203,7 @@ describe('GamesHubScreen', () => {
   });
 
   it('reports a failed load and keeps what it had', async () => {
-    publishToday(dayOfContent(getTodayDate()));
+    publishToday(fullDay());
     await renderHub();
     await loaded();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,20 +2,22 @@
 // earlier days' words and idioms) can feed it, and the learner's game statistics. A game
 // opens with the section of the content it needs. Reloads on every focus, so coming back
 // from a game shows the new figures.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
-import { useFocusLoad } from '../ui/useFocusLoad';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { getEnrichedGameContent } from '../services/contentLibrary';
 import type { DailyContent } from '../records/contentTypes';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import { useToast } from '../ui';
+import Ionicons from '../ui/Ionicons';
+import ScreenFrame, { ScreenHeader, StillFrame } from '../ui/ScreenFrame';
 import { useTheme, type ThemeColors } from '../ui/theme';
+import { readableColour } from '../ui/contrast';
+import { useFocusLoad } from '../ui/useFocusLoad';
 import { getAvailableGames } from './contentTransformers';
 import { getStatistics, type GameStatistics } from './GameResultService';
 import { GAME_CATALOG, type GameCatalogEntry, type GameCategory, type GameType } from './types';
@@ -67,9 +69,6 @@ export function gameRoute(game: GameType, content: DailyContent): { name: string
   }
 }
 
-// Laid out for the window the app started in.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const CARD_WIDTH = (WINDOW_WIDTH - 2 * SPACING.lg - SPACING.md) / 2;
 const FEATURED_WIDTH = 140;
 
 export default function GamesHubScreen() {
@@ -82,6 +81,8 @@ export default function GamesHubScreen() {
   const [stats, setStats] = useState<GameStatistics | null>(null);
 
   const available = useMemo(() => (content ? getAvailableGames(content) : []), [content]);
+  // White on the primary colour, unless that reads too faint (the dark theme's lighter primary).
+  const onPrimary = readableColour('#FFFFFF', colors.primary, Object.values(colors));
   const sections = useMemo(
     () =>
       GAME_CATEGORIES.map((category) => ({
@@ -132,46 +133,44 @@ export default function GamesHubScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centered, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <StillFrame>
         <Text style={styles.loadingIcon}>🎮</Text>
         <Text style={[styles.loadingText, { color: colors.textSecondary }]}>Loading games...</Text>
-      </View>
+      </StillFrame>
     );
   }
 
   return (
-    <ScrollView
-      style={[styles.screen, { backgroundColor: colors.background }]}
-      contentContainerStyle={{ paddingTop: insets.top + SPACING.md }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void reload('refresh')}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
+    <ScreenFrame
+      refreshing={refreshing}
+      onRefresh={() => void reload('refresh')}
+      contentStyle={styles.content}
+      header={
+        <ScreenHeader
+          large
+          title="Games"
+          subtitle="Learn while having fun!"
+          right={
+            <View style={[styles.countPill, { backgroundColor: `${colors.primary}15` }]}>
+              <Ionicons name="game-controller" size={16} color={colors.primary} />
+              <Text style={[styles.countText, { color: colors.primary }]}>{`${IMPLEMENTED_GAMES.length} Games`}</Text>
+            </View>
+          }
         />
       }
     >
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-            Games
-          </Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>Learn while having fun!</Text>
-        </View>
-        <View style={[styles.countPill, { backgroundColor: `${colors.primary}15` }]}>
-          <Ionicons name="game-controller" size={16} color={colors.primary} />
-          <Text style={[styles.countText, { color: colors.primary }]}>{`${IMPLEMENTED_GAMES.length} Games`}</Text>
-        </View>
-      </View>
-
       <StatsRow stats={stats} colors={colors} />
 
       <View style={styles.section}>
-        <Text accessibilityRole="header" style={[styles.sectionTitle, styles.padded, { color: colors.text }]}>
+        <Text accessibilityRole="header" style={[styles.sectionTitle, { color: colors.text }]}>
           🌟 Featured Today
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.featuredRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.featuredScroll}
+          contentContainerStyle={styles.featuredRow}
+        >
           {IMPLEMENTED_GAMES.map((type) => {
             const game = GAME_CATALOG[type];
             return (
@@ -191,12 +190,12 @@ export default function GamesHubScreen() {
                 <Text style={styles.featuredIcon} aria-hidden>
                   {game.icon}
                 </Text>
-                <Text style={styles.featuredName} numberOfLines={2}>
+                <Text style={[styles.featuredName, { color: onPrimary }]} numberOfLines={2}>
                   {game.name}
                 </Text>
                 <View style={styles.timeRow}>
-                  <Ionicons name="time-outline" size={14} color="#FFFFFF" />
-                  <Text style={styles.featuredTime}>{`${game.estimatedTime} min`}</Text>
+                  <Ionicons name="time-outline" size={14} color={onPrimary} />
+                  <Text style={[styles.featuredTime, { color: onPrimary }]}>{`${game.estimatedTime} min`}</Text>
                 </View>
               </Pressable>
             );
@@ -207,7 +206,7 @@ export default function GamesHubScreen() {
       {sections
         .filter((section) => section.games.length > 0)
         .map((section) => (
-          <View key={section.id} style={[styles.section, styles.padded]}>
+          <View key={section.id} style={styles.section}>
             <Text accessibilityRole="header" style={[styles.sectionTitle, { color: colors.text }]}>
               {section.label}
             </Text>
@@ -227,7 +226,7 @@ export default function GamesHubScreen() {
         ))}
 
       <View style={{ height: Math.max(insets.bottom + 70, 100) }} />
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -242,10 +241,7 @@ function StatsRow({ stats, colors }: { stats: GameStatistics | null; colors: The
     },
   ];
   return (
-    <View
-      testID="game-stats"
-      style={[styles.stats, styles.paddedMargin, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
+    <View testID="game-stats" style={[styles.stats, { backgroundColor: colors.card, borderColor: colors.border }]}>
       {figures.map((figure, index) => (
         <View
           key={figure.label}
@@ -286,7 +282,6 @@ export function GameCard({ game, isAvailable, onPress, bestScore }: GameCardProp
       style={({ pressed }) => [
         styles.card,
         {
-          width: CARD_WIDTH,
           backgroundColor: colors.card,
           borderColor: playable ? `${colors.primary}40` : colors.border,
           opacity: pressed ? opacity * 0.85 : opacity,
@@ -296,7 +291,7 @@ export function GameCard({ game, isAvailable, onPress, bestScore }: GameCardProp
       <Text style={styles.cardIcon} aria-hidden>
         {game.icon}
       </Text>
-      <Text style={[styles.cardName, { color: colors.text }]} numberOfLines={1}>
+      <Text style={[styles.cardName, { color: colors.text }]} numberOfLines={2}>
         {game.name}
       </Text>
       <View style={styles.timeRow}>
@@ -318,20 +313,9 @@ export function GameCard({ game, isAvailable, onPress, bestScore }: GameCardProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centered: { alignItems: 'center', justifyContent: 'center' },
   loadingIcon: { fontSize: 56, lineHeight: 68 },
   loadingText: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.BODY, marginTop: SPACING.sm },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.lg,
-    marginBottom: SPACING.md,
-  },
-  headerText: { flex: 1 },
-  title: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_LG },
-  subtitle: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, marginTop: 2 },
+  content: { paddingHorizontal: SPACING.lg, paddingBottom: 0 },
   countPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -341,8 +325,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   countText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.CAPTION },
-  padded: { paddingHorizontal: SPACING.lg },
-  paddedMargin: { marginHorizontal: SPACING.lg },
   stats: {
     flexDirection: 'row',
     borderWidth: 1,
@@ -356,6 +338,8 @@ const styles = StyleSheet.create({
   section: { marginTop: SPACING.lg },
   sectionTitle: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_SM },
   sectionDescription: { fontFamily: FONTS.CAPTION, fontSize: FONT_SIZES.CAPTION, marginTop: 2 },
+  // The row runs to the edges of the column, its cards starting in line with the rest.
+  featuredScroll: { marginHorizontal: -SPACING.lg },
   featuredRow: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm + 4, gap: SPACING.sm + 4 },
   featuredCard: {
     width: FEATURED_WIDTH,
@@ -380,7 +364,9 @@ const styles = StyleSheet.create({
     rowGap: SPACING.md,
     marginTop: SPACING.sm + 4,
   },
+  // Two a row, whatever the column's width.
   card: {
+    width: '48%',
     borderWidth: 1.5,
     borderRadius: BORDER_RADIUS.CARD,
     padding: SPACING.md,
@@ -389,11 +375,16 @@ const styles = StyleSheet.create({
   cardIcon: { fontSize: 32, lineHeight: 40 },
   cardName: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.SUBTITLE, marginTop: SPACING.sm },
   cardTime: { fontFamily: FONTS.CAPTION, fontSize: FONT_SIZES.SMALL },
+  // The best score goes under the pill when both do not fit side by side; the footer keeps
+  // to the card's bottom when a neighbour's name takes two lines.
   cardFooter: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: SPACING.sm + 4,
+    gap: SPACING.xs,
+    marginTop: 'auto',
+    paddingTop: SPACING.sm + 4,
   },
   badge: { paddingHorizontal: SPACING.sm + 2, paddingVertical: SPACING.xs, borderRadius: BORDER_RADIUS.BADGE },
   badgeText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.SMALL },

@@ -345,11 +345,20 @@ describe('content of the wrong shape', () => {
 describe('getAvailableGames', () => {
   const bare = (extra: Partial<DailyContent>) =>
     ({ date: '2024-03-10', vocabulary: [], quiz: [], ...extra }) as unknown as DailyContent;
-  const VOCAB_GAMES = ['flashcards', 'word_scramble', 'wordle', 'daily_crossword'];
+  // Words of other lengths than five give no word guess.
+  const VOCAB_GAMES = ['flashcards', 'word_scramble', 'daily_crossword'];
+  const WITH_WORD_GUESS = ['flashcards', 'word_scramble', 'wordle', 'daily_crossword'];
 
   it.each<[string, Partial<DailyContent>, string[]]>([
     ['nothing', {}, []],
     ['a vocabulary without extras', { vocabulary: [word('a')] }, VOCAB_GAMES],
+    ['a five-letter word among others', { vocabulary: [word('keen'), word('brave')] }, WITH_WORD_GUESS],
+    ['a five-letter word with spaces around it', { vocabulary: [word(' Brave ')] }, WITH_WORD_GUESS],
+    [
+      'five characters that are not five letters',
+      { vocabulary: [word('e-mail'), word('co-op'), word('mp3s!'), word('naïve')] },
+      VOCAB_GAMES,
+    ],
     ['words with antonyms only', { vocabulary: [word('a', { antonyms: ['b'] })] }, [...VOCAB_GAMES, 'antonym_blitz']],
     [
       'words with collocations and examples',
@@ -370,12 +379,12 @@ describe('getAvailableGames', () => {
 
   it('lists every game for a full day, in catalog order but for the crossword', () => {
     const day = content('2024-03-10', {
-      vocabulary: [word('a', { antonyms: ['b'], collocations: ['big a'], examples: ['An a.'] })],
+      vocabulary: [word('brave', { antonyms: ['timid'], collocations: ['brave face'], examples: ['A brave act.'] })],
       idioms: [idiom('on cloud nine')],
       reading: { title: 't' } as never,
     });
     expect(getAvailableGames(day)).toEqual([
-      ...VOCAB_GAMES,
+      ...WITH_WORD_GUESS,
       'antonym_blitz',
       'collocation_builder',
       'context_clues',

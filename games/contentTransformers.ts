@@ -9,6 +9,7 @@ import type { DailyContent, GrammarLesson, IdiomEntry, VocabularyWord } from '..
 import { shuffleArray, type RandomSource } from './random';
 import { escapeRegExp } from './text';
 import { GameType } from './types';
+import { pick5LetterWords } from './wordle/wordleLogic';
 
 export type FlashCardItem = {
   /** "vocab-{index}-{word}", "idiom-{index}-{phrase}" or "grammar-{index}-{topic}". */
@@ -491,7 +492,10 @@ export function getAvailableGames(content: DailyContent): GameType[] {
   const games: GameType[] = [];
   const words = readWords(record.vocabulary);
   if (words.length > 0) {
-    games.push(GameType.FLASHCARDS, GameType.WORD_SCRAMBLE, GameType.WORDLE, GameType.DAILY_CROSSWORD);
+    games.push(GameType.FLASHCARDS, GameType.WORD_SCRAMBLE);
+    // Word guess plays only five-letter words: without one it would open on its empty state.
+    if (pick5LetterWords(words.map((word) => word.source)).length > 0) games.push(GameType.WORDLE);
+    games.push(GameType.DAILY_CROSSWORD);
     if (words.some((word) => word.antonyms.length > 0)) games.push(GameType.ANTONYM_BLITZ);
     if (words.some((word) => word.collocations.some((c) => extractMissingPart(c, word.word).trim() !== ''))) {
       games.push(GameType.COLLOCATION_BUILDER);

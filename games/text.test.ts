@@ -1,4 +1,4 @@
-import { escapeRegExp, roundHalfUp } from './text';
+import { escapeRegExp, roundHalfUp, stripBoldMarkers } from './text';
 
 describe('escapeRegExp', () => {
   it.each(['a.b', 'c++', '(x)', '[y]', 'a|b', '^$', 'q?', '{2}', 'back\\slash', 'star*'])(
@@ -29,5 +29,17 @@ describe('roundHalfUp', () => {
     [0, 0],
   ])('%p -> %p', (value, expected) => {
     expect(roundHalfUp(value)).toBe(expected);
+  });
+});
+
+describe('stripBoldMarkers', () => {
+  it.each([
+    ['Stalls open. **Lanterns** glow over **the lane**.', 'Stalls open. Lanterns glow over the lane.'],
+    ['No markers here.', 'No markers here.'],
+    // A lone or empty pair is not a marker: left as written.
+    ['2 * 3 = 6 and ****', '2 * 3 = 6 and ****'],
+    ['**two\nlines**', 'two\nlines'],
+  ])('%j reads %j', (text, plain) => {
+    expect(stripBoldMarkers(text)).toBe(plain);
   });
 });

@@ -13,3 +13,8 @@ export function roundHalfUp(value: number): number {
   if (!Number.isFinite(value)) return value;
   return Math.floor(value + 0.5 + Math.abs(value) * Number.EPSILON * 4);
 }
+
+/** `text` without the bold markers of the lesson passages ("**word**" reads "word"). */
+export function stripBoldMarkers(text: string): string {
+  return text.replace(/\*\*([^*]+)\*\*/g, '$1');
+}

@@ -7,6 +7,8 @@ export {
   isSuccessResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+/** Whether this build can sign in with Google at all. */
+export const GOOGLE_SIGN_IN_AVAILABLE: boolean = true;
 export type {
   ConfigureParams,
   NativeModuleError,

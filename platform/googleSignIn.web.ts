@@ -6,6 +6,9 @@ import type * as OnDevice from './googleSignIn';
 
 export type { ConfigureParams, NativeModuleError, SignInResponse, SignInSuccessResponse, User } from './googleSignIn';
 
+/** The web build has no Google sign-in: screens say so instead of trying. */
+export const GOOGLE_SIGN_IN_AVAILABLE: typeof OnDevice.GOOGLE_SIGN_IN_AVAILABLE = false;
+
 export const statusCodes: typeof OnDevice.statusCodes = Object.freeze({
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
   IN_PROGRESS: 'IN_PROGRESS',

@@ -1,5 +1,7 @@
 import * as Speech from 'expo-speech';
 
+import { Platform } from 'react-native';
+
 import { speech } from './speech';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
@@ -32,11 +34,53 @@ describe('speech', () => {
     const onError = jest.fn();
     expect(() => speech.speak('Hello', { language: 'en-US', rate: 1, onDone: jest.fn(), onError })).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(true);
+  });
+
+  it('a failed utterance on a device means it cannot speak', () => {
+    const onError = jest.fn();
+    speech.speak('Hello', { language: 'en-US', rate: 1, onDone: jest.fn(), onError });
+    speak.mock.calls[0][1].onError(new Error('tts'));
+    expect(onError).toHaveBeenCalledWith(true);
   });
 
   it('a stop that fails still resolves', async () => {
     stop.mockRejectedValueOnce(new Error('gone'));
     await expect(speech.stop()).resolves.toBeUndefined();
+  });
+});
+
+describe('speech in a browser', () => {
+  const voices: unknown[] = [];
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    voices.length = 0;
+    Object.assign(globalThis, { window: globalThis });
+    (globalThis as { speechSynthesis?: unknown }).speechSynthesis = { speak: jest.fn(), getVoices: () => voices };
+  });
+  afterEach(() => {
+    delete (globalThis as { speechSynthesis?: unknown }).speechSynthesis;
+  });
+
+  it.each([
+    ['without voices cannot speak', 0, true],
+    ['with voices only had an utterance cut short', 1, false],
+  ])('a failed utterance %s', (_label, count, unavailable) => {
+    for (let i = 0; i < count; i += 1) voices.push({ name: `voice ${i}` });
+    const onError = jest.fn();
+    speech.speak('Hello', { language: 'en-US', rate: 1, onDone: jest.fn(), onError });
+    speak.mock.calls[0][1].onError(new Error('undefined'));
+    expect(onError).toHaveBeenCalledWith(unavailable);
+  });
+
+  it('without any speech engine fails at once as unable to speak, and stopping does nothing', async () => {
+    delete (globalThis as { speechSynthesis?: unknown }).speechSynthesis;
+    const onError = jest.fn();
+    speech.speak('Hello', { language: 'en-US', rate: 1, onDone: jest.fn(), onError });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onError).toHaveBeenCalledWith(true);
+    expect(speak).not.toHaveBeenCalled();
+    await speech.stop();
+    expect(stop).not.toHaveBeenCalled();
   });
 });

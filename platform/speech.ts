@@ -1,6 +1,8 @@
 // Text-to-speech that never throws. Devices and the web build both speak through expo-speech;
 // a browser without a speech engine (or one that refuses the utterance) reports the utterance
-// as failed instead of throwing or leaving an unhandled rejection behind.
+// as failed instead of throwing or leaving an unhandled rejection behind. A failure says
+// whether speech is unavailable here: a browser with no voices fails every utterance, while
+// one with voices fails an utterance only when it is cut short.
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
@@ -10,7 +12,8 @@ export interface SpeakOptions {
   /** Left out for the platform's default pitch. */
   pitch?: number;
   onDone: () => void;
-  onError: () => void;
+  /** `unavailable`: this device cannot speak at all. */
+  onError: (unavailable: boolean) => void;
 }
 
 export interface SpeechEngine {
@@ -23,18 +26,30 @@ function hasWebSpeech(): boolean {
   return typeof window !== 'undefined' && typeof window.speechSynthesis?.speak === 'function';
 }
 
+// expo-speech does not pass on the browser's reason for a failure, so the voices tell.
+function cannotSpeak(): boolean {
+  if (Platform.OS !== 'web') return true;
+  return !hasWebSpeech() || window.speechSynthesis.getVoices().length === 0;
+}
+
 export const speech: SpeechEngine = {
   speak(text, { language, rate, pitch, onDone, onError }) {
     if (Platform.OS === 'web' && !hasWebSpeech()) {
-      setTimeout(onError, 0);
+      setTimeout(() => onError(true), 0);
       return;
     }
     try {
-      const options: Speech.SpeechOptions = { language, rate, onDone, onError, onStopped: onDone };
+      const options: Speech.SpeechOptions = {
+        language,
+        rate,
+        onDone,
+        onError: () => onError(cannotSpeak()),
+        onStopped: onDone,
+      };
       if (pitch !== undefined) options.pitch = pitch;
       Speech.speak(text, options);
     } catch {
-      setTimeout(onError, 0);
+      setTimeout(() => onError(true), 0);
     }
   },
   async stop() {

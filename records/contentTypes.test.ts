@@ -1,4 +1,4 @@
-import { SAMPLE_SETS } from '../server/content/dailyContent';
+import { DAILY_SETS } from '../server/content/daily/allLevels';
 import { content, idiom, word } from '../test/contentFixtures';
 import { checkDailyContent, contentDocumentId, isStructuredGrammarExample, type DailyContent } from './contentTypes';
 import { resetDamageReports } from './shapes';
@@ -46,9 +46,11 @@ describe('checkDailyContent', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it.each(Object.entries(SAMPLE_SETS))('passes the %s sample set unchanged, with no report', (category, set) => {
-    const record = { date: '2024-03-01', category, ...set };
-    expect(checkDailyContent(JSON.parse(JSON.stringify(record)), 'sample')).toEqual(record);
+  it.each(Object.entries(DAILY_SETS))('passes the %s sample sets unchanged, with no report', (_, sets) => {
+    for (const [category, set] of Object.entries(sets)) {
+      const record = { date: '2024-03-01', category, ...set };
+      expect(checkDailyContent(JSON.parse(JSON.stringify(record)), 'sample')).toEqual(record);
+    }
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -118,15 +120,21 @@ describe('checkDailyContent', () => {
     ['a quiz that is not a list', { quiz: { question: 'x' } }, (day) => day.quiz, []],
     [
       'an optional section of the wrong shape',
-      { reading: 'a story', listening: [] },
-      (day) => [day.reading, day.listening],
-      [undefined, undefined],
+      { reading: 'a story', listening: [], writing: ['Write'] },
+      (day) => [day.reading, day.listening, day.writing],
+      [undefined, undefined, undefined],
     ],
     [
-      'idioms that are not records dropped',
-      { idioms: [idiom('break the ice'), 'spill the beans', { phrase: '' }] },
-      (day) => day.idioms?.map((i) => i.phrase),
-      ['break the ice'],
+      'idioms that are not records dropped, idioms without their texts kept with empty ones',
+      {
+        idioms: [idiom('break the ice'), 'spill the beans', [], { phrase: 3 }, { meaning: 'very happy', examples: [] }],
+      },
+      (day) => day.idioms?.map((i) => [i.phrase, i.meaning]),
+      [
+        ['break the ice', 'meaning of break the ice'],
+        ['', ''],
+        ['', 'very happy'],
+      ],
     ],
     [
       'a known challenge of the wrong shape dropped, an unknown one kept',
@@ -150,6 +158,58 @@ describe('checkDailyContent', () => {
     expect(pick(checked as DailyContent)).toEqual(expected);
     expect(JSON.stringify(checked)).not.toMatch(/undefined|\[object Object\]/);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  const question = { type: 'detail', question: 'Who?', options: ['We'], correctAnswer: 0 };
+  // A section whose texts are missing or blank is still a lesson: its screen shows what it has.
+  it.each<[string, Record<string, unknown>, (day: DailyContent) => unknown, unknown]>([
+    [
+      'a reading lesson with a blank title and passage',
+      { reading: { title: ' ', passage: '', wordCount: 0, highlightedVocab: [], questions: [question], summary: '' } },
+      (day) => [day.reading?.title, day.reading?.passage, day.reading?.questions.length],
+      [' ', '', 1],
+    ],
+    [
+      'a reading lesson without its title and passage',
+      { reading: { questions: [question] } },
+      (day) => [day.reading?.title, day.reading?.passage],
+      ['', ''],
+    ],
+    [
+      'a highlight without its meaning',
+      {
+        reading: {
+          title: 'A walk',
+          passage: 'We walked.',
+          highlightedVocab: [{ word: 'walked', startIndex: 3, endIndex: 9 }],
+          questions: [question],
+        },
+      },
+      (day) => day.reading?.highlightedVocab,
+      [{ word: 'walked', meaning: '', startIndex: 3, endIndex: 9 }],
+    ],
+    [
+      'a listening lesson with a blank title and no listening text',
+      { listening: { title: '', transcript: 'A: Hi.', speed: 'slow', keyPhrases: [], questions: [question] } },
+      (day) => [day.listening?.title, day.listening?.audioText, day.listening?.speed],
+      ['', '', 'slow'],
+    ],
+    [
+      'a listening lesson without a speed, which stays no known speed',
+      { listening: { title: 'Shop', audioText: 'Hello.', questions: [question] } },
+      (day) => day.listening?.speed,
+      '',
+    ],
+    [
+      'a writing task with a blank title and prompt',
+      { writing: { type: 'essay', title: '', prompt: '   ', guidelines: [], minWords: 10, maxWords: 20 } },
+      (day) => [day.writing?.title, day.writing?.prompt, day.writing?.minWords],
+      ['', '   ', 10],
+    ],
+  ])('keeps %s', (_name, section, pick, expected) => {
+    const checked = checkDailyContent({ ...content('2024-03-01'), ...section }, 'day');
+    expect(checked).not.toBeNull();
+    expect(pick(checked as DailyContent)).toEqual(expected);
   });
 
   it.each([

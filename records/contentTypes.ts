@@ -233,9 +233,10 @@ export function contentDocumentId(date: DayKey, difficulty: unknown, category: u
 
 // ---- Schemas ----
 // Each is declared with the type it checks, so the compiler holds the two together.
-// Rules: text a lesson cannot be shown without is required (the entry or section is
-// dropped without it); other text falls back to '' or is dropped when optional; a
-// list keeps only its good entries.
+// Rules: text that names an entry of a list is required where the entry cannot be told
+// apart without it (a word, a question); the texts of a lesson fall back to '' (its screen
+// shows what it has, or its own fallback), or are dropped when optional; a list keeps
+// only its good entries.
 
 const text = v.string();
 const textOr = (fallback: string) => orDefault(v.string(), fallback);
@@ -243,6 +244,17 @@ const textList = listOf(v.string());
 // Options are addressed by index: dropping one would move the right answer, so one bad
 // option fails its whole question.
 const optionList = v.pipe(v.array(v.string()), v.minLength(1));
+
+/**
+ * A lesson record whose texts may all fall back: it must at least be a record, so a list
+ * or a bare text in its place is no lesson rather than a lesson of empty texts.
+ */
+function lessonRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+    openObject(entries),
+  );
+}
 
 /** The fields of a vocabulary word, for records that carry a word and more (a bookmark). */
 export const vocabularyWordEntries = {
@@ -297,23 +309,25 @@ export const ReadingQuestionSchema: v.GenericSchema<unknown, ReadingQuestion> = 
 
 export const HighlightedVocabEntrySchema: v.GenericSchema<unknown, HighlightedVocabEntry> = openObject({
   word: text,
-  meaning: text,
+  // A highlight without its meaning still marks its word, which stays tappable.
+  meaning: textOr(''),
   startIndex: finiteNumber,
   endIndex: finiteNumber,
 });
 
-export const ReadingLessonSchema: v.GenericSchema<unknown, ReadingLesson> = openObject({
-  title: nonBlankText,
-  passage: nonBlankText,
+export const ReadingLessonSchema: v.GenericSchema<unknown, ReadingLesson> = lessonRecord({
+  title: textOr(''),
+  passage: textOr(''),
   wordCount: orDefault(finiteNumber, 0),
   highlightedVocab: listOf(HighlightedVocabEntrySchema),
   questions: listOf(ReadingQuestionSchema),
   summary: textOr(''),
 });
 
-export const IdiomEntrySchema: v.GenericSchema<unknown, IdiomEntry> = openObject({
-  phrase: nonBlankText,
-  meaning: text,
+export const IdiomEntrySchema: v.GenericSchema<unknown, IdiomEntry> = lessonRecord({
+  // Shown as "Idiom not available" and "Meaning not available" when missing.
+  phrase: textOr(''),
+  meaning: textOr(''),
   literalMeaning: optional(text),
   examples: textList,
   origin: optional(text),
@@ -324,20 +338,21 @@ export const IdiomEntrySchema: v.GenericSchema<unknown, IdiomEntry> = openObject
 
 export const ListeningQuestionSchema: v.GenericSchema<unknown, ListeningQuestion> = openObject(questionEntries());
 
-export const ListeningLessonSchema: v.GenericSchema<unknown, ListeningLesson> = openObject({
-  title: nonBlankText,
-  audioText: nonBlankText,
+export const ListeningLessonSchema: v.GenericSchema<unknown, ListeningLesson> = lessonRecord({
+  title: textOr(''),
+  audioText: textOr(''),
   transcript: textOr(''),
   scenario: optional(text),
-  speed: textOr('normal'),
+  // No speed is no known speed (its own label and rate), not "normal".
+  speed: textOr(''),
   keyPhrases: textList,
   questions: listOf(ListeningQuestionSchema),
 });
 
-export const WritingPromptSchema: v.GenericSchema<unknown, WritingPrompt> = openObject({
+export const WritingPromptSchema: v.GenericSchema<unknown, WritingPrompt> = lessonRecord({
   type: textOr(''),
-  title: nonBlankText,
-  prompt: nonBlankText,
+  title: textOr(''),
+  prompt: textOr(''),
   guidelines: textList,
   grammarFocus: textOr(''),
   keyVocabulary: textList,

@@ -97,6 +97,24 @@ export const progressSchema = openObject({
   startedAt: optional(storedTime),
   lastReadAt: optional(storedTime),
   completedAt: orDefault(v.nullable(storedTime), null),
+  // Set once the saved-words bonus is paid, so a word removed and saved again never pays twice.
+  savedWordsBonusPaid: optional(v.boolean()),
 });
 
 export type UserStoryProgress = v.InferOutput<typeof progressSchema>;
+
+/** A word the learner saved while reading a story, with its meaning from the story's chapters. */
+export interface StorySavedWord {
+  word: string;
+  /** The meaning the story gives the word; empty when no chapter explains it. */
+  meaning: string;
+  storyId: string;
+  /** The story's title; empty when the story cannot be read. */
+  storyTitle: string;
+}
+
+/** Where the words saved in stories are read and removed (the stories service, handed in by the app). */
+export interface StoryWordSource {
+  load(userId: string): Promise<StorySavedWord[]>;
+  remove(userId: string, word: string): Promise<void>;
+}

@@ -300,6 +300,19 @@ describe('DailyChallengeScreen', () => {
       expect(await coinsOfToday()).toBe(10);
     });
 
+    it('last tick, then leaving the screen, then OK: nothing is paid', async () => {
+      await renderSet(single);
+      press('walks');
+      tick(3);
+      expect(screen.getByText('Time Up!')).toBeTruthy();
+      press('← Back');
+      expect(await screen.findByTestId('probe:Home')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await act(() => settle());
+      expect(await getUserProgress(uid, getTodayDate())).toBeNull();
+      expect((await readLearner(uid))?.totalCoins ?? 0).toBe(0);
+    });
+
     it('See Results pressed twice in one frame', async () => {
       await renderSet({ title: 'Last', challenges: [GAP] });
       press('walks');

@@ -163,7 +163,8 @@ export default function DailyChallengeScreen() {
   }, []);
 
   const finishChallenge = useCallback(() => {
-    if (finishedRef.current) return;
+    // The time-up alert can outlive the screen; a run left before it finished pays nothing.
+    if (finishedRef.current || !mounted.current) return;
     finishedRef.current = true;
     setFinished(true);
     setCounting(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { DailyContent } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { completeActivity, updateUserProgress } from '../services/progressService';
@@ -69,9 +70,10 @@ describe('HomeScreen', () => {
 
     expect(screen.getByText('Complete vocab & grammar first')).toBeTruthy();
     expect(screen.getByText('🔒')).toBeTruthy();
-    expect(screen.getByText('+20 🪙')).toBeTruthy();
-    // Reading and the challenge are absent; an empty idioms list still opens.
-    expect(screen.getAllByText('Coming soon')).toHaveLength(2);
+    // The quiz and the writing pay 20 each.
+    expect(screen.getAllByText('+20 🪙')).toHaveLength(2);
+    // Reading, the challenge and the writing are absent; an empty idioms list still opens.
+    expect(screen.getAllByText('Coming soon')).toHaveLength(3);
     expect(screen.getByText('Learn 0 idioms')).toBeTruthy();
     expect(screen.queryByText(/^🎯 /)).toBeNull();
 
@@ -101,6 +103,67 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText(title));
     expect(await screen.findByTestId(`probe:${route}`)).toBeTruthy();
     expect(params(route)).toEqual(expected(content));
+  });
+
+  it('gives the writing its card after the challenge, named by its prompt, paying 20 and marked when done', async () => {
+    const writing = {
+      type: 'email',
+      title: 'A note to a neighbour',
+      prompt: 'Write to your neighbour about the noise.',
+      guidelines: ['Be polite'],
+      grammarFocus: 'Modal verbs',
+      keyVocabulary: ['considerate'],
+      minWords: 50,
+      maxWords: 120,
+      sampleResponse: 'Dear neighbour, ...',
+    };
+    publishToday(dayOfContent(getTodayDate(), { writing }));
+    await renderHome();
+    await loaded();
+
+    const titles = ['Vocabulary', 'Grammar', 'Quiz', 'Reading', 'Idioms', 'Listening', 'Daily Challenge', 'Writing'];
+    const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children);
+    expect(shown).toEqual(titles);
+    expect(screen.getByText('A note to a neighbour')).toBeTruthy();
+    expect(screen.getAllByText('+20 🪙')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Writing'));
+    expect(await screen.findByTestId('probe:Writing')).toBeTruthy();
+    expect(params('Writing')).toEqual({ content: writing });
+    await completeActivity(uid, getTodayDate(), 'writing', 20);
+    await goBackFromProbe();
+    expect(screen.getByText('20 / 110')).toBeTruthy();
+    expect(screen.getAllByText('Done')).toHaveLength(1);
+    expect(screen.getAllByText('+20 🪙')).toHaveLength(1);
+  });
+
+  it('opens the sections whose texts are missing or blank', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The backend's record as it came: texts left out or blank.
+    const base = dayOfContent(getTodayDate());
+    const damaged = {
+      ...base,
+      reading: { ...base.reading, title: ' ', passage: '' },
+      listening: { ...base.listening, audioText: undefined },
+      idioms: [{ phrase: 'break the ice' }, { meaning: 'very happy' }],
+    };
+    publishToday(damaged as unknown as DailyContent);
+    await renderHome();
+    await loaded();
+
+    // Only the writing, which this day lacks, is to come.
+    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    for (const title of ['Reading', 'Listening', 'Idioms']) {
+      expect(screen.getByRole('button', { name: title })).toBeEnabled();
+    }
+    expect(screen.getByText('Learn 2 idioms')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reading'));
+    expect(await screen.findByTestId('probe:Reading')).toBeTruthy();
+    expect(params('Reading').content).toMatchObject({ title: ' ', passage: '' });
+    await goBackFromProbe();
+    fireEvent.press(screen.getByText('Listening'));
+    expect(await screen.findByTestId('probe:Listening')).toBeTruthy();
+    expect(params('Listening').content).toMatchObject({ title: 'At the shop', audioText: '' });
   });
 
   it('reloads on focus: done marks, the day coins and the opened quiz', async () => {

@@ -3,8 +3,7 @@
 // the marks, coins and quiz lock reflect what an activity just recorded.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getCurrentUser, getUserDocument, type StoredUserDocument } from '../services/authService';
@@ -25,11 +24,13 @@ import {
   StreakBadge,
   useToast,
 } from '../ui';
+import ScreenFrame, { StillFrame } from '../ui/ScreenFrame';
 import { useTheme } from '../ui/theme';
-import { formatLongDate } from './formatDayKey';
+import { readableColour } from '../ui/contrast';
 import { useFocusLoad } from '../ui/useFocusLoad';
+import { formatLongDate } from './formatDayKey';
 
-export type HomeActivityId = Exclude<ActivityKey, 'writing'>;
+export type HomeActivityId = ActivityKey;
 
 interface HomeActivity {
   id: HomeActivityId;
@@ -106,6 +107,15 @@ export const ACTIVITIES: readonly HomeActivity[] = [
     color: '#D9D94A',
     needsCoreLessons: false,
   },
+  {
+    id: 'writing',
+    icon: '✍️',
+    title: 'Writing',
+    description: 'Write a short piece',
+    reward: COIN_REWARDS.WRITING,
+    color: '#D94A9E',
+    needsCoreLessons: false,
+  },
 ];
 
 const STREAK_MILESTONES: readonly number[] = [7, 14, 30, 60, 100];
@@ -127,6 +137,8 @@ function activityRoute(id: HomeActivityId, content: DailyContent): { name: strin
       return { name: 'Listening', params: { content: content.listening } };
     case 'challenge':
       return { name: 'DailyChallenge', params: { content: content.dailyChallenge } };
+    case 'writing':
+      return { name: 'Writing', params: { content: content.writing } };
   }
 }
 
@@ -159,12 +171,15 @@ export function isActivityAvailable(
       return content.listening != null;
     case 'challenge':
       return content.dailyChallenge != null;
+    case 'writing':
+      return content.writing != null;
   }
 }
 
 export function activityDescription(activity: HomeActivity, available: boolean, content: DailyContent | null): string {
   if (!available) return activity.id === 'quiz' ? 'Complete vocab & grammar first' : 'Coming soon';
   if (activity.id === 'idioms') return `Learn ${content?.idioms?.length ?? 0} idioms`;
+  if (activity.id === 'writing' && content?.writing?.title?.trim()) return content.writing.title.trim();
   return activity.description;
 }
 
@@ -178,7 +193,6 @@ export default function HomeScreen() {
   const { theme } = useTheme();
   const colors = theme.colors;
   const toast = useToast();
-  const insets = useSafeAreaInsets();
 
   const [user, setUser] = useState<StoredUserDocument | null>(null);
   const [content, setContent] = useState<DailyContent | null>(null);
@@ -241,17 +255,17 @@ export default function HomeScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <StillFrame centred={false}>
         <HomeScreenSkeleton />
-      </View>
+      </StillFrame>
     );
   }
 
   if (offline && !content) {
     return (
-      <View style={[styles.screen, styles.centered, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <StillFrame>
         <OfflineEmpty onRetry={() => void reload('full')} />
-      </View>
+      </StillFrame>
     );
   }
 
@@ -261,36 +275,29 @@ export default function HomeScreen() {
   const example = word?.examples?.[0];
 
   return (
-    <ScrollView
-      style={[styles.screen, { backgroundColor: colors.background }]}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACING.md }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void reload('refresh')}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
+    <ScreenFrame
+      refreshing={refreshing}
+      onRefresh={() => void reload('refresh')}
+      header={
+        <View style={styles.header}>
+          <View style={styles.headerLeft}>
+            <Text style={[styles.greeting, { color: colors.text }]} numberOfLines={2}>
+              {`Hello, ${name}! 👋`}
+            </Text>
+            <Text style={[styles.date, { color: colors.textSecondary }]}>{formatLongDate(day)}</Text>
+            {content?.category ? (
+              <View style={[styles.categoryChip, { backgroundColor: `${colors.primary}15` }]}>
+                <Text style={[styles.categoryText, { color: colors.primary }]}>{`🎯 ${content.category}`}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.headerRight}>
+            <CoinDisplay value={user?.totalCoins ?? 0} size="md" />
+            <StreakBadge streak={user?.currentStreak ?? 0} size="md" />
+          </View>
+        </View>
       }
     >
-      <View style={styles.header}>
-        <View style={styles.headerLeft}>
-          <Text style={[styles.greeting, { color: colors.text }]} numberOfLines={2}>
-            {`Hello, ${name}! 👋`}
-          </Text>
-          <Text style={[styles.date, { color: colors.textSecondary }]}>{formatLongDate(day)}</Text>
-          {content?.category ? (
-            <View style={[styles.categoryChip, { backgroundColor: `${colors.primary}15` }]}>
-              <Text style={[styles.categoryText, { color: colors.primary }]}>{`🎯 ${content.category}`}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.headerRight}>
-          <CoinDisplay value={user?.totalCoins ?? 0} size="md" />
-          <StreakBadge streak={user?.currentStreak ?? 0} size="md" />
-        </View>
-      </View>
-
       <Card variant="gradient" style={styles.block}>
         <View style={styles.progressRow}>
           <Text style={[styles.cardTitle, { color: colors.text }]}>{"Today's Progress"}</Text>
@@ -309,7 +316,11 @@ export default function HomeScreen() {
 
       {word ? (
         <Card variant="elevated" style={styles.block}>
-          <Text style={[styles.wordLabel, { color: colors.warning }]}>⭐ Word of the Day</Text>
+          <Text
+            style={[styles.wordLabel, { color: readableColour(colors.warning, colors.card, Object.values(colors)) }]}
+          >
+            ⭐ Word of the Day
+          </Text>
           <Text style={[styles.wordOfDay, { color: colors.primary }]}>{word.word}</Text>
           {word.pronunciation ? (
             <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{word.pronunciation}</Text>
@@ -348,6 +359,7 @@ export default function HomeScreen() {
             disabled={!available && !isQuiz}
             locked={isQuiz && !available}
             onPress={() => handleActivityPress(activity.id)}
+            style={styles.card}
           />
         );
       })}
@@ -365,15 +377,13 @@ export default function HomeScreen() {
         color="#8B5CF6"
         badge="New"
         onPress={() => navigation.navigate('Stories')}
+        style={styles.card}
       />
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centered: { justifyContent: 'center' },
-  content: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.xl },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -414,6 +424,7 @@ const styles = StyleSheet.create({
   },
   offlineText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.CAPTION, textAlign: 'center' },
   sectionHeader: { marginTop: SPACING.sm, marginBottom: SPACING.md },
+  card: { marginBottom: SPACING.sm + SPACING.xs },
   sectionTitle: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_SM },
   sectionSubtitle: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, marginTop: 2 },
 });

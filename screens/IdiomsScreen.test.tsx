@@ -99,6 +99,20 @@ describe('IdiomsScreen', () => {
     expect(screen.getByText('Meaning not available')).toBeTruthy();
   });
 
+  it('idioms without their meaning or phrase are shown with fallbacks and can be completed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson([{ phrase: 'spill the beans', examples: [] }, { meaning: 'very happy' }]);
+    expect(screen.getByText('Idiom 1/2')).toBeTruthy();
+    expect(screen.getByText('"spill the beans"')).toBeTruthy();
+    expect(screen.getByText('Meaning not available')).toBeTruthy();
+    press('Next →');
+    expect(screen.getByText('"Idiom not available"')).toBeTruthy();
+    expect(screen.getByText('very happy')).toBeTruthy();
+    press('Complete Idioms (+5 coins)');
+    expect(await screen.findByText('You learned 2 idioms and earned 5 coins!')).toBeTruthy();
+    expect((await readLearner(learner.uid))?.totalCoins).toBe(5);
+  });
+
   it('completing on the first of seven reports all seven and 5 coins, and OK goes back', async () => {
     const seven = Array.from({ length: 7 }, (_, i) => ({ ...BARE, phrase: `idiom ${i + 1}` }));
     await renderLesson(seven);
@@ -146,7 +160,6 @@ describe('IdiomsScreen', () => {
     ['no list', undefined],
     ['a number where the list goes', 7],
     ['a list of numbers', [1, 2]],
-    ['idioms without a phrase', [{ meaning: 'x', examples: [] }]],
   ])('%s shows the empty state with a way back', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLesson(content);

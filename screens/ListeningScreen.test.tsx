@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SpeakOptions, SpeechEngine } from '../platform/speech';
+import { SPEECH_UNAVAILABLE_MESSAGE, SPEECH_UNAVAILABLE_TITLE } from './useSpeechNotice';
 
 import type { ListeningLesson } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
@@ -110,8 +111,28 @@ describe('ListeningScreen', () => {
     expect(speech.spoken).toHaveLength(2);
   });
 
-  it('speaks a text without markers whole at the speed’s rate, and the speed button cycles', async () => {
-    await renderLesson({ ...LESSON, audioText: 'Maria: Welcome, everyone.', transcript: 'Welcome.', speed: 'brisk' });
+  it('tells once, with a toast, that the device cannot speak, and not for an utterance cut short', async () => {
+    // Spoken whole: one utterance a press.
+    await renderLesson({ ...LESSON, audioText: 'The café opens at eight.' });
+    const play = () => press('▶ Play');
+    play();
+    act(() => speech.spoken[speech.spoken.length - 1].options.onError(false));
+    expect(screen.queryByText(SPEECH_UNAVAILABLE_MESSAGE)).toBeNull();
+    play();
+    act(() => speech.spoken[speech.spoken.length - 1].options.onError(true));
+    expect(await screen.findByText(SPEECH_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(SPEECH_UNAVAILABLE_TITLE)).toBeTruthy();
+    play();
+    act(() => speech.spoken[speech.spoken.length - 1].options.onError(true));
+    expect(screen.getAllByText(SPEECH_UNAVAILABLE_MESSAGE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown speed', 'brisk'],
+    ['no speed', undefined],
+  ])('with %s speaks a text without markers whole at rate 1, and the speed button cycles', async (_name, speed) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson({ ...LESSON, audioText: 'Maria: Welcome, everyone.', transcript: 'Welcome.', speed });
     expect(screen.getByText('🏃 Fast')).toBeTruthy();
     press('▶ Play');
     expect(speech.spoken[0].text).toBe('Maria: Welcome, everyone.');
@@ -205,11 +226,21 @@ describe('ListeningScreen', () => {
     ['no lesson', undefined],
     ['a number where the questions go', { ...LESSON, questions: 2 }],
     ['a question without options', { ...LESSON, questions: [{ type: 'dictation', question: 'Hear it?' }] }],
-    ['no listening text', { ...LESSON, audioText: undefined }],
   ])('%s shows the empty state', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLesson(content);
     expect(screen.getByText('No listening lesson for today yet.')).toBeTruthy();
     expect(screen.queryByText('▶ Play')).toBeNull();
+  });
+
+  it.each([
+    ['no listening text', { ...LESSON, audioText: undefined }],
+    ['a blank title and listening text', { ...LESSON, title: '', audioText: '  ' }],
+  ])('%s still opens the lesson and its questions', async (_name, content) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson(content);
+    expect(screen.getByText('▶ Play')).toBeTruthy();
+    press('Answer Questions (2)');
+    expect(screen.getByText('What does Tom order?')).toBeTruthy();
   });
 });

@@ -1,25 +1,14 @@
 // Today's listening: the text spoken aloud (a dialogue line by line in two voices, or one
 // block), the transcript on request, the questions, then the score and the button that
 // records the lesson. Drawn in the fixed light palette; outcomes are system alerts.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { speech, type SpeechEngine } from '../platform/speech';
-import { getTodayDate } from '../services/dailyContentService';
-import {
-  FooterButton,
-  LessonEmpty,
-  LessonFooter,
-  LessonHeader,
-  QuestionStep,
-  ResultsStep,
-  parts,
-  useQuestionFlow,
-} from './LessonParts';
+import { FooterButton, LessonFooter, LessonHeader, QuestionStep, parts } from './LessonParts';
 import { createPlayback, type PlaybackPlan, type PlaybackState } from './listeningPlayback';
 import {
   displayName,
@@ -34,36 +23,35 @@ import {
   voiceFor,
 } from './listeningText';
 import { checkListeningLesson } from './lessonShapes';
-import { countCorrect, roundPercent } from './lessonScore';
-import { useActivityCompletion } from './useActivityCompletion';
+import { NoLesson, ScoredResults, questionTagger, scoreMessage, useScoredLesson } from './scoredLesson';
+import { useSpeechNotice } from './useSpeechNotice';
 
 export const LISTENING_COINS = COIN_REWARDS.LISTENING;
 
-const QUESTION_TAGS: Record<string, string> = {
+export const listeningQuestionTag = questionTagger({
   fill_blank: 'Fill in the Blank',
   comprehension: 'Comprehension',
   dictation: 'Dictation',
-};
-
-export function listeningQuestionTag(type: unknown): string {
-  return typeof type === 'string' && Object.hasOwn(QUESTION_TAGS, type) ? QUESTION_TAGS[type] : 'Question';
-}
+});
 
 export function listeningMessage(percent: number): string {
-  if (percent >= 80) return 'Excellent listening! 🌟';
-  if (percent >= 60) return 'Good job! 👍';
-  return 'Keep practicing! 💪';
+  return scoreMessage(percent, 'Excellent listening! 🌟');
 }
 
 /** The speech engine the screen speaks with; tests give it a fake. */
 export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Listening'>>();
   const raw = route.params?.content;
   const lesson = useMemo(() => checkListeningLesson(raw), [raw]);
-  const insets = useSafeAreaInsets();
-  const today = getTodayDate();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const questions = lesson?.questions ?? [];
+  const session = useScoredLesson({
+    activity: 'listening',
+    name: 'listening',
+    completedTitle: 'Listening Complete! 🎧',
+    coins: LISTENING_COINS,
+    questions,
+  });
+  const { insets, goBack, flow, questionsStarted, setQuestionsStarted, resultsShown, setResultsShown } = session;
 
   const scenario = lesson?.scenario;
   const audioText = lesson?.audioText ?? '';
@@ -74,32 +62,13 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
   const dialogue = isDialogue(lines);
 
   const [playback, setPlayback] = useState<PlaybackState>({ playing: false, activeLine: null });
-  const [player] = useState(() => createPlayback(engine, setPlayback));
+  const voice = useSpeechNotice(engine);
+  const [player] = useState(() => createPlayback(voice, setPlayback));
   const [speed, setSpeed] = useState<string>(lesson?.speed ?? '');
   const [transcriptShown, setTranscriptShown] = useState(false);
-  const [questionsStarted, setQuestionsStarted] = useState(false);
-  const [resultsShown, setResultsShown] = useState(false);
-
-  const questions = lesson?.questions ?? [];
-  const flow = useQuestionFlow(questions.length);
-  const score = countCorrect(questions, flow.answers);
 
   // Closing the screen ends whatever is playing.
   useEffect(() => () => void player.stop(), [player]);
-
-  const { completing, complete } = useActivityCompletion({
-    form: 'alert',
-    activity: 'listening',
-    day: today,
-    coins: () => LISTENING_COINS,
-    errorLog: 'Error completing listening:',
-    alreadyMessage: 'You have already completed listening today!',
-    leave: goBack,
-    completedAlert: (coins) => ({
-      title: 'Listening Complete! 🎧',
-      message: `You scored ${score}/${questions.length} and earned ${coins} coins!`,
-    }),
-  });
 
   const handlePlay = () => {
     if (player.isPlaying()) {
@@ -124,14 +93,7 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
     setQuestionsStarted(true);
   };
 
-  if (!lesson) {
-    return (
-      <View style={[parts.screen, { paddingTop: insets.top }]}>
-        <LessonHeader left="← Back" onLeft={goBack} title="Listening" />
-        <LessonEmpty icon="🎧" message="No listening lesson for today yet." onBack={goBack} />
-      </View>
-    );
-  }
+  if (!lesson) return <NoLesson title="Listening" icon="🎧" onBack={goBack} />;
 
   if (!questionsStarted) {
     return (
@@ -208,18 +170,8 @@ export function ListeningScreenWith({ engine }: { engine: SpeechEngine }) {
   }
 
   if (resultsShown) {
-    const percent = roundPercent(score, questions.length);
     return (
-      <ResultsStep
-        onBack={goBack}
-        score={score}
-        total={questions.length}
-        percent={percent}
-        message={listeningMessage(percent)}
-        completeLabel={`Complete (+${LISTENING_COINS} coins)`}
-        completing={completing}
-        complete={complete}
-      />
+      <ScoredResults session={session} total={questions.length} coins={LISTENING_COINS} message={listeningMessage} />
     );
   }
 

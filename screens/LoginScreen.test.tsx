@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { BackendError } from '../backend/types';
 import { Alert } from '../platform/alert';
+import * as googleSignIn from '../platform/googleSignIn';
 import { GoogleSignin, statusCodes } from '../platform/googleSignIn';
 import * as authService from '../services/authService';
 import * as crashReporter from '../services/crashReporter';
@@ -253,6 +254,20 @@ describe('Google sign-in', () => {
       expect(context.extraData).toEqual({ errorCode: code });
     }
     if (action === 'handleGoogleSignIn_Unknown') expect(reportCrash.mock.calls[0][1].extraData).toBeUndefined();
+  });
+
+  it('a build without Google sign-in says so and tries nothing, reporting nothing', async () => {
+    jest.replaceProperty(googleSignIn, 'GOOGLE_SIGN_IN_AVAILABLE', false);
+    const services = jest.spyOn(GoogleSignin, 'hasPlayServices');
+    renderLogin();
+    await act(async () => fireEvent.press(googleButton()));
+    await waitForIdle();
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Not Available', GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE],
+    ]);
+    expect(services).not.toHaveBeenCalled();
+    expect(reportContexts()).toEqual([]);
+    expect(mainButton('Log In')).not.toBeDisabled();
   });
 
   it('a closed account chooser ends quietly with both buttons enabled', async () => {

@@ -21,7 +21,7 @@ import type { BackendUser } from '../backend/types';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../config';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
-import { GoogleSignin, isSuccessResponse, statusCodes } from '../platform/googleSignIn';
+import { GOOGLE_SIGN_IN_AVAILABLE, GoogleSignin, isSuccessResponse, statusCodes } from '../platform/googleSignIn';
 import {
   createUserDocument,
   handleGoogleSignInResult,
@@ -188,7 +188,8 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   const handleGoogleSignIn = async () => {
-    if (!canStartGoogleSignIn(Platform.OS, GOOGLE_IOS_CLIENT_ID)) {
+    // The web build has no Google sign-in at all; an iOS build needs its client id.
+    if (!GOOGLE_SIGN_IN_AVAILABLE || !canStartGoogleSignIn(Platform.OS, GOOGLE_IOS_CLIENT_ID)) {
       Alert.alert('Not Available', GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE);
       return;
     }

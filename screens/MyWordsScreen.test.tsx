@@ -9,6 +9,8 @@ import { collectSavedWords, filterSavedWords, type SavedWordEntry } from '../ser
 import { word } from '../test/contentFixtures';
 import { signOutLearner, withLearner } from '../test/learner';
 import { Providers } from '../test/screens';
+import { proseChapter, serveStories, storyFixture, type StoriesServer } from '../test/storiesBackend';
+import { StoriesService, saveWordFromStory, startStory } from '../stories/storiesService';
 import MyWordsScreen from './MyWordsScreen';
 
 const learner = withLearner();
@@ -26,10 +28,12 @@ async function storedWords(day: string): Promise<string[]> {
   return ((data?.savedWords as SavedWord[]) ?? []).map((entry) => entry.word);
 }
 
+const STORY_WORDS = { load: StoriesService.getStorySavedWords, remove: StoriesService.removeStorySavedWord };
+
 async function renderMyWords() {
   const result = render(
     <Providers>
-      <MyWordsScreen />
+      <MyWordsScreen storyWords={STORY_WORDS} />
     </Providers>,
   );
   await screen.findByText('My Words 📖');
@@ -166,5 +170,63 @@ describe('MyWordsScreen', () => {
     await signOutLearner();
     await renderMyWords();
     expect(await screen.findByText('No saved words yet')).toBeTruthy();
+  });
+});
+
+describe('words saved in stories', () => {
+  let stories: StoriesServer;
+  beforeEach(() => {
+    stories = serveStories(storyFixture('s1', { totalChapters: 1 }, [proseChapter(1)]));
+  });
+  afterEach(() => stories.stop());
+
+  const cardOf = (text: string) => {
+    const card = screen.getAllByRole('button').find((button) => within(button).queryByText(text, { exact: true }));
+    if (!card) throw new Error(`No card of ${text}`);
+    return card;
+  };
+
+  async function storyWords(): Promise<unknown> {
+    return (await firestore.getDoc(['userStoryProgress', `${learner.uid}_s1`])).data?.savedWords;
+  }
+
+  it('lists them after the bookmarks with their meanings and story, each word once', async () => {
+    await storeDay('2025-01-05', [saved('brisk', '2025-01-05', { meaning: 'quick and lively' })]);
+    await startStory(learner.uid, 's1');
+    await saveWordFromStory(learner.uid, 's1', 'ancient');
+    await saveWordFromStory(learner.uid, 's1', 'brisk');
+    await renderMyWords();
+
+    expect(await screen.findByText('2 words saved')).toBeTruthy();
+    expect(screen.getAllByText('brisk')).toHaveLength(1);
+    expect(screen.getByText('quick and lively')).toBeTruthy();
+    const card = cardOf('ancient');
+    expect(within(card).getByText('very old')).toBeTruthy();
+    expect(within(card).getByText('From the story "The s1 story"')).toBeTruthy();
+
+    fireEvent.press(card);
+    expect(await screen.findByText('Saved from:')).toBeTruthy();
+    expect(screen.getByText('The s1 story')).toBeTruthy();
+    // A story keeps no examples or related words: no empty sections.
+    expect(screen.queryByText('Examples:')).toBeNull();
+  });
+
+  it('removes a story word from its story, and a word kept in both places from both', async () => {
+    await storeDay('2025-01-05', [saved('brisk', '2025-01-05'), saved('keep', '2025-01-05')]);
+    await startStory(learner.uid, 's1');
+    for (const text of ['ancient', 'brisk', 'dusty']) await saveWordFromStory(learner.uid, 's1', text);
+    await renderMyWords();
+    expect(await screen.findByText('4 words saved')).toBeTruthy();
+
+    fireEvent.press(cardOf('ancient'));
+    fireEvent.press(await screen.findByText('Remove Word'));
+    expect(await screen.findByText('3 words saved')).toBeTruthy();
+    await waitFor(async () => expect(await storyWords()).toEqual(['brisk', 'dusty']));
+
+    fireEvent.press(screen.getByText('brisk'));
+    fireEvent.press(await screen.findByText('Remove Word'));
+    expect(await screen.findByText('2 words saved')).toBeTruthy();
+    await waitFor(async () => expect(await storyWords()).toEqual(['dusty']));
+    expect(await storedWords('2025-01-05')).toEqual(['keep']);
   });
 });

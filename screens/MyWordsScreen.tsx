@@ -1,5 +1,6 @@
-// The "My Words" tab: every word the learner bookmarked, one entry per word, searchable by
-// the word, with a sheet of its details and removal. Loads once when the tab is built.
+// The "My Words" tab: every word the learner bookmarked in a lesson or saved in a story, one
+// entry per word, searchable by the word, with a sheet of its details and removal from where
+// the word is stored. Loads once when the tab is built.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,19 +25,62 @@ import {
   removeSavedWord,
   type SavedWordEntry,
 } from '../services/savedWordsService';
+import type { StorySavedWord, StoryWordSource } from '../records/stories';
+import { CONTENT_MAX_WIDTH } from '../ui/ContentColumn';
 import { formatShortDate } from './formatDayKey';
+
+/** A word of the collection, and where it is stored: a lesson's bookmark, a story, or both. */
+export type MyWordEntry = SavedWordEntry & {
+  bookmarked: boolean;
+  /** The title of the story that holds the word, when a story does ("" when it cannot be read). */
+  storyTitle?: string;
+};
+
+/** The bookmarks, then the story-saved words that are not bookmarked too. */
+export function mergeWords(bookmarks: readonly SavedWordEntry[], storyWords: readonly StorySavedWord[]): MyWordEntry[] {
+  const fromStories = new Map(storyWords.map((entry) => [entry.word, entry]));
+  const merged: MyWordEntry[] = bookmarks.map((entry) => {
+    const story = fromStories.get(entry.word);
+    return story ? { ...entry, bookmarked: true, storyTitle: story.storyTitle } : { ...entry, bookmarked: true };
+  });
+  const bookmarked = new Set(bookmarks.map((entry) => entry.word));
+  for (const story of storyWords) {
+    if (bookmarked.has(story.word)) continue;
+    merged.push({
+      word: story.word,
+      meaning: story.meaning,
+      examples: [],
+      synonyms: [],
+      antonyms: [],
+      bookmarked: false,
+      storyTitle: story.storyTitle,
+    });
+  }
+  return merged;
+}
+
+/** The line under a story word's card. */
+export function storyLine(title: string): string {
+  return title ? `From the story "${title}"` : 'From a story';
+}
 
 /** The date under a card; an entry without a readable day shows none. */
 export function formatDate(fromDate: string | undefined): string {
   return fromDate ? formatShortDate(fromDate) : '';
 }
 
-export default function MyWordsScreen() {
+const NO_STORY_WORDS: StoryWordSource = { load: async () => [], remove: async () => undefined };
+
+/**
+ * `storyWords`: where the words saved in stories live. The app hands in the stories service;
+ * without it the tab lists the bookmarks alone.
+ */
+export default function MyWordsScreen({ storyWords = NO_STORY_WORDS }: { storyWords?: StoryWordSource }) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const [collection, setCollection] = useState<SavedWordEntry[]>([]);
+  const [collection, setCollection] = useState<MyWordEntry[]>([]);
   const [search, setSearch] = useState('');
-  const [selected, setSelected] = useState<SavedWordEntry | null>(null);
+  const [selected, setSelected] = useState<MyWordEntry | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -49,7 +93,11 @@ export default function MyWordsScreen() {
   // The outcome is applied in one step once the read has ended.
   const loadSavedWords = useCallback(() => {
     const user = getCurrentUser();
-    const read = user ? readSavedWords(user.uid) : Promise.resolve([]);
+    const read = user
+      ? Promise.all([readSavedWords(user.uid), storyWords.load(user.uid)]).then(([bookmarks, storyWords]) =>
+          mergeWords(bookmarks, storyWords),
+        )
+      : Promise.resolve([]);
     return read.then(
       (words) => {
         setCollection(words);
@@ -62,7 +110,7 @@ export default function MyWordsScreen() {
         setLoading(false);
       },
     );
-  }, []);
+  }, [storyWords]);
 
   useEffect(() => {
     void loadSavedWords();
@@ -73,12 +121,12 @@ export default function MyWordsScreen() {
     void loadSavedWords();
   };
 
-  const handleWordPress = (entry: SavedWordEntry) => {
+  const handleWordPress = (entry: MyWordEntry) => {
     setSelected(entry);
     setSheetOpen(true);
   };
 
-  const handleRemoveWord = (entry: SavedWordEntry) => {
+  const handleRemoveWord = (entry: MyWordEntry) => {
     const user = getCurrentUser();
     if (!user) return;
     let place = -1;
@@ -89,7 +137,9 @@ export default function MyWordsScreen() {
     setSheetOpen(false);
     removals.current = removals.current.then(async () => {
       try {
-        await removeSavedWord(user.uid, entry.word);
+        // From every place that holds it, so it does not come back at the next load.
+        if (entry.bookmarked) await removeSavedWord(user.uid, entry.word);
+        if (entry.storyTitle !== undefined) await storyWords.remove(user.uid, entry.word);
       } catch (error) {
         console.error('Error removing word:', error);
         // Nothing was lost: the word goes back where it stood.
@@ -115,8 +165,8 @@ export default function MyWordsScreen() {
 
   const count = collection.length;
 
-  const renderWordCard = ({ item }: { item: SavedWordEntry }) => {
-    const date = formatDate(item.fromDate);
+  const renderWordCard = ({ item }: { item: MyWordEntry }) => {
+    const date = item.bookmarked ? formatDate(item.fromDate) : '';
     return (
       <Pressable
         accessibilityRole="button"
@@ -129,6 +179,7 @@ export default function MyWordsScreen() {
             {item.meaning}
           </Text>
           {date ? <Text style={styles.cardDate}>{`Saved on ${date}`}</Text> : null}
+          {!item.bookmarked ? <Text style={styles.cardDate}>{storyLine(item.storyTitle ?? '')}</Text> : null}
         </View>
         <Text style={styles.chevron} aria-hidden>
           ›
@@ -212,7 +263,13 @@ export default function MyWordsScreen() {
                   {selected.word}
                 </Text>
                 <Text style={styles.sectionTitle}>Meaning:</Text>
-                <Text style={styles.sectionText}>{selected.meaning}</Text>
+                <Text style={styles.sectionText}>{selected.meaning || 'Meaning not available'}</Text>
+                {selected.storyTitle !== undefined ? (
+                  <>
+                    <Text style={styles.sectionTitle}>Saved from:</Text>
+                    <Text style={styles.sectionText}>{selected.storyTitle || 'A story'}</Text>
+                  </>
+                ) : null}
                 {selected.meaningHindi || selected.meaningPunjabi ? (
                   <>
                     <Text style={styles.sectionTitle}>Translations:</Text>
@@ -230,26 +287,30 @@ export default function MyWordsScreen() {
                     ) : null}
                   </>
                 ) : null}
-                <Text style={styles.sectionTitle}>Examples:</Text>
-                {selected.examples.map((example, index) => (
-                  <Text key={`${index}-${example}`} style={styles.example}>{`${index + 1}. ${example}`}</Text>
-                ))}
-                <Text style={styles.sectionTitle}>Synonyms:</Text>
-                <View style={styles.tags}>
-                  {selected.synonyms.map((synonym, index) => (
-                    <Text key={`${index}-${synonym}`} style={[styles.tag, styles.synonym]}>
-                      {synonym}
-                    </Text>
-                  ))}
-                </View>
-                <Text style={styles.sectionTitle}>Antonyms:</Text>
-                <View style={styles.tags}>
-                  {selected.antonyms.map((antonym, index) => (
-                    <Text key={`${index}-${antonym}`} style={[styles.tag, styles.antonym]}>
-                      {antonym}
-                    </Text>
-                  ))}
-                </View>
+                {selected.bookmarked ? (
+                  <>
+                    <Text style={styles.sectionTitle}>Examples:</Text>
+                    {selected.examples.map((example, index) => (
+                      <Text key={`${index}-${example}`} style={styles.example}>{`${index + 1}. ${example}`}</Text>
+                    ))}
+                    <Text style={styles.sectionTitle}>Synonyms:</Text>
+                    <View style={styles.tags}>
+                      {selected.synonyms.map((synonym, index) => (
+                        <Text key={`${index}-${synonym}`} style={[styles.tag, styles.synonym]}>
+                          {synonym}
+                        </Text>
+                      ))}
+                    </View>
+                    <Text style={styles.sectionTitle}>Antonyms:</Text>
+                    <View style={styles.tags}>
+                      {selected.antonyms.map((antonym, index) => (
+                        <Text key={`${index}-${antonym}`} style={[styles.tag, styles.antonym]}>
+                          {antonym}
+                        </Text>
+                      ))}
+                    </View>
+                  </>
+                ) : null}
               </ScrollView>
               <View style={styles.actions}>
                 <Pressable
@@ -362,7 +423,11 @@ const styles = StyleSheet.create({
   },
   retryText: { fontFamily: FONTS.BUTTON, fontSize: FONT_SIZES.BODY, color: COLORS.CARD_BG },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // The sheet opens over the whole window: on a wide one it keeps to the app's column.
   sheet: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: COLORS.CARD_BG,
     borderTopLeftRadius: BORDER_RADIUS.MODAL,
     borderTopRightRadius: BORDER_RADIUS.MODAL,

@@ -299,7 +299,7 @@ export default function ProfileScreen() {
           {profile.name}
         </Text>
         <Text style={[styles.email, { color: colors.card }]}>{profile.email}</Text>
-        <DifficultyBadge difficulty={profile.difficulty} style={styles.levelBadge} />
+        <DifficultyBadge difficulty={profile.difficulty} on={colors.primary} style={styles.levelBadge} />
       </View>
 
       <View style={styles.body}>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { ReadingLesson } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
@@ -112,6 +113,17 @@ describe('ReadingScreen', () => {
     expect(screen.queryByText('a diary')).toBeNull();
   });
 
+  it('brings a word card into view when it opens under the passage', async () => {
+    const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+    scrollToEnd.mockClear();
+    await renderLesson(LESSON);
+    fireEvent.press(screen.getByRole('button', { name: 'kept' }));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    // Scrolled once the card has its place in the layout.
+    fireEvent(screen.getByTestId('word-card'), 'layout', { nativeEvent: { layout: { y: 900, height: 80 } } });
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
   it('without highlights shows bold markup only and no hint', async () => {
     await renderLesson({ ...LESSON, highlightedVocab: [] });
     expect(screen.getByText('journal')).toBeTruthy();
@@ -205,13 +217,32 @@ describe('ReadingScreen', () => {
     ['a number where the questions go', { ...LESSON, questions: 3 }],
     ['a question without options', { ...LESSON, questions: [{ type: 'detail', question: 'Why?' }] }],
     ['no questions', { ...LESSON, questions: [] }],
-    ['a passage that is not text', { ...LESSON, passage: { text: 'x' } }],
   ])('%s shows the empty state with a way back', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLesson(content);
     expect(screen.getByText('No reading lesson for today yet.')).toBeTruthy();
     press('Go Back');
     expect(await screen.findByTestId('probe:Home')).toBeTruthy();
+  });
+
+  it('a highlight without its meaning still opens its card', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [kept, ...rest] = LESSON.highlightedVocab;
+    await renderLesson({ ...LESSON, highlightedVocab: [{ ...kept, meaning: undefined }, ...rest] });
+    fireEvent.press(screen.getByRole('button', { name: 'kept' }));
+    expect(screen.getByLabelText('Close word')).toBeTruthy();
+    expect(screen.queryByText('💡 Tap underlined words to see meanings')).toBeNull();
+  });
+
+  it.each([
+    ['a blank title and passage', { ...LESSON, title: ' ', passage: '', highlightedVocab: [] }],
+    ['a passage that is not text', { ...LESSON, passage: { text: 'x' } }],
+  ])('%s still opens the lesson and its questions', async (_name, content) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLesson(content);
+    expect(screen.queryByText('No reading lesson for today yet.')).toBeNull();
+    press('Answer Questions (3)');
+    expect(screen.getByText('What is it about?')).toBeTruthy();
   });
 
   it('drops bad highlights and a wrong-shaped highlight list, keeping the passage', async () => {

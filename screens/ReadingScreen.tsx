@@ -1,46 +1,28 @@
 // Today's reading: the passage with its highlighted words, the questions, then the score and
 // the button that records the lesson. Drawn in the fixed light palette; outcomes are system alerts.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import type { HighlightedVocabEntry } from '../records/contentTypes';
-import { getTodayDate } from '../services/dailyContentService';
-import {
-  FooterButton,
-  LessonEmpty,
-  LessonFooter,
-  LessonHeader,
-  QuestionStep,
-  ResultsStep,
-  parts,
-  useQuestionFlow,
-} from './LessonParts';
+import { FooterButton, LessonFooter, LessonHeader, QuestionStep, parts } from './LessonParts';
 import { checkReadingLesson } from './lessonShapes';
-import { countCorrect, roundPercent } from './lessonScore';
 import { buildPassageSegments, parseMarkdownBold } from './passageText';
-import { useActivityCompletion } from './useActivityCompletion';
+import { NoLesson, ScoredResults, questionTagger, scoreMessage, useScoredLesson } from './scoredLesson';
 
 export const READING_COINS = COIN_REWARDS.READING;
 
-const QUESTION_TAGS: Record<string, string> = {
+export const readingQuestionTag = questionTagger({
   main_idea: 'Main Idea',
   detail: 'Detail',
   inference: 'Inference',
   vocabulary: 'Vocabulary',
-};
-
-export function readingQuestionTag(type: unknown): string {
-  return typeof type === 'string' && Object.hasOwn(QUESTION_TAGS, type) ? QUESTION_TAGS[type] : 'Question';
-}
+});
 
 export function readingMessage(percent: number): string {
-  if (percent >= 80) return 'Excellent! 🌟';
-  if (percent >= 60) return 'Good job! 👍';
-  return 'Keep practicing! 💪';
+  return scoreMessage(percent, 'Excellent! 🌟');
 }
 
 function BoldRuns({ text }: { text: string }) {
@@ -100,49 +82,28 @@ export const HighlightedPassage = memo(function HighlightedPassage({
 });
 
 export default function ReadingScreen() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Reading'>>();
   const raw = route.params?.content;
   const lesson = useMemo(() => checkReadingLesson(raw), [raw]);
-  const insets = useSafeAreaInsets();
-  const today = getTodayDate();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-
   const questions = lesson?.questions ?? [];
-  const flow = useQuestionFlow(questions.length);
-  const [questionsStarted, setQuestionsStarted] = useState(false);
-  const [resultsShown, setResultsShown] = useState(false);
+  const session = useScoredLesson({
+    activity: 'reading',
+    name: 'reading',
+    completedTitle: 'Reading Complete! 📖',
+    coins: READING_COINS,
+    questions,
+  });
+  const { insets, goBack, flow, questionsStarted, setQuestionsStarted, resultsShown, setResultsShown } = session;
   const [referenceShown, setReferenceShown] = useState(false);
   const [wordCard, setWordCard] = useState<HighlightedVocabEntry | null>(null);
-
-  const score = countCorrect(questions, flow.answers);
-  const { completing, complete } = useActivityCompletion({
-    form: 'alert',
-    activity: 'reading',
-    day: today,
-    coins: () => READING_COINS,
-    errorLog: 'Error completing reading:',
-    alreadyMessage: 'You have already completed reading today!',
-    leave: goBack,
-    completedAlert: (coins) => ({
-      title: 'Reading Complete! 📖',
-      message: `You scored ${score}/${questions.length} and earned ${coins} coins!`,
-    }),
-  });
+  const passageScroll = useRef<ScrollView>(null);
 
   const onWordTap = useCallback(
     (entry: HighlightedVocabEntry) => setWordCard((open) => (open && open.word === entry.word ? null : entry)),
     [],
   );
 
-  if (!lesson) {
-    return (
-      <View style={[parts.screen, { paddingTop: insets.top }]}>
-        <LessonHeader left="← Back" onLeft={goBack} title="Reading" />
-        <LessonEmpty icon="📖" message="No reading lesson for today yet." onBack={goBack} />
-      </View>
-    );
-  }
+  if (!lesson) return <NoLesson title="Reading" icon="📖" onBack={goBack} />;
 
   if (!questionsStarted) {
     const highlighted = lesson.highlightedVocab.length > 0;
@@ -154,7 +115,7 @@ export default function ReadingScreen() {
           title="Reading"
           right={<Text style={styles.wordCount}>{`${lesson.wordCount} words`}</Text>}
         />
-        <ScrollView style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
+        <ScrollView ref={passageScroll} style={parts.body} contentContainerStyle={parts.bodyContent} focusable>
           <View style={parts.card}>
             <Text style={parts.cardTitle}>{lesson.title}</Text>
             {highlighted ? (
@@ -168,7 +129,15 @@ export default function ReadingScreen() {
               <RichText text={lesson.passage} style={styles.passage} />
             )}
             {wordCard ? (
-              <View style={styles.wordCard} role="dialog" aria-label={wordCard.word}>
+              <View
+                style={styles.wordCard}
+                role="dialog"
+                aria-label={wordCard.word}
+                testID="word-card"
+                // The card opens under the whole passage, the last thing of the page: brought
+                // into view, or a tap on a word high in a long passage seems to do nothing.
+                onLayout={() => passageScroll.current?.scrollToEnd({ animated: true })}
+              >
                 <View style={styles.wordCardHead}>
                   <Text style={styles.wordCardWord}>{wordCard.word}</Text>
                   <Pressable
@@ -194,23 +163,13 @@ export default function ReadingScreen() {
   }
 
   if (resultsShown) {
-    const percent = roundPercent(score, questions.length);
     return (
-      <ResultsStep
-        onBack={goBack}
-        score={score}
-        total={questions.length}
-        percent={percent}
-        message={readingMessage(percent)}
-        completeLabel={`Complete (+${READING_COINS} coins)`}
-        completing={completing}
-        complete={complete}
-      >
+      <ScoredResults session={session} total={questions.length} coins={READING_COINS} message={readingMessage}>
         <View style={parts.card}>
           <Text style={parts.sectionLabel}>Summary</Text>
           <Text style={parts.bodyText}>{lesson.summary}</Text>
         </View>
-      </ResultsStep>
+      </ScoredResults>
     );
   }
 

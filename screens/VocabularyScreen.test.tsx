@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
+import { SPEECH_UNAVAILABLE_MESSAGE } from './useSpeechNotice';
+
 import { Timestamp } from '../backend/types';
 import type { VocabularyWord } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
@@ -83,9 +85,19 @@ describe('VocabularyScreen', () => {
     expect(screen.getByText('Word 2/2')).toBeTruthy();
     expect(screen.getByText('Complete +15 🪙')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Speak word'));
-    expect(Speech.speak).toHaveBeenCalledWith('meticulous', { language: 'en-US' });
+    expect(Speech.speak).toHaveBeenCalledWith('meticulous', expect.objectContaining({ language: 'en-US', rate: 1 }));
     fireEvent.press(screen.getByText('← Previous'));
     expect(screen.getByText('Word 1/2')).toBeTruthy();
+  });
+
+  it('tells once that the device cannot speak when speaking fails', async () => {
+    jest.mocked(Speech.speak).mockImplementation((_text, options) => options?.onError?.(new Error('no engine')));
+    await renderLesson();
+    await screen.findByText('Word 1/2');
+    fireEvent.press(screen.getByLabelText('Speak word'));
+    expect(await screen.findByText(SPEECH_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Speak word'));
+    expect(screen.getAllByText(SPEECH_UNAVAILABLE_MESSAGE)).toHaveLength(1);
   });
 
   it('stops the speech when the screen closes', async () => {

@@ -2,7 +2,6 @@
 // spoken aloud on request; bookmarks go into today's progress record, and the last word
 // completes the lesson.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import * as Speech from 'expo-speech';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,9 +18,11 @@ import {
   USER_PROGRESS_COLLECTION,
   type SavedWord,
 } from '../services/progressService';
+import { speech } from '../platform/speech';
 import { Badge, Card, CoinReward, PosBadge, ProgressBar, useToast } from '../ui';
 import { useTheme } from '../ui/theme';
 import { useActivityCompletion } from './useActivityCompletion';
+import { useSpeechNotice } from './useSpeechNotice';
 
 export type VocabularyParams = { content?: VocabularyWord[] };
 
@@ -65,8 +66,9 @@ export default function VocabularyScreen() {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
+  const voice = useSpeechNotice(speech);
   // Speech never outlives the screen.
-  useEffect(() => () => void Speech.stop(), []);
+  useEffect(() => () => void voice.stop(), [voice]);
 
   useEffect(() => {
     // Not cancelled on a later press: when it ends, its set replaces the marks.
@@ -109,7 +111,7 @@ export default function VocabularyScreen() {
   const isMarked = marked.has(word.word);
 
   const speak = () => {
-    Speech.speak(word.word, { language: 'en-US' });
+    voice.speak(word.word, { language: 'en-US', rate: 1, onDone: () => undefined, onError: () => undefined });
   };
 
   const handleBookmark = async () => {

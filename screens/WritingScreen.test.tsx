@@ -181,10 +181,21 @@ describe('WritingScreen', () => {
   it.each([
     ['no task', undefined],
     ['a list for the task', [TASK]],
-    ['a prompt that is not text', { ...TASK, prompt: ['Write'] }],
   ])('%s shows the empty state', async (_name, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderTask(content);
     expect(screen.getByText('No writing task for today yet.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a blank title and prompt', { ...TASK, title: '', prompt: ' ' }],
+    ['a prompt that is not text', { ...TASK, prompt: ['Write'] }],
+  ])('%s still sets the task', async (_name, content) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderTask(content);
+    expect(screen.queryByText('No writing task for today yet.')).toBeNull();
+    fireEvent.changeText(field(), words(6));
+    press('Submit Response');
+    expect(screen.getByText('Complete (+20 coins)')).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ function fakeSpeech(stopReports: 'done' | 'error' | 'nothing' = 'nothing') {
     stop: jest.fn(async () => {
       const last = spoken[spoken.length - 1];
       if (stopReports === 'done') last?.options.onDone();
-      if (stopReports === 'error') last?.options.onError();
+      if (stopReports === 'error') last?.options.onError(false);
     }),
   };
   return {
@@ -19,7 +19,7 @@ function fakeSpeech(stopReports: 'done' | 'error' | 'nothing' = 'nothing') {
     spoken,
     texts: () => spoken.map((s) => s.text),
     finishLast: () => spoken[spoken.length - 1].options.onDone(),
-    failLast: () => spoken[spoken.length - 1].options.onError(),
+    failLast: () => spoken[spoken.length - 1].options.onError(false),
   };
 }
 
@@ -55,7 +55,7 @@ describe('dialogue playback', () => {
     expect(last()).toEqual({ playing: true, activeLine: 1 });
 
     // A failed line is passed over like a finished one.
-    spoken[1].options.onError();
+    spoken[1].options.onError(false);
     jest.advanceTimersByTime(LINE_GAP_MS);
     expect(last()).toEqual({ playing: true, activeLine: 2 });
     finishLast();
@@ -108,7 +108,7 @@ describe('dialogue playback', () => {
     const { playback, spoken, texts } = setup();
     playback.start({ kind: 'dialogue', lines: LINES });
     spoken[0].options.onDone();
-    spoken[0].options.onError();
+    spoken[0].options.onError(false);
     jest.advanceTimersByTime(LINE_GAP_MS);
     expect(texts()).toEqual(['one', 'two']);
     expect(jest.getTimerCount()).toBe(0);

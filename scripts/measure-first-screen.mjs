@@ -2,10 +2,13 @@
 // for a new visitor), cold (empty browser cache) and warm (cache filled by an earlier
 // visit), against a bare page served from the same build as the floor.
 // Run after `npm run build:web`: `npm run measure:first-screen [-- --runs 7 --port 8798]`.
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// To compare with another build in the same run (loads taken in turn, so both see the same
+// machine): `-- --against DIR` for another export, or `-- --against-commit REF` to export that
+// commit first (it is built with this checkout's node_modules).
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -20,6 +23,8 @@ const runs = Number(option('runs', 5));
 const port = Number(option('port', process.env.PORT ?? 8798));
 // Text that only the first screen shows.
 const marker = option('marker', 'Welcome back! Ready to learn?');
+const againstCommit = option('against-commit', undefined);
+let against = option('against', undefined);
 const BARE_MARKER = 'Bare page drawn';
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -27,8 +32,30 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
+// Folders made for this run, removed at the end; a linked node_modules is unlinked first.
+const temporary = [];
+const links = [];
+
+// Exports the web build of `ref` into a temporary folder and returns the export's path.
+function exportCommit(ref) {
+  const sha = execFileSync('git', ['rev-parse', '--short', ref], { encoding: 'utf8' }).trim();
+  const tree = mkdtempSync(join(tmpdir(), `first-screen-${sha}-`));
+  temporary.push(tree);
+  execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${tree}"`], { stdio: 'inherit' });
+  symlinkSync(resolve('node_modules'), join(tree, 'node_modules'));
+  links.push(join(tree, 'node_modules'));
+  console.log(`Exporting ${ref} (${sha}) for comparison...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: tree,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { path: join(tree, 'dist'), label: `${ref} (${sha})` };
+}
+
 // The bare page: the build's own index.html with its scripts taken out and one line of text.
 const root = mkdtempSync(join(tmpdir(), 'first-screen-'));
+temporary.push(root);
 cpSync(dist, root, { recursive: true });
 const bare = readFileSync(join(root, 'index.html'), 'utf8')
   .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
@@ -61,10 +88,10 @@ async function waitForServer(url) {
   throw new Error(`Server did not start at ${url}`);
 }
 
-async function timeLoad(context, path, text) {
+async function timeLoad(context, { origin, path, text }) {
   const page = await context.newPage();
   await page.addInitScript(probe, text);
-  await page.goto(`http://127.0.0.1:${port}${path}`, { waitUntil: 'commit' });
+  await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
   const drawnAt = await page.evaluate(() => window.__drawnAt);
   const cached = await page.evaluate(
@@ -76,23 +103,32 @@ async function timeLoad(context, path, text) {
   return { drawnAt, cached };
 }
 
-async function measure(browser, path, text) {
-  const cold = [];
+// Each target is { origin, path, text }. Cold loads go round the targets in turn, each in a
+// fresh browser context; warm loads the same, each target in a context of its own.
+async function measure(browser, targets) {
+  const results = targets.map(() => ({ cold: [], warm: [], cached: [] }));
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    cold.push(await timeLoad(context, path, text));
-    await context.close();
+    for (const [at, target] of targets.entries()) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      results[at].cold.push((await timeLoad(context, target)).drawnAt);
+      await context.close();
+    }
   }
-  const warm = [];
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await timeLoad(context, path, text); // fills the cache
-  for (let i = 0; i < runs; i++) warm.push(await timeLoad(context, path, text));
-  await context.close();
-  return {
-    cold: cold.map((load) => load.drawnAt),
-    warm: warm.map((load) => load.drawnAt),
-    cachedWhenWarm: Math.min(...warm.map((load) => load.cached)),
-  };
+  const contexts = [];
+  for (const target of targets) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await timeLoad(context, target); // fills the cache
+    contexts.push(context);
+  }
+  for (let i = 0; i < runs; i++) {
+    for (const [at, target] of targets.entries()) {
+      const load = await timeLoad(contexts[at], target);
+      results[at].warm.push(load.drawnAt);
+      results[at].cached.push(load.cached);
+    }
+  }
+  await Promise.all(contexts.map((context) => context.close()));
+  return results.map((result) => ({ ...result, cachedWhenWarm: Math.min(...result.cached) }));
 }
 
 const median = (values) => {
@@ -102,26 +138,47 @@ const median = (values) => {
 };
 const ms = (value) => `${Math.round(value)} ms`.padStart(8);
 
-const server = spawn(process.execPath, ['scripts/serve-dist.mjs', root, String(port)], { stdio: 'ignore' });
+const serve = (folder, at) =>
+  spawn(process.execPath, ['scripts/serve-dist.mjs', folder, String(at)], { stdio: 'ignore' });
+const servers = [];
 let browser;
 try {
-  await waitForServer(`http://127.0.0.1:${port}/bare.html`);
+  if (againstCommit) against = exportCommit(againstCommit);
+  else if (against) against = { path: against, label: against };
+  if (against && !existsSync(join(against.path, 'index.html'))) throw new Error(`No export in ${against.path}/`);
+
+  const origin = (at) => `http://127.0.0.1:${at}`;
+  servers.push(serve(root, port));
+  await waitForServer(`${origin(port)}/bare.html`);
+  const targets = [
+    { name: 'app', origin: origin(port), path: '/', text: marker },
+    { name: 'bare page', origin: origin(port), path: '/bare.html', text: BARE_MARKER },
+  ];
+  if (against) {
+    servers.push(serve(against.path, port + 1));
+    await waitForServer(origin(port + 1));
+    targets.push({ name: 'other build', origin: origin(port + 1), path: '/', text: marker });
+  }
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const app = await measure(browser, '/', marker);
-  const floor = await measure(browser, '/bare.html', BARE_MARKER);
+  const [app, floor, other] = await measure(browser, targets);
 
   console.log(`First screen drawn, median of ${runs} runs (min to max), Chromium ${browser.version()}:`);
+  if (other) console.log(`other build: ${against.label}`);
   console.log(`(warm loads took ${app.cachedWhenWarm} files of the app from the browser cache)`);
+  const spread = (values) =>
+    `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
   for (const kind of ['cold', 'warm']) {
-    const a = app[kind];
-    const f = floor[kind];
-    console.log(
-      `${kind.padEnd(5)} app ${ms(median(a))} (${Math.round(Math.min(...a))}-${Math.round(Math.max(...a))})` +
-        `   bare page ${ms(median(f))}   app over the floor ${ms(median(a) - median(f))}`,
-    );
+    const over = median(app[kind]) - median(floor[kind]);
+    let line = `${kind.padEnd(5)} app ${spread(app[kind])}   bare page ${ms(median(floor[kind]))}   app over the floor ${ms(over)}`;
+    if (other) {
+      const otherOver = median(other[kind]) - median(floor[kind]);
+      line += `   other build ${spread(other[kind])}, over the floor ${ms(otherOver)}   ratio ${(over / otherOver).toFixed(2)}x`;
+    }
+    console.log(line);
   }
 } finally {
   await browser?.close();
-  server.kill();
-  rmSync(root, { recursive: true, force: true });
+  for (const server of servers) server.kill();
+  for (const link of links) unlinkSync(link);
+  for (const folder of temporary) rmSync(folder, { recursive: true, force: true });
 }

@@ -30,8 +30,8 @@ const WARM_UP_RUNS = 200;
 const RUNS = 1001;
 const FRAME_MS = 16;
 
-function sampleDay(day: string): DailyContent {
-  const content = sampleDailyContent(`${day}_${LEVEL}_${getCategoryForDate(day, CATEGORIES)}`);
+async function sampleDay(day: string): Promise<DailyContent> {
+  const content = await sampleDailyContent(`${day}_${LEVEL}_${getCategoryForDate(day, CATEGORIES)}`);
   if (!content) throw new Error(`No sample content for ${day}`);
   return content as DailyContent;
 }
@@ -82,9 +82,9 @@ test('game item building cost', async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: Date.parse(`${TODAY}T08:00:00Z`), doNotFake: ['performance'] });
   // The library keeps days before today only relative to the clock: archive the seven earlier days.
-  for (let back = DAYS - 1; back >= 1; back -= 1) await saveToLibrary(sampleDay(subtractDays(TODAY, back)));
+  for (let back = DAYS - 1; back >= 1; back -= 1) await saveToLibrary(await sampleDay(subtractDays(TODAY, back)));
   jest.useRealTimers();
-  const enriched = await getEnrichedGameContent(sampleDay(TODAY));
+  const enriched = await getEnrichedGameContent(await sampleDay(TODAY));
 
   const perGame = GAME_TYPES.map((type) => {
     const count = buildItems(type, enriched).length;
@@ -106,5 +106,5 @@ test('game item building cost', async () => {
     `  content validator report         median ${ms(report.median)}   p95 ${ms(report.p95)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
-  expect(enriched.vocabulary.length).toBeGreaterThan(sampleDay(TODAY).vocabulary.length);
+  expect(enriched.vocabulary.length).toBeGreaterThan((await sampleDay(TODAY)).vocabulary.length);
 });

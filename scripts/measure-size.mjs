@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = process.argv[2] ?? 'dist';
+const dist = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
 const verbose = process.argv.includes('--files');
 
 function walk(dir) {
@@ -44,7 +44,7 @@ for (const [name, chosen] of Object.entries(groups)) {
   console.log(
     `${name.padEnd(10)} ${String(chosen.length).padStart(3)} files  ${kb(raw).padStart(10)} raw  ${kb(gzip).padStart(10)} gzip`,
   );
-  if (verbose && name !== 'fonts') {
+  if (verbose) {
     for (const m of measured.sort((a, b) => b.gzip - a.gzip)) {
       console.log(`    ${kb(m.gzip).padStart(9)} gzip  ${relative(dist, m.f)}`);
     }

@@ -40,10 +40,12 @@ interface Knowledge {
 
 let knowledge: Promise<Knowledge> | null = null;
 
-// The bundled lessons are loaded the first time a question comes, not with the app.
+// The bundled lessons are loaded the first time a question comes, not with the app. The
+// call does not name the learner's level, and answers are shared between learners, so the
+// tutor knows the words of every level.
 function loadKnowledge(): Promise<Knowledge> {
-  knowledge ??= import('./content/dailyContent').then(({ SAMPLE_SETS }) => {
-    const sets = Object.values(SAMPLE_SETS);
+  knowledge ??= import('./content/dailyContent').then(async ({ allDailySets }) => {
+    const sets = Object.values(await allDailySets()).flatMap((level) => Object.values(level));
     return {
       words: sets.flatMap((set) => set.vocabulary),
       idioms: sets.flatMap((set) => set.idioms ?? []),

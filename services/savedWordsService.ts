@@ -51,7 +51,7 @@ export function collectSavedWords(lists: readonly (readonly SavedWordEntry[])[])
 }
 
 /** The entries whose word contains the search text, ignoring case; blank text shows all. */
-export function filterSavedWords(entries: readonly SavedWordEntry[], search: string): SavedWordEntry[] {
+export function filterSavedWords<T extends { word: string }>(entries: readonly T[], search: string): T[] {
   if (search.trim() === '') return [...entries];
   const needle = search.toLowerCase();
   return entries.filter((entry) => entry.word.toLowerCase().includes(needle));

@@ -40,11 +40,19 @@ describe('ComicPanelView', () => {
       { type: 'action', soundEffect: 'whisper', action: 'A whisper! Then silence.' },
     ]);
     expect(screen.getByText('Whisper')).toHaveStyle({ textTransform: 'uppercase', color: '#4F46E5' });
-    fireEvent.press(screen.getByText('whisper,'));
-    fireEvent.press(screen.getByText('whisper!'));
-    expect(onWordTap.mock.calls).toEqual([['whisper,'], ['whisper!']]);
+    // The word alone is the button; the punctuation after it stays plain.
+    const [dialogueWord, actionWord] = screen.getAllByRole('button');
     expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(screen.getByText('whisper')).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(dialogueWord).toHaveTextContent('whisper', { exact: true });
+    expect(actionWord).toHaveTextContent('whisper', { exact: true });
+    fireEvent.press(dialogueWord);
+    fireEvent.press(actionWord);
+    expect(onWordTap.mock.calls).toEqual([['whisper,'], ['whisper!']]);
+    expect(screen.getByText('Just whisper, please.')).toBeTruthy();
+    // The sound word is the one "whisper" that is not a button.
+    const sound = screen.getAllByText('whisper').filter((node) => node !== dialogueWord && node !== actionWord);
+    expect(sound).toHaveLength(1);
+    expect(sound[0]).not.toHaveStyle({ textDecorationLine: 'underline' });
   });
 
   it('keeps a dialogue bubble under an empty speaker row', async () => {

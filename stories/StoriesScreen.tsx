@@ -3,16 +3,17 @@
 // Reloads whenever it gains focus, so a chapter completed in the reader shows at once.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { STORY_THEME_INFO, STORY_THEMES, type StoryTheme } from '../constants/ContentConstants';
-import { useFocusLoad, type LoadKind } from '../ui/useFocusLoad';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { useToast } from '../ui';
+import ScreenFrame, { ScreenHeader, StillFrame } from '../ui/ScreenFrame';
 import { useTheme } from '../ui/theme';
+import { readableColour } from '../ui/contrast';
+import { useFocusLoad, type LoadKind } from '../ui/useFocusLoad';
 import StoryCard from './StoryCard';
 import {
   clearStoriesCache,
@@ -36,7 +37,6 @@ export default function StoriesScreen() {
   const { theme } = useTheme();
   const colors = theme.colors;
   const toast = useToast();
-  const insets = useSafeAreaInsets();
 
   const [stories, setStories] = useState<Story[]>([]);
   const [progressByStory, setProgressByStory] = useState<ReadonlyMap<string, UserStoryProgress>>(() => new Map());
@@ -99,10 +99,10 @@ export default function StoriesScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
+      <StillFrame>
         <ActivityIndicator size="large" color={colors.primary} />
         <Text style={[styles.loadingText, { color: colors.textSecondary }]}>Loading stories...</Text>
-      </View>
+      </StillFrame>
     );
   }
 
@@ -147,79 +147,64 @@ export default function StoriesScreen() {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : colors.text }]}>{label}</Text>
+      <Text
+        style={[
+          styles.chipText,
+          { color: selected ? readableColour('#FFFFFF', colors.primary, Object.values(colors)) : colors.text },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <ScreenFrame
+      refreshing={refreshing}
+      onRefresh={() => void reload('refresh')}
+      header={
+        <ScreenHeader
+          onBack={() => navigation.goBack()}
+          title="📖 Stories"
+          subtitle="Read engaging stories to learn vocabulary in context"
+        />
+      }
+    >
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACING.md }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void reload('refresh')}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
       >
-        <View style={styles.header}>
-          <Pressable role="link" onPress={() => navigation.goBack()} hitSlop={8} style={styles.back}>
-            <Text style={[styles.backText, { color: colors.primary }]}>← Back</Text>
-          </Pressable>
-          <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            📖 Stories
-          </Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-            Read engaging stories to learn vocabulary in context
+        {chip('All', themeFilter === null, () => handleThemeSelect(null))}
+        {STORY_THEMES.map((name) =>
+          chip(chipLabel(name), themeFilter === name, () => handleThemeSelect(themeFilter === name ? null : name)),
+        )}
+      </ScrollView>
+
+      {section(
+        '📚 Continue Reading',
+        continuing,
+        (story) => progressByStory.get(story.storyId)?.chaptersCompleted.length ?? 0,
+      )}
+      {section('✨ New Stories', fresh, () => undefined)}
+      {section('✅ Completed', finished, (story) => story.totalChapters)}
+
+      {stories.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyIcon}>📖</Text>
+          <Text style={[styles.emptyTitle, { color: colors.text }]}>No stories yet</Text>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+            Stories for your level are being generated. Check back soon!
           </Text>
         </View>
-
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chips}
-        >
-          {chip('All', themeFilter === null, () => handleThemeSelect(null))}
-          {STORY_THEMES.map((name) =>
-            chip(chipLabel(name), themeFilter === name, () => handleThemeSelect(themeFilter === name ? null : name)),
-          )}
-        </ScrollView>
-
-        {section(
-          '📚 Continue Reading',
-          continuing,
-          (story) => progressByStory.get(story.storyId)?.chaptersCompleted.length ?? 0,
-        )}
-        {section('✨ New Stories', fresh, () => undefined)}
-        {section('✅ Completed', finished, (story) => story.totalChapters)}
-
-        {stories.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyIcon}>📖</Text>
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>No stories yet</Text>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-              Stories for your level are being generated. Check back soon!
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
-  loadingText: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.BODY },
-  content: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.xl },
-  header: { marginBottom: SPACING.md },
-  back: { alignSelf: 'flex-start', marginBottom: SPACING.sm },
-  backText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.BODY },
-  title: { fontFamily: FONTS.HEADING, fontSize: FONT_SIZES.HEADING_MD },
-  subtitle: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, marginTop: SPACING.xs },
+  loadingText: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.BODY, marginTop: SPACING.sm },
   chipRow: { marginHorizontal: -SPACING.md, marginBottom: SPACING.md, flexGrow: 0 },
   chips: { paddingHorizontal: SPACING.md, gap: SPACING.sm },
   chip: {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { STORY_THEME_INFO, type StoryTheme } from '../constants/ContentConstants';
 import { useTheme } from '../ui/theme';
+import { composite, readableColour } from '../ui/contrast';
 import StoryBar from './StoryBar';
 import type { Story } from './storiesService';
 
@@ -59,7 +60,14 @@ export default function StoryCard({ story, chaptersRead = 0, onPress, style }: S
           <Text style={styles.tileIcon}>{icon ?? '📖'}</Text>
         </View>
         <View testID="story-badge" style={[styles.badge, { backgroundColor: badge.background }]}>
-          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+          <Text
+            style={[
+              styles.badgeText,
+              { color: readableColour(badge.color, composite(badge.background, colors.card), Object.values(colors)) },
+            ]}
+          >
+            {badge.text}
+          </Text>
         </View>
       </View>
       <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>

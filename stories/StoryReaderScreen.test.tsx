@@ -125,7 +125,9 @@ describe('StoryReaderScreen', () => {
     expect(screen.getByText('💡 Key Phrase')).toBeTruthy();
     expect(screen.getByText('"take a look"')).toBeTruthy();
 
-    const word = screen.getByRole('button', { name: 'Ancient,' });
+    // The comma after the word is plain text: only the word is underlined.
+    const word = screen.getByRole('button', { name: 'Ancient' });
+    expect(word).toHaveTextContent('Ancient', { exact: true });
     expect(word).toHaveStyle({ textDecorationLine: 'underline', color: '#4F46E5' });
     fireEvent.press(word);
     expect(screen.getByText('very old')).toBeTruthy();
@@ -158,7 +160,7 @@ describe('StoryReaderScreen', () => {
     expect(await screen.findByText('Chapter 3 of 3')).toBeTruthy();
     expect(screen.getByTestId('panel-dialogue')).toBeTruthy();
     expect(screen.getByText('Tap highlighted words for definitions')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ancient!' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ancient' }));
     expect(screen.getByText('very old')).toBeTruthy();
   });
 
@@ -232,7 +234,7 @@ describe('StoryReaderScreen', () => {
     await updateLearner(uid, { totalCoins: 0 });
     await renderReader({ storyId: 's1', chapterNumber: 1 });
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Ancient,' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ancient' }));
     // The same word with other capitals counts as not saved.
     const save = screen.getByText('💾 Save Word');
     fireEvent.press(save);
@@ -247,14 +249,14 @@ describe('StoryReaderScreen', () => {
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByLabelText('Next chapter'));
     await screen.findByText('Chapter 2 of 3');
-    fireEvent.press(screen.getByRole('button', { name: 'Ancient,' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ancient' }));
     expect(screen.getByText('✓ Saved')).toBeTruthy();
   });
 
   it('says nothing is saved when the learner has no record for the story', async () => {
     await renderReader({ storyId: 's1', chapterNumber: 1 });
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Ancient,' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ancient' }));
     fireEvent.press(screen.getByText('💾 Save Word'));
     await act(() => settle());
     expect(screen.queryByText('Saved!')).toBeNull();

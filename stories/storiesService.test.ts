@@ -16,7 +16,9 @@ import {
   fetchStory,
   fetchStoryChapters,
   getAllUserStoryProgress,
+  getStorySavedWords,
   getUserStoryProgress,
+  removeStorySavedWord,
   saveWordFromStory,
   startStory,
 } from './storiesService';
@@ -178,7 +180,7 @@ describe('fetchChapter', () => {
     expect(server.reads.filter((r) => r === 'chapters:s1')).toHaveLength(1);
   });
 
-  it('keeps highlighted entries with a span in the text, bringing offsets outside it inside', async () => {
+  it('keeps the highlighted entries with a span in the text and drops those reaching outside it', async () => {
     const content = 'An ancient map.';
     const entry = (word: string, startIndex: unknown, endIndex: unknown, meaning = 'm') => ({
       word,
@@ -193,7 +195,9 @@ describe('fetchChapter', () => {
           highlightedVocab: [
             entry('map', 11, 15),
             entry('ancient', 3, 10),
+            entry('whole', 0, 15),
             entry('past', 10, 99),
+            entry('one past', 11, 16),
             entry('before', -4, 2),
             entry('empty', 5, 5),
             entry('outside', 40, 50),
@@ -206,12 +210,7 @@ describe('fetchChapter', () => {
       ]),
     );
     const chapter = await fetchChapter('s1', 1);
-    expect(chapter?.highlightedVocab).toEqual([
-      entry('map', 11, 15),
-      entry('ancient', 3, 10),
-      entry('past', 10, 15),
-      entry('before', 0, 2),
-    ]);
+    expect(chapter?.highlightedVocab).toEqual([entry('map', 11, 15), entry('ancient', 3, 10), entry('whole', 0, 15)]);
   });
 });
 
@@ -366,6 +365,76 @@ describe('saveWordFromStory', () => {
     await saveWordFromStory(UID, 's1', 'Ancient');
     await saveWordFromStory(UID, 's1', 'ancient');
     expect(await storedProgress('s1')).toMatchObject({ savedWords: ['Ancient', 'ancient'] });
+  });
+});
+
+describe('story-saved words for My Words', () => {
+  beforeEach(() => {
+    server.put(
+      storyFixture('s1', { totalChapters: 2 }, [
+        proseChapter(1),
+        proseChapter(2, {
+          highlightedVocab: [{ word: 'Dusty', meaning: 'full of dust', startIndex: 20, endIndex: 25 }],
+        }),
+      ]),
+      storyFixture('s2', { totalChapters: 1 }),
+    );
+  });
+
+  it("lists each learner's saved word once, with the meaning its story gives it", async () => {
+    await startStory(UID, 's1');
+    await startStory(UID, 's2');
+    await startStory('someone-else', 's1');
+    for (const word of ['ancient', 'dusty', 'unexplained']) await saveWordFromStory(UID, 's1', word);
+    await saveWordFromStory(UID, 's2', 'ancient');
+    await saveWordFromStory('someone-else', 's1', 'theirs');
+    expect(await getStorySavedWords(UID)).toEqual([
+      { word: 'ancient', meaning: 'very old', storyId: 's1', storyTitle: 'The s1 story' },
+      // Matched in any case when no entry has the exact word.
+      { word: 'dusty', meaning: 'full of dust', storyId: 's1', storyTitle: 'The s1 story' },
+      { word: 'unexplained', meaning: '', storyId: 's1', storyTitle: 'The s1 story' },
+    ]);
+  });
+
+  it('keeps a word whose story is gone, without title or meaning, and fails when the records cannot be read', async () => {
+    await startStory(UID, 'gone');
+    await saveWordFromStory(UID, 'gone', 'lost');
+    expect(await getStorySavedWords(UID)).toEqual([{ word: 'lost', meaning: '', storyId: 'gone', storyTitle: '' }]);
+    jest.spyOn(firestore, 'getDocs').mockRejectedValueOnce(new Error('offline'));
+    await expect(getStorySavedWords(UID)).rejects.toThrow('offline');
+  });
+
+  it('removes a word from every story that holds it, keeping the others and the cache fresh', async () => {
+    await startStory(UID, 's1');
+    await startStory(UID, 's2');
+    await saveWordFromStory(UID, 's1', 'ancient');
+    await saveWordFromStory(UID, 's1', 'dusty');
+    await saveWordFromStory(UID, 's2', 'ancient');
+    // Read once, so a cached copy stands on the device.
+    expect((await getUserStoryProgress(UID, 's1'))?.savedWords).toEqual(['ancient', 'dusty']);
+    await removeStorySavedWord(UID, 'ancient');
+    expect(await storedProgress('s1')).toMatchObject({ savedWords: ['dusty'] });
+    expect(await storedProgress('s2')).toMatchObject({ savedWords: [] });
+    expect((await getUserStoryProgress(UID, 's1'))?.savedWords).toEqual(['dusty']);
+    expect((await getStorySavedWords(UID)).map((entry) => entry.word)).toEqual(['dusty']);
+  });
+
+  it('never pays the saved-words bonus twice, however words are removed and saved again', async () => {
+    await startStory(UID, 's1');
+    for (const word of ['one', 'two', 'three', 'four', 'five']) await saveWordFromStory(UID, 's1', word);
+    expect(await totalCoins()).toBe(105);
+    await removeStorySavedWord(UID, 'five');
+    await saveWordFromStory(UID, 's1', 'again');
+    expect(await totalCoins()).toBe(105);
+    expect(await storedProgress('s1')).toMatchObject({ totalCoinsEarned: 5, savedWordsBonusPaid: true });
+  });
+
+  it('pays the bonus later when words were removed before the fifth', async () => {
+    await startStory(UID, 's1');
+    for (const word of ['one', 'two', 'three']) await saveWordFromStory(UID, 's1', word);
+    await removeStorySavedWord(UID, 'three');
+    for (const word of ['four', 'five', 'six']) await saveWordFromStory(UID, 's1', word);
+    expect(await totalCoins()).toBe(105);
   });
 });
 

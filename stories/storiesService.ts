@@ -19,10 +19,11 @@ import {
   type HighlightedVocabEntry,
   type StoredChapter,
   type StoryChapter,
+  type StorySavedWord,
   type UserStoryProgress,
 } from '../records/stories';
 
-export type { Story, ComicPanel, HighlightedVocabEntry, StoryChapter, UserStoryProgress };
+export type { Story, ComicPanel, HighlightedVocabEntry, StoryChapter, StorySavedWord, UserStoryProgress };
 
 export const STORIES_COLLECTION = 'stories';
 export const CHAPTERS_COLLECTION = 'chapters';
@@ -218,7 +219,7 @@ export async function fetchStoryChapters(storyId: string): Promise<StoredChapter
   }
 }
 
-/** Offsets beyond the text are brought inside it; an entry left with no span is dropped. */
+/** The entries with a word, a meaning and a span inside the text; any other entry is dropped. */
 function checkedVocab(entries: readonly Record<string, unknown>[], length: number): HighlightedVocabEntry[] {
   const kept: HighlightedVocabEntry[] = [];
   for (const entry of entries) {
@@ -227,11 +228,9 @@ function checkedVocab(entries: readonly Record<string, unknown>[], length: numbe
     if (typeof meaning !== 'string' || meaning.length === 0) continue;
     if (typeof startIndex !== 'number' || !Number.isFinite(startIndex)) continue;
     if (typeof endIndex !== 'number' || !Number.isFinite(endIndex)) continue;
-    if (startIndex >= endIndex) continue;
-    const start = Math.min(Math.max(startIndex, 0), length);
-    const end = Math.min(Math.max(endIndex, 0), length);
-    if (start >= end) continue;
-    kept.push({ ...entry, word, meaning, startIndex: start, endIndex: end });
+    // An entry reaching outside the text was made for some other text.
+    if (startIndex < 0 || endIndex > length || startIndex >= endIndex) continue;
+    kept.push({ ...entry, word, meaning, startIndex, endIndex });
   }
   return kept;
 }
@@ -431,13 +430,79 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
     const savedWords = textsOf(snap.data.savedWords);
     if (savedWords.includes(word)) return { saved: true, written: false, bonus: 0 };
     const next = [...savedWords, word];
-    const bonus = next.length === 5 ? STORY_COIN_REWARDS.SAVE_WORDS_BONUS : 0;
-    tx.update(path, { savedWords: next, totalCoinsEarned: coinsOf(snap.data.totalCoinsEarned) + bonus });
+    const bonus = next.length === 5 && snap.data.savedWordsBonusPaid !== true ? STORY_COIN_REWARDS.SAVE_WORDS_BONUS : 0;
+    const fields: DocumentData = { savedWords: next, totalCoinsEarned: coinsOf(snap.data.totalCoinsEarned) + bonus };
+    if (bonus > 0) fields.savedWordsBonusPaid = true;
+    tx.update(path, fields);
     return { saved: true, written: true, bonus };
   });
   if (outcome.bonus > 0) await addToTotalCoins(userId, outcome.bonus, 'Error updating bonus coins:');
   if (outcome.written) await removeProgressKey(userId, storyId);
   return outcome.saved;
+}
+
+/** The word's meaning in the chapters: an entry of the exact word first, then one of any case. */
+function meaningIn(chapters: readonly StoredChapter[], word: string): string {
+  const entries = chapters.flatMap((chapter) => chapter.highlightedVocab ?? []);
+  const meaningOf = (match: (entryWord: string) => boolean) => {
+    const entry = entries.find((each) => typeof each.word === 'string' && match(each.word));
+    return typeof entry?.meaning === 'string' ? entry.meaning : undefined;
+  };
+  return meaningOf((w) => w === word) ?? meaningOf((w) => w.toLowerCase() === word.toLowerCase()) ?? '';
+}
+
+async function learnerStoryRecords(userId: string) {
+  requireIds(userId);
+  const snaps = await firestore.getDocs({
+    collection: [USER_STORY_PROGRESS_COLLECTION],
+    where: [{ field: 'userId', op: '==', value: userId }],
+  });
+  // Ids are "<uid>_<storyId>": one stable order, whatever the store answers in.
+  return [...snaps].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+}
+
+/**
+ * Every word the learner saved in any story, in the order of the stories and then of saving,
+ * each word once (the first story that holds it). A failed read of the records fails; a
+ * story or chapters that cannot be read leave the title or meaning empty.
+ */
+export async function getStorySavedWords(userId: string): Promise<StorySavedWord[]> {
+  const records = await learnerStoryRecords(userId);
+  const seen = new Set<string>();
+  const found: StorySavedWord[] = [];
+  for (const snap of records) {
+    const record = checkProgress(snap.data, `${USER_STORY_PROGRESS_COLLECTION}/${snap.id}`);
+    const words = (record?.savedWords ?? []).filter((word) => word.length > 0 && !seen.has(word));
+    if (!record || words.length === 0) continue;
+    const [story, chapters] = await Promise.all([fetchStory(record.storyId), fetchStoryChapters(record.storyId)]);
+    for (const word of words) {
+      seen.add(word);
+      found.push({ word, meaning: meaningIn(chapters, word), storyId: record.storyId, storyTitle: story?.title ?? '' });
+    }
+  }
+  return found;
+}
+
+/**
+ * Takes the word out of every story record of the learner that holds it, each record read and
+ * written in one transaction. A record that had paid its saved-words bonus keeps that known,
+ * so saving words again never pays it twice. Fails when any write fails.
+ */
+export async function removeStorySavedWord(userId: string, word: string): Promise<void> {
+  const records = await learnerStoryRecords(userId);
+  for (const record of records.filter((snap) => textsOf(snap.data?.savedWords).includes(word))) {
+    const path: DocPath = [USER_STORY_PROGRESS_COLLECTION, record.id];
+    await firestore.runTransaction(async (tx) => {
+      const snap = await tx.get(path);
+      const stored = textsOf(snap.data?.savedWords);
+      if (!snap.exists || !stored.includes(word)) return;
+      const fields: DocumentData = { savedWords: stored.filter((each) => each !== word) };
+      if (stored.length >= 5) fields.savedWordsBonusPaid = true;
+      tx.update(path, fields);
+    });
+    const storyId = typeof record.data?.storyId === 'string' ? record.data.storyId : undefined;
+    if (storyId && isDocumentId(storyId)) await removeProgressKey(userId, storyId);
+  }
 }
 
 /** Removes every cached story list (of every level); chapter and progress entries stay. */
@@ -460,5 +525,7 @@ export const StoriesService = Object.freeze({
   startStory,
   completeChapter,
   saveWordFromStory,
+  getStorySavedWords,
+  removeStorySavedWord,
   clearStoriesCache,
 });

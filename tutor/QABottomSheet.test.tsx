@@ -76,14 +76,29 @@ describe('QABottomSheet with the real provider and the embedded backend', () => 
     await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
   });
 
-  it('clears to exactly one message with the greeting id', async () => {
+  it.each([
+    ['a chat greeted here', null, GREETING],
+    ['a chat restored from the device', 'Earlier answer', 'Earlier answer'],
+  ])('clears %s to exactly one message with the greeting id', async (_name, restored, shown) => {
+    if (restored) {
+      await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDate());
+      await AsyncStorage.setItem(
+        QA_STORAGE_KEYS.MESSAGES,
+        JSON.stringify([{ id: 'x', type: 'ai', text: restored, timestamp: new Date().toISOString() }]),
+      );
+    }
+    const errors = jest.spyOn(console, 'error');
     await openSheet();
-    await screen.findByText(GREETING);
+    await screen.findByText(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Clear chat' }));
     expect(await screen.findByText(CLEARED)).toBeTruthy();
+    await act(async () => {});
     expect(screen.queryByText(GREETING)).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
     const stored = JSON.parse((await AsyncStorage.getItem(QA_STORAGE_KEYS.MESSAGES)) ?? '[]');
     expect(stored.map((m: { id: string; text: string }) => [m.id, m.text])).toEqual([['welcome', CLEARED]]);
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything(), expect.anything());
+    errors.mockRestore();
   });
 
   it('names the context in the header and the placeholder', async () => {

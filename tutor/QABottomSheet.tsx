@@ -121,6 +121,9 @@ export default function QABottomSheet({ visible, onClose, context }: QABottomShe
   }, [offset, backdrop, onClose]);
 
   const handleClearChat = useCallback(async () => {
+    // The cleared message stands in for the greeting, also for a history restored from the
+    // device, where none was added here: an empty list must not bring it back.
+    greeted.current = true;
     await clearMessages();
     addMessage({ id: 'welcome', type: 'ai', text: CLEARED, timestamp: new Date() });
   }, [clearMessages, addMessage]);

@@ -2,7 +2,17 @@
 // refuses a question that fails the local check with a shake and a message, and hands an
 // accepted one, trimmed, to its parent.
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { BORDER_RADIUS, FONTS, FONT_SIZES, SHADOWS, SPACING } from '../constants/AppConstants';
 import { hapticError, hapticLight } from '../ui/AnimationHelpers';
@@ -10,6 +20,8 @@ import { NATIVE_DRIVER, useAnimatedNumber } from '../ui/animated';
 import { useTheme } from '../ui/theme';
 import { tint } from '../ui/tint';
 import { QA_CONFIG, countWords, validateQuestionLocally } from './QAService';
+
+const WEB_ENTER_SENDS = Platform.OS === 'web' ? { blurOnSubmit: true } : null;
 
 export interface QuestionInputProps {
   onSend: (question: string) => void;
@@ -108,6 +120,9 @@ export default function QuestionInput({
           editable={editable}
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
+          // react-native-web reads the older prop: without it a hardware Enter breaks the line.
+          // Shift+Enter still does. Phones follow `submitBehavior`, which overrides it.
+          {...WEB_ENTER_SENDS}
           onSubmitEditing={handleSend}
         />
         <Pressable

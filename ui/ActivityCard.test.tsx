@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Vibration } from 'react-native';
+import { Animated, StyleSheet, Vibration } from 'react-native';
 import { resetStorage } from '../test/storage';
 import { renderThemed } from '../test/ui';
 import ActivityCard from './ActivityCard';
+import { contrastRatio } from './contrast';
 
 beforeEach(async () => {
   await resetStorage();
@@ -92,5 +93,24 @@ describe('ActivityCard', () => {
     expect(screen.getByText('Quiz').props.numberOfLines).toBe(1);
     expect(screen.getByText('Test what you learned').props.numberOfLines).toBe(2);
     expect(screen.getByText('›', { includeHiddenElements: true })).toHaveStyle({ color: '#6B7280' });
+  });
+
+  it.each([
+    // accent, badge text colour
+    ['#4F46E5', '#FFFFFF'],
+    ['#4A90D9', '#FFFFFF'],
+    ['#D9D94A', '#3730A3'],
+    ['#4AD9D9', '#3730A3'],
+  ])('a badge on %s is written in %s', async (color, text) => {
+    await renderThemed(<ActivityCard {...base} color={color} badge="+10 🪙" />);
+    expect(screen.getByText('+10 🪙')).toHaveStyle({ color: text });
+  });
+
+  it('writes the done badge readably on its green in both themes', async () => {
+    for (const mode of ['light', 'dark'] as const) {
+      await renderThemed(<ActivityCard {...base} completed badge="Done" />, { mode });
+      const { color } = StyleSheet.flatten(screen.getByText('Done').props.style);
+      expect(contrastRatio(String(color), '#10B981')).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // One thing to do, as a pressable row: accent edge, icon, title with badge, description, progress, chevron.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
+import { readableColour } from './contrast';
 import PressableScale from './PressableScale';
 import { clampProgress } from './ProgressBar';
 import { useTheme } from './theme';
@@ -19,6 +20,8 @@ export interface ActivityCardProps {
   completed?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+const WHITE = '#FFFFFF';
 
 // The done look is the same green in both themes.
 const DONE = { accent: '#10B981', background: '#10B98110', border: '#10B98130' };
@@ -41,6 +44,8 @@ export default function ActivityCard({
   const pressable = !disabled && !locked;
   const accent = completed ? DONE.accent : (color ?? colors.primary);
   const symbol = locked ? '🔒' : completed ? '✅' : icon;
+  // White reads on the darker accents; on a light one the badge takes a readable theme colour.
+  const badgeText = readableColour(WHITE, accent, Object.values(colors));
 
   const surface: ViewStyle = completed
     ? { backgroundColor: DONE.background, borderWidth: 1, borderColor: DONE.border, ...SHADOW }
@@ -72,7 +77,7 @@ export default function ActivityCard({
           </Text>
           {badge !== undefined && badge !== null ? (
             <View style={[styles.badge, { backgroundColor: accent }]} testID="activity-badge">
-              <Text style={styles.badgeText}>{badge}</Text>
+              <Text style={[styles.badgeText, { color: badgeText }]}>{badge}</Text>
             </View>
           ) : null}
         </View>
@@ -128,7 +133,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   title: { flex: 1, fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.BODY, marginRight: SPACING.sm },
   badge: { borderRadius: BORDER_RADIUS.BADGE, paddingHorizontal: SPACING.sm, paddingVertical: 2, minHeight: 18 },
-  badgeText: { color: '#FFFFFF', fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.SMALL },
+  badgeText: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.SMALL },
   description: { fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION, lineHeight: 20 },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.sm },
   progressTrack: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden', marginRight: SPACING.sm },

@@ -18,7 +18,8 @@ const LIGHT = {
 
 describe('Badge', () => {
   it.each([
-    ['success', undefined, LIGHT.success, '#FFFFFF'],
+    // White reads 2.5:1 on the green: the nearest readable theme colour instead.
+    ['success', undefined, LIGHT.success, '#1F2937'],
     ['warning', undefined, LIGHT.warning, '#000000'],
     ['error', undefined, LIGHT.error, '#FFFFFF'],
     ['info', '#FF6B00', LIGHT.primary, '#FFFFFF'],
@@ -116,6 +117,26 @@ describe('DifficultyBadge', () => {
     expect(screen.getByText(icon)).toBeOnTheScreen();
   });
 });
+
+describe('a subtle badge on a coloured ground', () => {
+  it.each([
+    // mode, ground, level, text colour
+    ['dark', '#818CF8', 'advanced', '#1F2937'],
+    ['light', '#4F46E5', 'advanced', '#E5E7EB'],
+    // Reads 3.25:1 on the light header: kept.
+    ['light', '#4F46E5', 'elementary', '#4AD99E'],
+  ] as const)('in %s, on %s, the %s level is written in %s', async (mode, ground, level, color) => {
+    await renderThemed(<DifficultyBadge difficulty={level} on={ground} />, { mode });
+    expect(screen.getByText(DIFFICULTY_TEXT[level])).toHaveStyle({ color });
+  });
+
+  it('keeps its colour without a ground given', async () => {
+    await renderThemed(<DifficultyBadge difficulty="advanced" />, { mode: 'dark' });
+    expect(screen.getByText('Advanced (C1)')).toHaveStyle({ color: '#D97A4A' });
+  });
+});
+
+const DIFFICULTY_TEXT = { advanced: 'Advanced (C1)', elementary: 'Elementary (B1)' };
 
 describe('PosBadge', () => {
   it.each([

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { useTheme, type ThemeColors } from './theme';
+import { composite, readableColour } from './contrast';
 import { tint } from './tint';
 
 export type BadgeVariant = 'default' | 'success' | 'warning' | 'error' | 'info' | 'outline' | 'subtle';
@@ -14,6 +15,11 @@ export interface BadgeProps {
   dot?: boolean;
   icon?: string;
   color?: string;
+  /**
+   * The opaque colour the badge stands on, when it is not the screen's own ground: a subtle
+   * badge whose colour would be unreadable there takes a readable theme colour instead.
+   */
+  on?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -48,10 +54,25 @@ function schemeOf(variant: string, base: string, colors: ThemeColors): Scheme {
   }
 }
 
-export default function Badge({ text, variant = 'default', size = 'md', dot = false, icon, color, style }: BadgeProps) {
+export default function Badge({
+  text,
+  variant = 'default',
+  size = 'md',
+  dot = false,
+  icon,
+  color,
+  on,
+  style,
+}: BadgeProps) {
   const { colors } = useTheme().theme;
   const dims = SIZES[size] ?? SIZES.md;
   const scheme = schemeOf(variant, color ?? colors.primary, colors);
+  if (on && variant === 'subtle') {
+    scheme.text = readableColour(scheme.text, composite(scheme.background, on), Object.values(colors));
+  } else if (variant !== 'subtle' && variant !== 'outline') {
+    // A filled badge: white on a light fill (the dark theme's colours) takes a readable theme colour.
+    scheme.text = readableColour(scheme.text, scheme.background, Object.values(colors));
+  }
   const hasText = text !== undefined && text !== null && text !== '';
   const hasIcon = icon !== undefined && icon !== '';
 
@@ -101,6 +122,8 @@ export default function Badge({ text, variant = 'default', size = 'md', dot = fa
 
 interface FixedBadgeProps {
   size?: BadgeSize;
+  /** See `BadgeProps.on`. */
+  on?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -136,13 +159,23 @@ const LEVELS: Record<string, LevelRow> = {
   expert: { text: 'Expert (C2)', color: (c) => c.error, icon: '👑' },
 };
 
-export function DifficultyBadge({ difficulty, size = 'sm', style }: FixedBadgeProps & { difficulty?: string }) {
+export function DifficultyBadge({ difficulty, size = 'sm', on, style }: FixedBadgeProps & { difficulty?: string }) {
   const { colors } = useTheme().theme;
   const row =
     difficulty !== undefined && Object.prototype.hasOwnProperty.call(LEVELS, difficulty)
       ? LEVELS[difficulty]
       : LEVELS.starter;
-  return <Badge variant="subtle" text={row.text} icon={row.icon} color={row.color(colors)} size={size} style={style} />;
+  return (
+    <Badge
+      variant="subtle"
+      text={row.text}
+      icon={row.icon}
+      color={row.color(colors)}
+      size={size}
+      on={on}
+      style={style}
+    />
+  );
 }
 
 const PARTS_OF_SPEECH: Record<string, string> = {

@@ -96,10 +96,15 @@ describe('ProgressBar', () => {
     expect(screen.queryByTestId('progress-label-box')).toBeNull();
   });
 
-  it('keeps the empty 40-wide box after the track when the label is hidden on the right', async () => {
-    await renderThemed(<ProgressBar progress={40} />);
+  it('puts the label in a 40-wide box after the track, and leaves the whole row to an unlabelled track', async () => {
+    await renderThemed(<ProgressBar progress={40} showLabel />);
     expect(screen.getByTestId('progress-label-box')).toHaveStyle({ width: 40, marginLeft: 8 });
+    expect(screen.getByText('40%')).toBeOnTheScreen();
+
+    await renderThemed(<ProgressBar progress={40} />);
+    expect(screen.queryByTestId('progress-label-box')).toBeNull();
     expect(screen.queryByText('40%')).toBeNull();
+    expect(screen.getByTestId('progress-track')).toHaveStyle({ flex: 1 });
   });
 
   it.each([

@@ -115,9 +115,10 @@ export default function ProgressBar({
             ) : null}
           </Animated.View>
         </View>
-        {labelPosition === 'right' ? (
+        {/* Without a label the track takes the whole row. */}
+        {showLabel && labelPosition === 'right' ? (
           <View style={styles.rightBox} testID="progress-label-box">
-            {showLabel ? <Text style={labelStyle}>{label}</Text> : null}
+            <Text style={labelStyle}>{label}</Text>
           </View>
         ) : null}
       </View>

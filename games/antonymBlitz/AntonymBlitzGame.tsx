@@ -1,13 +1,13 @@
 // Antonym Blitz: for each word that has antonyms, pick its opposite among four words, fast
 // for bonus points. The next word comes by itself after the answer's feedback; the game
 // hands its result over once the last feedback has run its course.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VocabularyWord } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { AnswerFeedback, GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import MatchGrid from '../components/MatchGrid';
 import { vocabularyToAntonymMatch, type MatchItem } from '../contentTransformers';

@@ -162,7 +162,7 @@ describe('the collocation builder', () => {
   it('charges the hints revealed for the question; the fourth never opens; Play Again starts with none', async () => {
     const { onComplete } = renderGame({ items: [HEAVY] });
     expect(screen.getByText('💡 Hints (0/3)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Hints, 0 of 3 used' }));
+    fireEvent.press(screen.getByRole('button', { name: '💡 Hints (0/3)' }));
     fireEvent.press(screen.getByTestId('hint-free'));
     expect(screen.getByRole('button', { name: 'Collocation Type: verb + noun' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('hint-easy'));
@@ -176,7 +176,7 @@ describe('the collocation builder', () => {
 
     act(() => advance(1000));
     tap('rain');
-    expect(screen.getByRole('button', { name: 'Hints, 3 of 3 used' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '💡 Hints (3/3)' })).toBeDisabled();
     act(() => advance(ANSWER_PAUSE_MS));
     // A single question: 10 + 5 - 7.
     expect(onComplete.mock.calls[0][0]).toMatchObject({ score: 8, accuracy: 1, itemsTotal: 1, itemsCorrect: 1 });

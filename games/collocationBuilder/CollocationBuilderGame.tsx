@@ -3,7 +3,6 @@
 // chips. A right answer scores 10 plus a time bonus and a streak term, less the hints
 // revealed for it; after the last question the completion card shows the result, which
 // goes to the caller once per run.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VocabularyWord } from '../../records/contentTypes';
 import { getTodayDate } from '../../constants/dayKeys';
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, curveMotion, springCurve, timingCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer, WordChips, type MatchOption } from '../components/all';
@@ -404,7 +404,6 @@ export function CollocationBuilderGame({
 
         <Pressable
           accessibilityRole="button"
-          aria-label={`Hints, ${hintSystem.hintsUsed} of ${MAX_HINTS} used`}
           aria-disabled={play.answered}
           disabled={play.answered}
           onPress={() => hintSystem.setShowHintPanel(true)}

@@ -1,10 +1,10 @@
 // The banner after an answer: right or wrong, the points won, the right answer after a wrong
 // one and an optional explanation. Showing it plays an entrance and a haptic.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { impactLight, notifyError } from '../../platform/haptics';
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, cssMotion, springCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';

@@ -57,9 +57,11 @@ describe('GameComplete', () => {
     expect(screen.getByText('Great job!')).toBeTruthy();
     expect(screen.getByText('🎉')).toBeTruthy();
     expect(screen.getByText('⚡ Antonym Blitz')).toHaveStyle({ color: '#64748B' });
+    // The figures keep their colours where they read at least 3:1 on their tints; the green and
+    // the cyan do not, and take the theme's text colour.
     expect(screen.getByText('70')).toHaveStyle({ color: '#6366F1' });
-    expect(screen.getByText('88%')).toHaveStyle({ color: '#10B981' });
-    expect(screen.getByText('7/8')).toHaveStyle({ color: '#06B6D4' });
+    expect(screen.getByText('88%')).toHaveStyle({ color: '#1E293B' });
+    expect(screen.getByText('7/8')).toHaveStyle({ color: '#1E293B' });
     expect(screen.getByText('2m 5s')).toHaveStyle({ color: '#8B5CF6' });
     for (const label of ['SCORE', 'ACCURACY', 'CORRECT', 'TIME']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByTestId('star-filled')).toHaveLength(2);
@@ -72,6 +74,16 @@ describe('GameComplete', () => {
     expect(screen.getByText('1:05')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
+  });
+
+  // Products such as 0.575 × 100 land a hair below the half; the card shows what the toast says.
+  it.each([
+    [23 / 40, '58%'],
+    [0.285, '29%'],
+    [0.125, '13%'],
+  ])('shows the accuracy %p as %s', (accuracy, text) => {
+    render(<GameComplete visible result={{ ...RESULT, accuracy }} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([
@@ -98,21 +110,21 @@ describe('GameComplete', () => {
         result={RESULT}
         onPlayAgain={onPlayAgain}
         customActions={[
-          { icon: 'home-outline', onPress: first },
-          { icon: 'list', onPress: second },
+          { icon: 'bulb-outline', onPress: first },
+          { icon: 'flame', onPress: second },
         ]}
         onExit={onExit}
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
       'Play Again',
-      'home',
-      'list',
+      'bulb',
+      'flame',
       'Close',
     ]);
     expect(screen.queryByLabelText('Share')).toBeNull();
-    fireEvent.press(screen.getByLabelText('home'));
-    fireEvent.press(screen.getByLabelText('list'));
+    fireEvent.press(screen.getByLabelText('bulb'));
+    fireEvent.press(screen.getByLabelText('flame'));
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByLabelText('Play Again'));
     expect([first, second, onExit, onPlayAgain].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1, 1]);

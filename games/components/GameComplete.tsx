@@ -1,11 +1,13 @@
 // The end-of-game card over a finished game: stars and a message by accuracy, four figures
 // of the result and the actions the game hands in. It decides nothing: only the buttons
 // whose handlers it is given are drawn.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { composite, readableColour } from '../../ui/contrast';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameCatalogEntry, GameResult } from '../types';
 
@@ -94,7 +96,7 @@ function GameComplete({
   const time = timeDisplay ? timeDisplay : formatTimeSpent(result.timeSpent);
   const figures = [
     { label: 'Score', value: String(result.score), color: colors.primary },
-    { label: 'Accuracy', value: `${Math.round(result.accuracy * 100)}%`, color: colors.correct },
+    { label: 'Accuracy', value: `${roundHalfUp(result.accuracy * 100)}%`, color: colors.correct },
     { label: 'Correct', value: `${result.itemsCorrect}/${result.itemsTotal}`, color: colors.accent },
     { label: 'Time', value: time, color: colors.secondary },
   ];
@@ -155,8 +157,35 @@ function GameComplete({
         <View style={styles.figures}>
           {figures.map((figure) => (
             <View key={figure.label} style={[styles.figure, { backgroundColor: `${figure.color}15` }]}>
-              <Text style={[styles.figureValue, { color: figure.color }]}>{figure.value}</Text>
-              <Text style={[styles.figureLabel, { color: colors.textSecondary }]}>{figure.label.toUpperCase()}</Text>
+              <Text
+                style={[
+                  styles.figureValue,
+                  {
+                    // A light game colour on its own tint is unreadable: a readable one of the theme's.
+                    color: readableColour(
+                      figure.color,
+                      composite(`${figure.color}15`, colors.surface),
+                      Object.values(colors),
+                    ),
+                  },
+                ]}
+              >
+                {figure.value}
+              </Text>
+              <Text
+                style={[
+                  styles.figureLabel,
+                  {
+                    color: readableColour(
+                      colors.textSecondary,
+                      composite(`${figure.color}15`, colors.surface),
+                      Object.values(colors),
+                    ),
+                  },
+                ]}
+              >
+                {figure.label.toUpperCase()}
+              </Text>
             </View>
           ))}
         </View>

@@ -1,12 +1,13 @@
 // A prompt card over a grid of answer buttons. Controlled: the caller says which option is
 // picked and whether the item is decided; once decided the grid shows the right answer and
 // the player's pick.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
+import { contentWidth } from '../../ui/ContentColumn';
 import { useGameTheme, type GameTheme } from '../theme/GameThemeContext';
 import type { MatchOption } from './MatchOption';
 
@@ -28,7 +29,8 @@ export interface MatchGridProps {
 const GAP = 12;
 const SIDE_SPACE = 48;
 // Read once: the grid is laid out for the window the app started in.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// The app's column, which is narrower than a wide window.
+const WINDOW_WIDTH = contentWidth(Dimensions.get('window').width);
 
 /** Width of one option so that `columns` of them fill a row. */
 export function optionWidth(windowWidth: number, columns: number): number {

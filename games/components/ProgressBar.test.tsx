@@ -14,6 +14,7 @@ describe('progress of the item in play', () => {
     [0, 10, 0.1, '1/10', '10%'],
     [2, 10, 0.3, '3/10', '30%'],
     [9, 10, 1, '10/10', '100%'],
+    [22, 40, 0.575, '23/40', '58%'],
     [10, 10, 1.1, '11/10', '110%'],
     [0, 0, 0, '1/0', '0%'],
   ])('item %p of %p fills %p with the labels %s and %s', (current, total, fraction, fraction_, percent) => {

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, cssTransition, springCurve } from '../../ui/cssMotion';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export interface GameProgressBarProps {
@@ -25,7 +26,7 @@ export function progressFraction(current: number, total: number): number {
 }
 
 export function progressLabel(current: number, total: number, format: 'fraction' | 'percentage'): string {
-  if (format === 'percentage') return `${Math.round(progressFraction(current, total) * 100)}%`;
+  if (format === 'percentage') return `${roundHalfUp(progressFraction(current, total) * 100)}%`;
   return `${current + 1}/${total}`;
 }
 

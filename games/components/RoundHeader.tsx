@@ -1,9 +1,9 @@
 // The top of a timed question round: the close button, the game's title and clock, how far
 // the round has come, and the score with the current streak once it runs past one.
 import { memo } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { useGameTheme } from '../theme/GameThemeContext';
 import ProgressBar from './ProgressBar';
 import ScoreDisplay from './ScoreDisplay';

@@ -15,6 +15,8 @@ describe('scorePercentage', () => {
   it.each([
     [7, 9, 78],
     [1, 8, 13],
+    [23, 40, 58],
+    [57, 200, 29],
     [5, undefined, 0],
     [5, 0, 0],
   ])('%p of %p is %p%', (score, max, percent) => {

@@ -1,11 +1,12 @@
 // A game's score behind a star, or the right answers as a fraction or a percentage; it pops
 // briefly whenever the score changes.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, motionPair, sequenceCurve, timingCurve } from '../../ui/cssMotion';
+import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type ScoreMode = 'score' | 'fraction' | 'percentage' | 'all';
@@ -36,7 +37,7 @@ const POP_MS = 150;
 /** Whole percent of `maxScore`, halves upward; 0 without a usable base. */
 export function scorePercentage(score: number, maxScore?: number): number {
   if (!maxScore) return 0;
-  return Math.round((score / maxScore) * 100);
+  return roundHalfUp((score / maxScore) * 100);
 }
 
 function ScoreDisplay({

@@ -1,9 +1,9 @@
 // The clock of a game's header: minutes and seconds counting up or down. It keeps no time
 // of its own: while running it asks its caller once a second for the next value.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, curveMotion, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';

@@ -1,11 +1,11 @@
 // Context clues: a sentence of the day with one word blanked out, and up to four words of the
 // same vocabulary to fill it. Hints cost points; the record handed over rates the accuracy.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VocabularyWord } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';

@@ -249,11 +249,20 @@ describe('the end of the puzzle', () => {
 
   it('still hands the record over when the learner leaves within the pause, and nothing runs after', () => {
     const { clues, onComplete, view } = renderCrossword();
+    act(() => advance(40_000));
     solve(clues, [true, true, true]);
     act(() => advance(500));
     view.unmount();
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(onComplete.mock.calls[0][0]).toMatchObject({ score: 45, accuracy: 1, itemsCorrect: 3 });
+    // Its time runs to the end of the pause, as when the card shows: 40 s + 1.6 s + 1.2 s.
+    const left = Date.parse(START) + 40_000 + 1600 + 500;
+    expect(onComplete.mock.calls[0][0]).toMatchObject({
+      score: 45,
+      accuracy: 1,
+      itemsCorrect: 3,
+      timeSpent: 43,
+      completedAt: new Date(left).toISOString(),
+    });
     act(() => advance(5000));
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

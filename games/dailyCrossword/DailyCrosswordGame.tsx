@@ -2,7 +2,6 @@
 // letter in a row of one-letter fields and checked on its own. Focus moves with the
 // typing (next cell after a letter, previous cell on Backspace in an empty one), so a
 // hardware keyboard works as well as a phone's.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -19,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { VocabularyWord } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { GameComplete, ProgressBar, ScoreDisplay } from '../components';
 import { useGameTheme } from '../theme/GameThemeContext';
 import type { GameResult } from '../types';
@@ -104,6 +104,8 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
   const onCompleteRef = useRef(onComplete);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const finishPending = useRef(false);
+  // When the pause before the card ends; a puzzle left earlier counts its time to here.
+  const finishDue = useRef(0);
   const cells = useRef(new Map<string, TextInput>());
 
   useEffect(() => {
@@ -145,7 +147,16 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
       if (finishPending.current) {
         finishPending.current = false;
         const now = live.current;
-        onCompleteRef.current(crosswordResult(now.pointsTotal, now.rightClues, clues.length, startTime.current));
+        onCompleteRef.current(
+          crosswordResult(
+            now.pointsTotal,
+            now.rightClues,
+            clues.length,
+            startTime.current,
+            Date.now(),
+            finishDue.current,
+          ),
+        );
       }
     };
   }, [clues.length]);
@@ -226,6 +237,7 @@ export default function DailyCrosswordGame({ vocabulary, onComplete, onExit }: D
     commit(next);
     if (next.results.every((entry) => entry !== undefined)) {
       finishPending.current = true;
+      finishDue.current = Date.now() + FINISH_DELAY_MS;
       later(FINISH_DELAY_MS, finish);
       return;
     }

@@ -102,18 +102,22 @@ export function checkLetters(letters: readonly string[], word: string): CheckOut
   return joined === word ? 'right' : 'wrong';
 }
 
-/** The record of a finished puzzle. */
+/**
+ * The record of a finished puzzle, handed over at `now`. Its time runs to `endedAt`: the end
+ * of the pause before the card, also for a puzzle left during that pause.
+ */
 export function crosswordResult(
   pointsTotal: number,
   rightClues: number,
   clueCount: number,
   startTime: number,
   now: number = Date.now(),
+  endedAt: number = now,
 ): GameResult {
   return roundResult(
     'crossword-',
     'daily_crossword',
-    { score: pointsTotal, right: rightClues, total: clueCount, timeSpent: Math.round((now - startTime) / 1000) },
+    { score: pointsTotal, right: rightClues, total: clueCount, timeSpent: Math.round((endedAt - startTime) / 1000) },
     now,
   );
 }

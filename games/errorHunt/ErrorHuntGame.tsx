@@ -1,7 +1,6 @@
 // Error Hunt: each item is a wrong sentence from the day's grammar lesson. The learner taps
 // the wrong word, picks its correction out of three, then reviews the corrected sentence.
 // Speed and a run of right answers earn more; hints cost points.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactLight, notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { GrammarLesson } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { GameComplete, GameEmptyState, HintSheet, RoundHeader, useHintSystem, type HintConfig } from '../components';
 import { shuffleArray } from '../random';
 import { roundResult } from '../roundResult';

@@ -1,13 +1,13 @@
 // The flashcards game: each of the day's words and idioms on a card; the learner turns it
 // to see the meaning (hearing the word), then says whether they knew it with a button or a
 // throw. Hints cost points. The last answer ends the session and hands its result over.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Speech from 'expo-speech';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IdiomEntry, VocabularyWord } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
 import {

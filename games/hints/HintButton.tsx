@@ -1,10 +1,10 @@
 // One row of the hint sheet: a hint's icon and label, its content once revealed, and its
 // cost, a check or a lock. Drawn in fixed colours: the sheet looks the same in every game.
 import { memo } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../../constants/AppConstants';
+import Ionicons from '../../ui/Ionicons';
 import type { GameHint } from './hintTypes';
 
 export const HINT_GREEN = '#10B981';

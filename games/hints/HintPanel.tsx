@@ -1,10 +1,10 @@
 // The hint sheet: a modal panel from the bottom with one row per hint of the item in play.
 // It never closes itself; the game decides through `onClose`.
 import { memo } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../../constants/AppConstants';
+import Ionicons from '../../ui/Ionicons';
 import HintButton, { HINT_GREEN, HINT_RED } from './HintButton';
 import type { GameHint, HintTier } from './hintTypes';
 

@@ -1,9 +1,9 @@
 // One of the two meaning cards. It slides up and fades in when made, the second a little
 // after the first; once the question is answered it shows which meaning was the answer.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, curveMotion, motionDelay, timingCurve } from '../../ui/cssMotion';
 import type { MeaningOption } from './questions';

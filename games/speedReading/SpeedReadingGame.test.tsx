@@ -60,8 +60,8 @@ describe('SpeedReadingGame', () => {
   it('clocks the reading, adds the bonus, then scores the questions with their pauses', () => {
     const { onComplete } = renderReading();
     expect(screen.getByText('300 words • Read carefully, then answer questions')).toBeTruthy();
-    // Markup stays text.
-    expect(screen.getByText('Stalls open at dusk. **Lanterns** glow over the lane.')).toBeTruthy();
+    // The bold markers are left out; the text stays plain.
+    expect(screen.getByText('Stalls open at dusk. Lanterns glow over the lane.')).toBeTruthy();
     waitSeconds(120_000);
     expect(screen.getByText('120s')).toBeTruthy();
 

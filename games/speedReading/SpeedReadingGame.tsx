@@ -1,16 +1,16 @@
 // Speed Reading: the learner reads the day's passage against a clock, earns a bonus by
 // words per minute, then answers the passage's comprehension questions.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
 import type { ReadingLesson } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { GameComplete, GameEmptyState, ProgressBar, ScoreDisplay } from '../components';
 import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
-import { roundHalfUp } from '../text';
+import { roundHalfUp, stripBoldMarkers } from '../text';
 import type { GameResult } from '../types';
 import { useAnswerPauses } from '../useAnswerPauses';
 import { POINTS_PER_RIGHT_ANSWER, isPlayable, readingBonus, wordCountOf, wordsPerMinute } from './reading';
@@ -228,7 +228,7 @@ export function SpeedReadingGame({ reading, onComplete, onExit }: SpeedReadingGa
             {`${words} words • Read carefully, then answer questions`}
           </Text>
           <View style={[styles.passageCard, { backgroundColor: colors.surface }]}>
-            <Text style={[styles.passage, { color: colors.text }]}>{reading.passage}</Text>
+            <Text style={[styles.passage, { color: colors.text }]}>{stripBoldMarkers(reading.passage)}</Text>
           </View>
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>

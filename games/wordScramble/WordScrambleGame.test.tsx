@@ -106,6 +106,12 @@ describe('WordScrambleGame', () => {
     expect(screen.getAllByRole('button', { name: /^Letter / })).toHaveLength(3);
   });
 
+  it('names its hint button by what it shows, and the button opens the hints', () => {
+    show({ items: WORDS, onComplete: jest.fn() });
+    fireEvent.press(screen.getByRole('button', { name: '💡 (0/3)' }));
+    expect(screen.getByRole('button', { name: 'Close hints' })).toBeTruthy();
+  });
+
   it('hands nothing over when left during the pause after the last word', () => {
     const onComplete = jest.fn();
     const onExit = jest.fn();

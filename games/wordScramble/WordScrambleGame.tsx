@@ -1,6 +1,5 @@
 // Word scramble: the meaning of a word of the day and its letters in shuffled order; the
 // learner taps them into the answer slots, and the word is checked once the last is filled.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { impactLight, impactMedium, notifyError, notifySuccess } from '../../platform/haptics';
 import type { VocabularyWord } from '../../records/contentTypes';
+import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, curveMotion, motionPair, sequenceCurve, springCurve, timingCurve } from '../../ui/cssMotion';
 import { AnswerFeedback, GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
@@ -330,7 +330,6 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                     </Pressable>
                     <Pressable
                       accessibilityRole="button"
-                      aria-label={`Hints, ${hints.hintsUsed} of ${MAX_HINTS} used`}
                       onPress={() => hints.setShowHintPanel(true)}
                       style={[
                         styles.action,

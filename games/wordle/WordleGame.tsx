@@ -2,7 +2,6 @@
 // to find in six guesses with coloured letter clues, an on-screen keyboard (and, on the
 // web, the computer's keyboard) and four tiered hints. The result goes to the caller once,
 // when the last round has ended.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { listenToHardwareKeys } from '../../platform/hardwareKeys';
 import { notifyError, notifySuccess, notifyWarning } from '../../platform/haptics';
 import type { VocabularyWord } from '../../records/contentTypes';
 import { getTodayDate } from '../../constants/dayKeys';
+import Ionicons from '../../ui/Ionicons';
 import { GameComplete } from '../components';
 import { HintPanel, useHintSystem, type HintConfig } from '../hints';
 import { roundHalfUp } from '../text';

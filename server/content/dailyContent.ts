@@ -1,41 +1,44 @@
-// Daily lessons for builds without a content backend: one set per category, served for
-// every day and level so that the app always has something to teach.
-//
-// Most sets carry every section. Two leave some out on purpose, so that the closed
-// activities are seen too: "News & Current Events" has no idioms, listening or daily
-// challenge, and "Science & Nature" has no reading or writing.
-import { CATEGORIES, CategoryName, DIFFICULTY_LEVELS } from '../../constants/ContentConstants';
-import type { DailyContent, GrammarLesson } from '../../records/contentTypes';
+// Daily lessons for builds without a content backend: for each level, one set per category,
+// written for that level and served for every day. Each level's sets are a module of their
+// own, loaded the first time a learner of that level opens a day, so a learner downloads
+// only their own level's lessons.
+import { CATEGORIES, DIFFICULTY_LEVELS, type DifficultyLevel } from '../../constants/ContentConstants';
+import type { DailyContent } from '../../records/contentTypes';
 import type { DocumentData, PreparedCollectionProvider } from '../../backend/types';
-import { academicEducation } from './sets/academicEducation';
-import { businessCareer } from './sets/businessCareer';
-import { entertainmentMedia } from './sets/entertainmentMedia';
-import { everydayLife } from './sets/everydayLife';
-import { healthWellness } from './sets/healthWellness';
-import { newsCurrentEvents } from './sets/newsCurrentEvents';
-import { scienceNature } from './sets/scienceNature';
-import { socialRelationships } from './sets/socialRelationships';
-import { technologyDigital } from './sets/technologyDigital';
-import { travelCulture } from './sets/travelCulture';
+import type { LevelSets, SampleSet } from './daily/types';
 
-/** A day's record without the day: the lookup adds `date` and `category`. Every set has its lesson. */
-export type SampleSet = Pick<
-  DailyContent,
-  'vocabulary' | 'quiz' | 'reading' | 'idioms' | 'listening' | 'writing' | 'dailyChallenge'
-> & { grammar: GrammarLesson };
+export type { LevelSets, SampleSet };
 
-export const SAMPLE_SETS: Readonly<Record<CategoryName, SampleSet>> = {
-  'Everyday Life': everydayLife,
-  'Business & Career': businessCareer,
-  'Academic & Education': academicEducation,
-  'Technology & Digital': technologyDigital,
-  'Health & Wellness': healthWellness,
-  'Travel & Culture': travelCulture,
-  'News & Current Events': newsCurrentEvents,
-  'Entertainment & Media': entertainmentMedia,
-  'Science & Nature': scienceNature,
-  'Social & Relationships': socialRelationships,
+// A literal path per level, so the web export writes each level as a file of its own.
+const LEVEL_MODULES: Readonly<Record<DifficultyLevel, () => Promise<{ sets: LevelSets }>>> = {
+  starter: () => import('./daily/starter'),
+  elementary: () => import('./daily/elementary'),
+  intermediate: () => import('./daily/intermediate'),
+  advanced: () => import('./daily/advanced'),
+  expert: () => import('./daily/expert'),
 };
+
+const loaded = new Map<DifficultyLevel, Promise<LevelSets>>();
+
+/** The sets of one level, loaded once; a failed load is tried again at the next call. */
+export function levelSets(level: DifficultyLevel): Promise<LevelSets> {
+  let sets = loaded.get(level);
+  if (!sets) {
+    sets = LEVEL_MODULES[level]().then((module) => module.sets);
+    loaded.set(level, sets);
+    sets.catch(() => loaded.delete(level));
+  }
+  return sets;
+}
+
+/** Every level's sets, by level and category: what a backend is seeded with. */
+export async function allDailySets(): Promise<Record<DifficultyLevel, LevelSets>> {
+  const levels = await Promise.all(DIFFICULTY_LEVELS.map(levelSets));
+  return Object.fromEntries(DIFFICULTY_LEVELS.map((level, i) => [level, levels[i]])) as Record<
+    DifficultyLevel,
+    LevelSets
+  >;
+}
 
 // "YYYY-MM-DD_<level>_<category>": neither levels nor category names hold "_".
 const DOC_ID_PATTERN = /^(\d{4})-(\d{2})-(\d{2})_([^_]+)_([^_]+)$/;
@@ -52,21 +55,23 @@ function isKnown<T extends string>(list: readonly T[], value: string): value is 
 }
 
 /**
- * The sample document for a "dailyContent" id, a fresh copy whose `date` and `category`
- * are the ones the id names; undefined for an id of no real day, level or category.
+ * The sample document for a "dailyContent" id: the set of the id's level and category, a
+ * fresh copy whose `date` and `category` are the ones the id names; undefined for an id of
+ * no real day, level or category.
  */
-export function sampleDailyContent(docId: string): DocumentData | undefined {
+export async function sampleDailyContent(docId: string): Promise<DocumentData | undefined> {
   const match = DOC_ID_PATTERN.exec(docId);
   if (!match) return undefined;
   const [, year, month, day, level, category] = match;
   if (!isCalendarDay(Number(year), Number(month), Number(day))) return undefined;
   if (!isKnown(DIFFICULTY_LEVELS, level) || !isKnown(CATEGORIES, category)) return undefined;
-  const set = JSON.parse(JSON.stringify(SAMPLE_SETS[category])) as SampleSet;
+  const sets = await levelSets(level);
+  const set = JSON.parse(JSON.stringify(sets[category])) as SampleSet;
   const content: DailyContent = { ...set, date: `${year}-${month}-${day}`, category };
   return content;
 }
 
-/** Serves the "dailyContent" collection of the embedded backend from the sample sets. */
+/** Serves the "dailyContent" collection of the embedded backend from the level sets. */
 export const sampleDailyContentProvider: PreparedCollectionProvider = {
   getDoc: (path) => (path.length === 2 && path[0] === 'dailyContent' ? sampleDailyContent(path[1]) : undefined),
 };

@@ -1,7 +1,6 @@
 // One flash card: a tap turns it over, a drag past a threshold throws it off to a side whose
 // action the swipe settings give. The drag uses the platform's responder system, so a mouse
 // drag on the web build moves the card as a finger does on a phone.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -16,8 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Ionicons from '../../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../../ui/animated';
 import { CSS_MOTION, cssMotion, springCurve, type MotionFrame } from '../../../ui/cssMotion';
+import { contentWidth } from '../../../ui/ContentColumn';
 import type { FlashCardItem } from '../../contentTransformers';
 import { useGameTheme } from '../../theme/GameThemeContext';
 import { DEFAULT_FLASHCARD_SWIPE, type SwipeAction, type SwipeConfig } from '../../types';
@@ -41,7 +42,8 @@ export interface FlashCardProps {
 }
 
 // Taken once, from the window the app started in; a later resize is not followed.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// The app's column, which is narrower than a wide window.
+const WINDOW_WIDTH = contentWidth(Dimensions.get('window').width);
 export const SWIPE_THRESHOLD = WINDOW_WIDTH * 0.25;
 const THROW_SIDEWAYS = WINDOW_WIDTH;
 const THROW_VERTICAL = 500;

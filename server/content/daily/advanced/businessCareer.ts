@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const businessCareer: SampleSet = {
   vocabulary: [
@@ -59,8 +59,8 @@ export const businessCareer: SampleSet = {
       meaningHindi: 'अपने हुनर या संपर्कों का इस्तेमाल करके फ़ायदा पाना; लाभ उठाना',
       meaningPunjabi: 'ਆਪਣੇ ਹੁਨਰ ਜਾਂ ਸੰਪਰਕਾਂ ਨੂੰ ਵਰਤ ਕੇ ਫ਼ਾਇਦਾ ਲੈਣਾ; ਲਾਹਾ ਲੈਣਾ',
       examples: [
-        'She leveraged her language skills to win clients in Brazil.',
         'We should leverage our customer data to improve the service.',
+        'She leveraged her language skills to win clients in Brazil.',
       ],
       collocations: ['leverage your skills', 'leverage contacts', 'leverage data'],
       synonyms: ['exploit', 'capitalise on', 'harness'],

@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const scienceNature: SampleSet = {
   vocabulary: [
@@ -55,7 +55,7 @@ export const scienceNature: SampleSet = {
       meaning: 'One plant, animal or object collected as an example for scientific study.',
       meaningHindi: 'वैज्ञानिक अध्ययन के लिए उदाहरण के रूप में इकट्ठा किया गया पौधा, जीव या वस्तु; नमूना',
       meaningPunjabi: 'ਵਿਗਿਆਨਕ ਅਧਿਐਨ ਲਈ ਮਿਸਾਲ ਵਜੋਂ ਇਕੱਠਾ ਕੀਤਾ ਪੌਦਾ, ਜੀਵ ਜਾਂ ਚੀਜ਼; ਨਮੂਨਾ',
-      examples: ['The museum holds over a million plant specimens.', 'Each specimen was pressed, dried and labelled.'],
+      examples: ['Each specimen was pressed, dried and labelled.', 'The museum holds over a million plant specimens.'],
       collocations: ['a rare specimen', 'collect specimens', 'a museum specimen'],
       synonyms: ['sample', 'example', 'instance'],
       antonyms: ['the whole population'],

@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const socialRelationships: SampleSet = {
   vocabulary: [
@@ -26,7 +26,7 @@ export const socialRelationships: SampleSet = {
       meaning: 'To tell someone a secret or something private because you trust them.',
       meaningHindi: 'भरोसे के कारण किसी को कोई राज़ या निजी बात बताना; राज़ बताना',
       meaningPunjabi: 'ਭਰੋਸੇ ਕਾਰਨ ਕਿਸੇ ਨੂੰ ਕੋਈ ਭੇਤ ਜਾਂ ਨਿੱਜੀ ਗੱਲ ਦੱਸਣੀ; ਭੇਤ ਦੱਸਣਾ',
-      examples: ['He confided in his sister that he was leaving his job.', 'I only confide in a few close friends.'],
+      examples: ['I only confide in a few close friends.', 'He confided in his sister that he was leaving his job.'],
       collocations: ['confide in someone', 'confide a secret', 'confide your fears'],
       synonyms: ['open up', 'disclose', 'reveal'],
       antonyms: ['conceal', 'hide'],
@@ -39,7 +39,7 @@ export const socialRelationships: SampleSet = {
       meaning: 'To become friendly with someone again after an argument.',
       meaningHindi: 'झगड़े के बाद फिर से मेल-जोल कर लेना; सुलह करना',
       meaningPunjabi: 'ਝਗੜੇ ਤੋਂ ਬਾਅਦ ਮੁੜ ਮੇਲ-ਜੋਲ ਕਰ ਲੈਣਾ; ਸੁਲ੍ਹਾ ਕਰਨੀ',
-      examples: ['The brothers reconciled after ten years of silence.', 'She tried to reconcile her parents.'],
+      examples: ['She tried to reconcile her parents.', 'The brothers reconciled after ten years of silence.'],
       collocations: ['be reconciled with someone', 'reconcile two friends', 'finally reconcile'],
       synonyms: ['make up', 'make peace', 'reunite'],
       antonyms: ['fall out', 'quarrel', 'separate'],

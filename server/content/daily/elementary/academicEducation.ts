@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const academicEducation: SampleSet = {
   vocabulary: [
@@ -96,6 +96,16 @@ export const academicEducation: SampleSet = {
       {
         correct: 'He hopes to graduate next year.',
         incorrect: 'He hopes graduating next year.',
+      },
+      {
+        correct: 'I am interested in learning Spanish.',
+        incorrect: 'I am interested in learn Spanish.',
+        note: 'After a preposition, use the -ing form.',
+      },
+      {
+        correct: 'She practises speaking English every day.',
+        incorrect: 'She practises speak English every day.',
+        note: 'Practise is followed by the -ing form.',
       },
     ],
     commonErrors: [

@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const healthWellness: SampleSet = {
   vocabulary: [
@@ -79,17 +79,17 @@ export const healthWellness: SampleSet = {
       'I have had a headache since this morning.',
       {
         correct: 'She has been ill for three days.',
-        incorrect: 'She is ill since three days.',
-        note: 'Use the present perfect, and for with a length of time.',
+        incorrect: 'She has been ill since three days.',
+        note: 'Use for with a length of time.',
       },
       {
-        correct: 'How long have you felt dizzy?',
-        incorrect: 'How long do you feel dizzy?',
-        note: 'Ask about a situation that is still going on with the present perfect.',
+        correct: 'I have known her since 2019.',
+        incorrect: 'I have known her from 2019.',
+        note: 'Use since with the moment something started.',
       },
       {
         correct: "He hasn't played football since his injury.",
-        incorrect: "He didn't play football since his injury.",
+        incorrect: 'He did not play football since his injury.',
       },
     ],
     commonErrors: [

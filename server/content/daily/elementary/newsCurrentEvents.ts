@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const newsCurrentEvents: SampleSet = {
   vocabulary: [
@@ -88,7 +88,7 @@ export const newsCurrentEvents: SampleSet = {
       'It was raining heavily when the river burst its banks.',
       {
         correct: 'I was walking home when I heard the news.',
-        incorrect: 'I walked home when I was hearing the news.',
+        incorrect: 'I was walking home when I was hearing the news.',
         note: 'The longer action takes the past continuous; the short event takes the past simple.',
       },
       {
@@ -99,6 +99,11 @@ export const newsCurrentEvents: SampleSet = {
       {
         correct: 'Everyone knew the river was dangerous.',
         incorrect: 'Everyone was knowing the river was dangerous.',
+      },
+      {
+        correct: 'The reporter was speaking when the lights went out.',
+        incorrect: 'The reporter was speak when the lights went out.',
+        note: 'The past continuous is was or were + the -ing form.',
       },
     ],
     commonErrors: [

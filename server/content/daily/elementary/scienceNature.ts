@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const scienceNature: SampleSet = {
   vocabulary: [
@@ -88,8 +88,8 @@ export const scienceNature: SampleSet = {
       "Most of the Earth's fresh water is stored as ice.",
       {
         correct: 'Is salt found in sea water?',
-        incorrect: 'Is found salt in sea water?',
-        note: 'In questions, is or are comes before the subject.',
+        incorrect: 'Is salt find in sea water?',
+        note: 'The passive uses the past participle: found, not find.',
       },
       {
         correct: 'Rainbows are caused by sunlight and rain.',

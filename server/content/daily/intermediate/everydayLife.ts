@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const everydayLife: SampleSet = {
   vocabulary: [
@@ -87,19 +87,15 @@ export const everydayLife: SampleSet = {
     examples: [
       {
         correct: 'I need to get my hair cut.',
-        incorrect: 'I need to get cut my hair.',
-        note: 'The object comes between get and the past participle.',
+        incorrect: 'I need to get my hair cutting.',
+        note: 'After the object, use the past participle: cut.',
       },
       {
         correct: 'They are having their flat painted.',
         incorrect: 'They are having their flat paint.',
         note: 'Use the past participle, not the base verb.',
       },
-      {
-        correct: 'She had her phone stolen on the bus.',
-        incorrect: 'She had stolen her phone on the bus.',
-        note: 'With "had stolen", she is the thief!',
-      },
+      'She had her phone stolen on the bus. (Not "She had stolen her phone": that would make her the thief!)',
     ],
     commonErrors: [
       'Putting the object in the wrong place: say "have the car washed", not "have washed the car".',

@@ -1,4 +1,4 @@
-import type { SampleSet } from '../../dailyContent';
+import type { SampleSet } from '../types';
 
 export const socialRelationships: SampleSet = {
   vocabulary: [
@@ -145,13 +145,13 @@ export const socialRelationships: SampleSet = {
       'When we think about the people who matter in our lives, we usually picture family and close friends. But the people at the edge of our social world may be more important than we think.\n\nIn 1973, the sociologist Mark Granovetter published a famous paper called "The Strength of Weak Ties". He found that people often heard about new jobs through an **acquaintance** rather than a close friend. The reason is simple: close friends tend to know the same people and the same news as we do, while acquaintances move in different circles.\n\nMore recent research suggests that weak ties are good for our mood, too. In one study, people who chatted briefly with the person serving their coffee, instead of rushing past, felt happier afterwards. Small talk can feel **awkward** at first, but it gives us a sense of belonging.\n\nNone of this means that close friends matter less. We still need supportive people who will be honest with us in hard times. The lesson is simply to value both.',
     wordCount: 171,
     highlightedVocab: [
-      { word: 'weak ties', meaning: 'Connections with people we do not know well.', startIndex: 569, endIndex: 578 },
       {
         word: 'circles',
         meaning: 'Groups of people who know each other or share interests.',
         startIndex: 524,
         endIndex: 531,
       },
+      { word: 'weak ties', meaning: 'Connections with people we do not know well.', startIndex: 569, endIndex: 578 },
       {
         word: 'belonging',
         meaning: 'The feeling of being accepted as part of a group.',

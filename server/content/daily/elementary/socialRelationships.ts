@@ -1,4 +1,6 @@
-export const socialRelationships = {
+import type { SampleSet } from '../types';
+
+export const socialRelationships: SampleSet = {
   vocabulary: [
     {
       word: 'loyal',
@@ -134,16 +136,21 @@ export const socialRelationships = {
       correctAnswer: 1,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, how many very close relationships can most people keep?',
-      options: ['About five', 'About fifteen', 'About fifty', 'About 150'],
+      type: 'vocabulary',
+      question: 'Which word describes someone who happily gives time or money to others?',
+      options: ['generous', 'grateful', 'loyal', 'introvert'],
       correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'If two people "bury the hatchet", they...',
-      options: ['hide a secret', 'stop arguing and make peace', 'start a fight', 'go camping together'],
-      correctAnswer: 1,
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
+      options: [
+        'When I was young, I used to play cricket every evening.',
+        'When I was young, I use to play cricket every evening.',
+        'When I was young, I used to playing cricket every evening.',
+        'When I was young, I was used to play cricket every evening.',
+      ],
+      correctAnswer: 0,
     },
   ],
   reading: {

@@ -1,6 +1,6 @@
-// Deliberately without idioms, listening and a daily challenge: days of this category
-// show those activities closed.
-export const newsCurrentEvents = {
+import type { SampleSet } from '../types';
+
+export const newsCurrentEvents: SampleSet = {
   vocabulary: [
     {
       word: 'inflation',
@@ -141,10 +141,15 @@ export const newsCurrentEvents = {
       correctAnswer: 2,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, what level of inflation does the Reserve Bank of India aim for?',
-      options: ['About two per cent', 'About four per cent', 'About six per cent', 'About ten per cent'],
-      correctAnswer: 1,
+      type: 'vocabulary',
+      question: 'A "controversial" decision is one that...',
+      options: [
+        'many people disagree about strongly',
+        'everyone agrees with',
+        'was made a long time ago',
+        'nobody has heard about',
+      ],
+      correctAnswer: 0,
     },
     {
       type: 'vocabulary',
@@ -203,6 +208,97 @@ export const newsCurrentEvents = {
     summary:
       'Inflation is a general rise in prices over time. A little is normal, but it hurts when prices rise faster than wages. It can come from demand growing faster than supply or from rising costs, and central banks such as the Reserve Bank of India fight it by raising interest rates.',
   },
+  idioms: [
+    {
+      phrase: 'make headlines',
+      meaning: 'To be reported widely in the news because something is important or surprising.',
+      literalMeaning: 'To create the large titles at the top of newspaper pages.',
+      examples: [
+        'The young cricketer made headlines when she scored a century in her first match.',
+        'The price rise made headlines across the country.',
+      ],
+      origin:
+        'A headline is the title printed in large letters above a newspaper story. A story important enough to earn one was said to make the headlines.',
+      usageNotes: 'Used with or without "the": make headlines, make the headlines. Often about people or events.',
+      commonMistakes: 'Don\'t say "do headlines" or "make a headline news"; the verb is make.',
+      relatedExpressions: ['hit the headlines', 'front-page news', 'in the spotlight'],
+    },
+    {
+      phrase: 'hot off the press',
+      meaning: 'Very new; just printed or just announced.',
+      literalMeaning: 'Still warm from the printing machine.',
+      examples: [
+        "Here's the report, hot off the press: the results came out this morning.",
+        'The new timetable is hot off the press, so check it before you travel.',
+      ],
+      origin:
+        'A printing press is the machine that prints newspapers. Pages taken from it straight after printing were still warm, so news that was hot off the press was the very latest.',
+      usageNotes: 'Informal; used about news, reports, books or information that has only just appeared.',
+      commonMistakes: 'Don\'t say "hot from the press" or "hot off the pressure".',
+      relatedExpressions: ['breaking news', 'the latest', 'brand new'],
+    },
+    {
+      phrase: 'a war of words',
+      meaning: 'A long public argument in which people attack each other with words, not actions.',
+      literalMeaning: 'A war fought with words instead of weapons.',
+      examples: [
+        'The new parking fee started a war of words between the mayor and local shopkeepers.',
+        'The two parties kept up a war of words all through the election.',
+      ],
+      origin:
+        'News writers have long used the picture of a war for a bitter argument: each side attacks and answers back, but only with speeches, letters and statements.',
+      usageNotes:
+        'Common in news reports about politicians, companies or neighbours; used with start, break out or escalate: a war of words broke out.',
+      commonMistakes: 'Don\'t say "a war of the words" or "a words war".',
+      relatedExpressions: ['a slanging match', 'trade insults', 'at loggerheads'],
+    },
+  ],
+  listening: {
+    title: 'Talking About the Price News',
+    audioText:
+      "A: Have you seen the news, Arjun? Vegetable prices have gone up again.\nB: I know, Kavya. The radio said that tomatoes were twice as expensive as last month.\nA: Why is that happening? It feels like a sudden surge.\nB: The reporter told listeners that the floods had damaged crops in three states.\nA: So there is less food to sell, but people still need to buy it.\nB: Exactly. And the minister said that prices would fall once the new harvest arrived.\nA: I hope she is right. Inflation is already hard for most families.\nB: Same here. Let's buy what is in season and cook more lentils this week.",
+    transcript:
+      "A: Have you seen the news, Arjun? Vegetable prices have gone up again.\nB: I know, Kavya. The radio said that tomatoes were twice as expensive as last month.\nA: Why is that happening? It feels like a sudden surge.\nB: The reporter told listeners that the floods had damaged crops in three states.\nA: So there is less food to sell, but people still need to buy it.\nB: Exactly. And the minister said that prices would fall once the new harvest arrived.\nA: I hope she is right. Inflation is already hard for most families.\nB: Same here. Let's buy what is in season and cook more lentils this week.",
+    scenario: 'A conversation between Kavya and Arjun, two neighbours, about a news report on food prices.',
+    speed: 'normal',
+    keyPhrases: ['gone up again', 'a sudden surge', 'damaged crops', 'once the new harvest arrived'],
+    questions: [
+      {
+        type: 'comprehension',
+        question: 'Why have vegetable prices gone up, according to the reporter?',
+        options: ['Floods damaged crops', 'Shops closed early', 'Fuel became cheaper', 'Families bought less food'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'comprehension',
+        question: 'What did the minister say would happen?',
+        options: [
+          'Prices would rise for a year',
+          'Prices would fall once the new harvest arrived',
+          'Tomatoes would be free',
+          'The floods would return',
+        ],
+        correctAnswer: 1,
+      },
+      {
+        type: 'fill_blank',
+        question: 'Complete: "The reporter ___ listeners that the floods had damaged crops."',
+        options: ['said', 'told', 'spoke', 'talked'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'dictation',
+        question: 'Which sentence did you hear?',
+        options: [
+          'Inflation is already hard for most families.',
+          'Inflation is already hard for many families.',
+          'Inflation is always hard for most families.',
+          'Information is already hard for most families.',
+        ],
+        correctAnswer: 0,
+      },
+    ],
+  },
   writing: {
     type: 'opinion',
     title: 'Should City Centres Be Car-Free?',
@@ -221,5 +317,41 @@ export const newsCurrentEvents = {
     maxWords: 180,
     sampleResponse:
       'I believe that a car-free centre would be a good idea for my city, although it would certainly be controversial.\n\nFirst, urban air pollution is a serious problem here. Last winter, a local doctor told a newspaper that she had seen a surge in children with breathing problems. Fewer cars in the centre would mean cleaner air for everyone.\n\nSecond, the old market streets are too narrow for cars. Traffic jams are common, and walking is often faster than driving. Without cars, the area would be safer and more pleasant for shoppers.\n\nSome shopkeepers have said that they would lose customers. This is a fair worry, so the city should offer cheap buses and parking just outside the centre. Several European cities have done this successfully.\n\nIn short, I think the majority of people would enjoy a calmer, cleaner centre.',
+  },
+  dailyChallenge: {
+    title: 'Newsroom Challenge',
+    timeLimit: 120,
+    challenges: [
+      {
+        type: 'word_scramble',
+        scrambledWord: 'BRANU',
+        hint: 'Connected with towns and cities',
+        correctWord: 'urban',
+      },
+      {
+        type: 'synonym_match',
+        word: 'controversial',
+        options: ['divisive', 'popular', 'ordinary', 'secret'],
+        correctAnswer: 0,
+      },
+      {
+        type: 'fill_gap',
+        sentence: 'The mayor ___ reporters that the new bridge would open in May.',
+        options: ['said', 'told', 'spoke', 'talked'],
+        correctAnswer: 1,
+      },
+      {
+        type: 'odd_one_out',
+        words: ['surge', 'jump', 'rise', 'drop'],
+        oddIndex: 3,
+        explanation: 'A drop is a fall; the others all mean an increase.',
+      },
+      {
+        type: 'synonym_match',
+        word: 'majority',
+        options: ['most', 'few', 'none', 'half'],
+        correctAnswer: 0,
+      },
+    ],
   },
 };

@@ -1,4 +1,6 @@
-export const businessCareer = {
+import type { SampleSet } from '../types';
+
+export const businessCareer: SampleSet = {
   vocabulary: [
     {
       word: 'postpone',
@@ -136,19 +138,19 @@ export const businessCareer = {
       correctAnswer: 1,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, what should everyone receive before a meeting?',
-      options: ['The action points', 'An agenda', 'A list of quiet colleagues', 'The notes from the last meeting'],
-      correctAnswer: 1,
+      type: 'vocabulary',
+      question: 'A colleague who is always "punctual"...',
+      options: ['arrives on time', 'works late', 'talks a lot in meetings', 'forgets deadlines'],
+      correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'What does "back to the drawing board" mean?',
+      type: 'grammar',
+      question: 'Choose the correct request.',
       options: [
-        'To start planning again after a failure',
-        'To take an art class',
-        'To go back to the office',
-        'To finish a project early',
+        'Could you send me the report, please?',
+        'Could you to send me the report, please?',
+        'Could you sending me the report, please?',
+        'Could you sent me the report, please?',
       ],
       correctAnswer: 0,
     },

@@ -1,4 +1,6 @@
-export const technologyDigital = {
+import type { SampleSet } from '../types';
+
+export const technologyDigital: SampleSet = {
   vocabulary: [
     {
       word: 'secure',
@@ -132,21 +134,16 @@ export const technologyDigital = {
       correctAnswer: 1,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, what does a password manager do?',
-      options: [
-        'It sends codes to your phone',
-        'It creates and stores a different strong password for each site',
-        'It blocks fake websites',
-        'It reads your fingerprint',
-      ],
-      correctAnswer: 1,
+      type: 'vocabulary',
+      question: 'If your phone is "offline", it...',
+      options: ['is not connected to the internet', 'has stopped working for good', 'has a new app', 'is charging'],
+      correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'If a company "pulls the plug" on a project, it...',
-      options: ['starts the project', 'stops the project', 'moves the project', 'charges more for the project'],
-      correctAnswer: 1,
+      type: 'grammar',
+      question: 'Complete the sentence: "If you ___ your password, you will not be able to sign in."',
+      options: ['forget', 'will forget', 'forgot', 'forgetting'],
+      correctAnswer: 0,
     },
   ],
   reading: {

@@ -1,4 +1,6 @@
-export const healthWellness = {
+import type { SampleSet } from '../types';
+
+export const healthWellness: SampleSet = {
   vocabulary: [
     {
       word: 'sedentary',
@@ -132,21 +134,16 @@ export const healthWellness = {
       correctAnswer: 2,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, what does the body do during deep sleep?',
-      options: [
-        "It sorts the day's experiences",
-        'It repairs muscles and tissues',
-        'It digests food faster',
-        'It makes new memories of dreams',
-      ],
-      correctAnswer: 1,
+      type: 'vocabulary',
+      question: 'If you "recover" from an illness, you...',
+      options: ['become healthy again', 'catch it again', 'give it to someone else', 'stay in hospital'],
+      correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'If you are "under the weather", you...',
-      options: ['are outside in the rain', 'feel slightly ill', 'are very happy', 'are travelling by plane'],
-      correctAnswer: 1,
+      type: 'grammar',
+      question: 'Complete the advice: "You ought ___ more water in hot weather."',
+      options: ['to drink', 'drink', 'drinking', 'drank'],
+      correctAnswer: 0,
     },
   ],
   reading: {

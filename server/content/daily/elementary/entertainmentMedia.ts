@@ -1,4 +1,6 @@
-export const entertainmentMedia = {
+import type { SampleSet } from '../types';
+
+export const entertainmentMedia: SampleSet = {
   vocabulary: [
     {
       word: 'sequel',
@@ -137,19 +139,24 @@ export const entertainmentMedia = {
       correctAnswer: 2,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, who made most of the early podcasts?',
-      options: ['Radio stations', 'Famous actors', 'Amateur creators at home', 'Newspapers'],
-      correctAnswer: 2,
+      type: 'vocabulary',
+      question: 'What do actors do when they "rehearse"?',
+      options: [
+        'They practise a play before the real show',
+        'They buy tickets for a show',
+        'They write the story of a film',
+        'They watch a film at home',
+      ],
+      correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'When would you say "Break a leg!" to someone?',
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
       options: [
-        'Before they perform on stage',
-        'After they fall over',
-        'When they are going into hospital',
-        'When they lose a game',
+        'The final match was thrilling.',
+        'The final match was thrilled.',
+        'We were thrilling by the final match.',
+        'The thrilled match ended late.',
       ],
       correctAnswer: 0,
     },

@@ -1,4 +1,6 @@
-export const academicEducation = {
+import type { SampleSet } from '../types';
+
+export const academicEducation: SampleSet = {
   vocabulary: [
     {
       word: 'accurate',
@@ -137,21 +139,16 @@ export const academicEducation = {
       correctAnswer: 1,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, what does the methods section describe?',
-      options: [
-        'Why the study was done',
-        'How the data was collected',
-        'What the authors found',
-        'Who paid for the study',
-      ],
-      correctAnswer: 1,
+      type: 'vocabulary',
+      question: 'An answer that is "vague" is...',
+      options: ['not clear or exact', 'very detailed', 'completely correct', 'written by hand'],
+      correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'If you "burn the midnight oil", you...',
-      options: ['waste electricity', 'work or study late at night', 'cook dinner very late', 'go to bed early'],
-      correctAnswer: 1,
+      type: 'grammar',
+      question: 'Complete the sentence: "The results ___ in a science journal last year."',
+      options: ['were published', 'published', 'was publish', 'are publishing'],
+      correctAnswer: 0,
     },
   ],
   reading: {

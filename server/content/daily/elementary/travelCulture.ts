@@ -1,4 +1,6 @@
-export const travelCulture = {
+import type { SampleSet } from '../types';
+
+export const travelCulture: SampleSet = {
   vocabulary: [
     {
       word: 'abroad',
@@ -132,24 +134,19 @@ export const travelCulture = {
       correctAnswer: 1,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, how do many people in India greet others?',
-      options: [
-        'With light kisses on the cheeks',
-        'By bowing low',
-        'By pressing their palms together and saying "Namaste"',
-        'By shaking both hands',
-      ],
-      correctAnswer: 2,
+      type: 'vocabulary',
+      question: 'A "remote" village is one that is...',
+      options: ['far from towns and hard to reach', 'full of tourists', 'next to the airport', 'very modern'],
+      correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'What does "off the beaten track" describe?',
+      type: 'grammar',
+      question: 'Which question about travel experiences is correct?',
       options: [
-        'A place that few people visit',
-        'A road with many holes',
-        'A very popular tourist spot',
-        'A train that is late',
+        'Have you ever eaten Thai food?',
+        'Did you ever eaten Thai food?',
+        'Have you ever ate Thai food?',
+        'Are you ever eaten Thai food?',
       ],
       correctAnswer: 0,
     },

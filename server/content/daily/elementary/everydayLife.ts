@@ -1,4 +1,6 @@
-export const everydayLife = {
+import type { SampleSet } from '../types';
+
+export const everydayLife: SampleSet = {
   vocabulary: [
     {
       word: 'affordable',
@@ -132,21 +134,21 @@ export const everydayLife = {
       correctAnswer: 1,
     },
     {
-      type: 'reading',
-      question: 'According to the passage, why should visitors bring cash?',
-      options: [
-        'There is no bank near the market',
-        'Some stalls only take cash',
-        'Paying in cash gets a discount',
-        'The band asks for money',
-      ],
-      correctAnswer: 1,
+      type: 'vocabulary',
+      question: 'The market was so ___ that we could hardly walk between the stalls.',
+      options: ['crowded', 'fresh', 'affordable', 'borrowed'],
+      correctAnswer: 0,
     },
     {
-      type: 'idiom',
-      question: 'If a dessert is "on the house", it is...',
-      options: ['served on the roof', 'made at home', 'free, paid for by the restaurant', 'very expensive'],
-      correctAnswer: 2,
+      type: 'grammar',
+      question: 'Choose the correct sentence.',
+      options: [
+        'We only have a little apples left.',
+        'We only have a few apples left.',
+        'We only have a few milk left.',
+        'We only have much apples left.',
+      ],
+      correctAnswer: 1,
     },
   ],
   reading: {

@@ -1,6 +1,6 @@
-// Deliberately without reading and writing: days of this category show those
-// activities closed.
-export const scienceNature = {
+import type { SampleSet } from '../types';
+
+export const scienceNature: SampleSet = {
   vocabulary: [
     {
       word: 'renewable',
@@ -143,12 +143,83 @@ export const scienceNature = {
       correctAnswer: 1,
     },
     {
-      type: 'idiom',
-      question: 'If you do something "once in a blue moon", you do it...',
-      options: ['every night', 'very rarely', 'once a month', 'only when the moon is full'],
-      correctAnswer: 1,
+      type: 'grammar',
+      question: 'Complete the fact: "If animals lose their habitat, their numbers ___."',
+      options: ['fall', 'fell', 'will fallen', 'falling'],
+      correctAnswer: 0,
     },
   ],
+  reading: {
+    title: 'The Forest That Grows in the Sea',
+    passage:
+      'Where the Ganges, the Brahmaputra and the Meghna reach the Bay of Bengal, there is a forest that grows in the sea. The Sundarbans, shared by India and Bangladesh, is the largest **mangrove forest** in the world. Twice a day the tide comes in and covers the mud with salty water, and twice a day it goes out again.\n\nMost trees die if their roots stay in salt water for long. Mangroves are different. Some of them push special roots up out of the mud, like pencils, so that they can breathe when the water is high. Their tangled roots also trap the mud that the rivers carry, and slowly they build new land.\n\nThe forest is humid all year, and it is full of life. Crabs, fish and shrimps shelter among the roots, and birds feed on them. At the top of this **food web** is the Bengal tiger, the largest predator of the forest. Tigers here are strong swimmers, and they often cross wide channels between the islands when they hunt.\n\nMangroves protect people too. When a cyclone hits the coast, the trees slow down the wind and the waves. If the forest disappears, the villages behind it lose their natural wall.',
+    wordCount: 204,
+    highlightedVocab: [
+      { word: 'tide', meaning: 'The regular rise and fall of the level of the sea.', startIndex: 228, endIndex: 232 },
+      { word: 'tangled', meaning: 'Twisted together in an untidy mass.', startIndex: 519, endIndex: 526 },
+      {
+        word: 'shelter',
+        meaning: 'Stay somewhere safe, protected from danger or bad weather.',
+        startIndex: 685,
+        endIndex: 692,
+      },
+      {
+        word: 'channels',
+        meaning: 'Narrow stretches of water between two areas of land.',
+        startIndex: 882,
+        endIndex: 890,
+      },
+      {
+        word: 'cyclone',
+        meaning: 'A violent tropical storm with very strong winds that turn in a circle.',
+        startIndex: 965,
+        endIndex: 972,
+      },
+    ],
+    questions: [
+      {
+        type: 'main_idea',
+        question: 'What is the passage mainly about?',
+        options: [
+          'How mangroves live in salty water and why the forest matters',
+          'How to protect tigers from hunters',
+          'Why the rivers flood every year',
+          'How villages are built on islands',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'detail',
+        question: 'Why do some mangroves push roots up out of the mud?',
+        options: [
+          'To catch fish',
+          'So that they can breathe when the water is high',
+          'To stop tigers from climbing them',
+          'To collect rainwater',
+        ],
+        correctAnswer: 1,
+      },
+      {
+        type: 'inference',
+        question: 'What would probably happen to the villages if the mangroves were cut down?',
+        options: [
+          'Cyclones would do more damage to them',
+          'The tide would stop coming in',
+          'More tigers would visit them',
+          'Their wells would fill with fresh water',
+        ],
+        correctAnswer: 0,
+      },
+      {
+        type: 'vocabulary',
+        question: 'In the passage, "shelter" means...',
+        options: ['stay safe and protected', 'swim fast', 'look for food', 'build nests'],
+        correctAnswer: 0,
+      },
+    ],
+    summary:
+      'The Sundarbans, shared by India and Bangladesh, is the largest mangrove forest in the world. Mangroves survive in salty water, some by pushing breathing roots up out of the mud, and their roots build new land. The humid forest is full of life, with the Bengal tiger at the top of its food web, and it protects the villages behind it from cyclones.',
+  },
   idioms: [
     {
       phrase: 'the tip of the iceberg',
@@ -251,6 +322,25 @@ export const scienceNature = {
         correctAnswer: 0,
       },
     ],
+  },
+  writing: {
+    type: 'email',
+    title: 'A Wild Place I Love',
+    prompt:
+      'Write an email to a friend about a natural place you know well, such as a forest, a river, a beach or a park. Describe what lives there and explain what happens to it when people do not take care of it.',
+    guidelines: [
+      'Say where the place is and why you like it.',
+      'Describe the weather, the plants and the animals.',
+      'Use the zero conditional for things that always happen there.',
+      'Explain one danger to the place and one thing that helps it.',
+      'End with an invitation or a friendly wish.',
+    ],
+    grammarFocus: 'The zero conditional for facts',
+    keyVocabulary: ['humid', 'fertile', 'predator', 'renewable'],
+    minWords: 100,
+    maxWords: 180,
+    sampleResponse:
+      'Hi Meera,\n\nEvery summer I stay with my grandparents in a village near the Western Ghats, and my favourite place there is the forest behind their house.\n\nIn the monsoon the forest is green and humid, and the air smells of wet leaves. The soil is so fertile that new plants appear almost every week. If you walk quietly in the morning, you hear dozens of birds. The eagle is the main predator of the small animals, so frogs and mice hide under the leaves.\n\nThe forest also helps the village. When it rains heavily, the roots hold the soil in place. If people cut down the trees, the soil washes away and the stream turns brown.\n\nLast year the village put up solar panels, a renewable source of energy, so fewer trees are cut for firewood. Come with me next summer and see it!\n\nLove,\nAnanya',
   },
   dailyChallenge: {
     title: 'Nature Explorer Challenge',
