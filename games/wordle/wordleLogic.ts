@@ -2,7 +2,7 @@
 // guess is marked, what a key press does to a round, the keyboard's colours, the points of
 // a won round and the hints of a word. The game component only adds timers and drawing.
 import type { VocabularyWord } from '../../records/contentTypes';
-import { HINT_COSTS, type GameHint } from '../hints';
+import { HINT_COSTS, type GameHint } from '../hints/hintTypes';
 import { shuffleArray, type RandomSource } from '../random';
 import { escapeRegExp } from '../text';
 
