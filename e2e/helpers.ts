@@ -226,8 +226,8 @@ export async function waitForStillness(page: Page): Promise<void> {
     );
   let previous = await look();
   let unchanged = 0;
-  for (let waited = 0; waited < 10_000 && unchanged < 3; waited += 150) {
-    await page.waitForTimeout(150);
+  for (let waited = 0; waited < 10_000 && unchanged < 3; waited += 250) {
+    await page.waitForTimeout(250);
     const now = await look();
     unchanged = now === previous ? unchanged + 1 : 0;
     previous = now;

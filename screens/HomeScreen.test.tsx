@@ -146,14 +146,14 @@ describe('HomeScreen', () => {
       reading: { ...base.reading, title: ' ', passage: '' },
       listening: { ...base.listening, audioText: undefined },
       idioms: [{ phrase: 'break the ice' }, { meaning: 'very happy' }],
+      writing: { type: 'essay', title: '', prompt: ' ', guidelines: [], minWords: 10, maxWords: 20 },
     };
     publishToday(damaged as unknown as DailyContent);
     await renderHome();
     await loaded();
 
-    // Only the writing, which this day lacks, is to come.
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
-    for (const title of ['Reading', 'Listening', 'Idioms']) {
+    expect(screen.queryAllByText('Coming soon')).toHaveLength(0);
+    for (const title of ['Reading', 'Listening', 'Idioms', 'Writing']) {
       expect(screen.getByRole('button', { name: title })).toBeEnabled();
     }
     expect(screen.getByText('Learn 2 idioms')).toBeTruthy();
@@ -164,6 +164,10 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Listening'));
     expect(await screen.findByTestId('probe:Listening')).toBeTruthy();
     expect(params('Listening').content).toMatchObject({ title: 'At the shop', audioText: '' });
+    await goBackFromProbe();
+    fireEvent.press(screen.getByText('Writing'));
+    expect(await screen.findByTestId('probe:Writing')).toBeTruthy();
+    expect(params('Writing').content).toMatchObject({ title: '', prompt: ' ' });
   });
 
   it('reloads on focus: done marks, the day coins and the opened quiz', async () => {

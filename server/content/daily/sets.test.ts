@@ -45,7 +45,25 @@ const SELF_INTRODUCTIONS = [
 const lettersOf = (text: string) => [...text.toLowerCase()].sort().join('');
 
 /** The field names a schema declares; the sets must carry every one of them. */
-const fieldsOf = (schema: unknown) => Object.keys((schema as { entries: Record<string, unknown> }).entries);
+function fieldsOf(schema: unknown): string[] {
+  // An object schema may sit inside a pipe (a check or transform after it) or a fallback wrapper.
+  const found = (node: unknown): Record<string, unknown> | undefined => {
+    const { entries, pipe, wrapped } = (node ?? {}) as {
+      entries?: Record<string, unknown>;
+      pipe?: unknown[];
+      wrapped?: unknown;
+    };
+    if (entries) return entries;
+    for (const part of pipe ?? []) {
+      const inner = part === node ? undefined : found(part);
+      if (inner) return inner;
+    }
+    return wrapped ? found(wrapped) : undefined;
+  };
+  const entries = found(schema);
+  if (!entries) throw new Error('The schema declares no fields');
+  return Object.keys(entries);
+}
 const CHALLENGE_FIELDS = new Map(
   (ChallengeItemSchema as unknown as { options: { entries: { type: { literal?: string } } }[] }).options
     .filter((option) => option.entries.type.literal !== undefined)
