@@ -137,8 +137,8 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       projectId: 'demo-quillmere-rules',
       firestore: { host, port: Number(port), rules: readFileSync(join(__dirname, 'firestore.rules'), 'utf8') },
     });
-    alice = env.authenticatedContext('alice').firestore() as unknown as Firestore;
-    bob = env.authenticatedContext('bob').firestore() as unknown as Firestore;
+    alice = env.authenticatedContext('alice', { email: 'alice@example.com' }).firestore() as unknown as Firestore;
+    bob = env.authenticatedContext('bob', { email: 'bob@example.com' }).firestore() as unknown as Firestore;
     nobody = env.unauthenticatedContext().firestore() as unknown as Firestore;
   });
 
@@ -156,7 +156,7 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
         await setDoc(doc(db, name, 'alice_2024-01-01'), { userId: 'alice' });
       }
       await setDoc(doc(db, 'dailyContent/2024-01-01_beginner_Travel'), { title: 'Day' });
-      await setDoc(doc(db, 'stories/s1'), { title: 'Story' });
+      await setDoc(doc(db, 'stories/s1'), { title: 'Story', totalChapters: 2 });
       await setDoc(doc(db, 'stories/s1/chapters/c1'), { n: 1 });
       await setDoc(doc(db, 'crashReports/r1'), { message: 'boom' });
     });
@@ -167,12 +167,18 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       const mine = doc(alice, 'users/alice');
       await assertSucceeds(setDoc(mine, newUserDocument('alice')));
       await assertSucceeds(getDoc(mine));
-      await assertSucceeds(updateDoc(mine, { difficulty: 'advanced', categories: ['Travel', 'Food & Cooking'] }));
+      await assertSucceeds(
+        updateDoc(mine, { difficulty: 'advanced', categories: ['Travel & Culture', 'Everyday Life'] }),
+      );
       await assertSucceeds(updateDoc(mine, { fcmToken: 'ExponentPushToken[abc]', fcmTokenUpdatedAt: Timestamp.now() }));
-      await assertSucceeds(updateDoc(mine, { totalCoins: increment(15) }));
-      // A story chapter that also completes its story: the largest single payment.
-      await assertSucceeds(updateDoc(mine, { totalCoins: increment(45) }));
-      expect((await getDoc(mine)).data()?.totalCoins).toBe(60);
+      await assertSucceeds(
+        updateDoc(mine, { settings: { darkMode: false, notificationsEnabled: false, notificationTime: '08:00' } }),
+      );
+    });
+
+    it('takes a new document for an account without an e-mail address', async () => {
+      const anonymous = env.authenticatedContext('carol').firestore() as unknown as Firestore;
+      await assertSucceeds(setDoc(doc(anonymous, 'users/carol'), { ...newUserDocument('carol'), email: '' }));
     });
 
     it('takes the sign-in migration of a document from an older version', async () => {
@@ -209,6 +215,19 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       ['a raise above the largest payment', { totalCoins: 46 }],
       ['a streak of 9999', { currentStreak: 9999 }],
       ['a longest streak of 9999', { longestStreak: 9999 }],
+      ['a streak raised by one', { currentStreak: 1 }],
+      ['a longest streak raised by one', { longestStreak: 1 }],
+      ['words learned raised', { wordsLearned: 10 }],
+      ['quizzes completed raised', { quizzesCompleted: 1 }],
+      ['another last login', { lastLoginDate: Timestamp.now() }],
+      ['coins raised with no lesson done', { totalCoins: 45 }],
+      ['coins raised by an increment with no lesson done', { totalCoins: increment(15) }],
+      ['coins that name a record paying nothing', { totalCoins: 15, coinsPaidBy: 'userProgress/alice_2024-01-01' }],
+      ['coins that name another learner’s record', { totalCoins: 15, coinsPaidBy: 'userProgress/bob_2024-01-01' }],
+      ['coins that name no record', { totalCoins: 15, coinsPaidBy: 'users/alice' }],
+      ['a category the app does not know', { categories: ['Everyday Life', 'Poker'] }],
+      ['a 900 KB category', { categories: ['x'.repeat(900_000)] }],
+      ['a category that is not text', { categories: [7] }],
       ['an organisation role', { orgRole: 'admin' }],
       ['a class', { classId: 'class-1', className: 'Year 9' }],
       ['another owner', { userId: 'bob' }],
@@ -227,6 +246,10 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     it.each([
       ['a coin total to start with', { totalCoins: 1000 }],
       ['a streak to start with', { currentStreak: 9999 }],
+      ['a longest streak to start with', { longestStreak: 3 }],
+      ['words learned to start with', { wordsLearned: 50 }],
+      ['quizzes completed to start with', { quizzesCompleted: 2 }],
+      ["another learner's e-mail", { email: 'bob@example.com' }],
       ['an organisation role', { orgRole: 'admin' }],
       ['an organisation', { orgId: 'school-1' }],
       ['another owner', { userId: 'bob' }],
@@ -271,7 +294,10 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
           const fields = { completedActivities: flags, coinsEarned, completedAt: null };
           if (create) tx.set(mine(), { ...newProgress('alice', today), ...fields });
           else tx.set(mine(), { ...fields, lastUpdated: Timestamp.now() }, { merge: true });
-          tx.update(doc(alice, 'users/alice'), { totalCoins: increment(15) });
+          tx.update(doc(alice, 'users/alice'), {
+            totalCoins: increment(15),
+            coinsPaidBy: `userProgress/alice_${today}`,
+          });
         });
       const allFalse = {
         vocabCompleted: false,
@@ -286,6 +312,44 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       await assertSucceeds(complete({ ...allFalse, vocabCompleted: true }, 15, true));
       await assertSucceeds(complete({ ...allFalse, vocabCompleted: true, readingCompleted: true }, 30, false));
       expect((await getDoc(doc(alice, 'users/alice'))).data()?.totalCoins).toBe(30);
+      // The daily challenge pays each run, its flag staying set.
+      await assertSucceeds(
+        complete({ ...allFalse, vocabCompleted: true, readingCompleted: true, challengeCompleted: true }, 45, false),
+      );
+      await assertSucceeds(
+        complete({ ...allFalse, vocabCompleted: true, readingCompleted: true, challengeCompleted: true }, 60, false),
+      );
+    });
+
+    it('refuses coins raised by more than the record pays in the same write', async () => {
+      await assertSucceeds(setDoc(mine(), newProgress('alice', today)));
+      await assertFails(
+        runTransaction(alice, async (tx) => {
+          tx.set(mine(), { completedActivities: { vocabCompleted: true }, coinsEarned: 15 }, { merge: true });
+          tx.update(doc(alice, 'users/alice'), {
+            totalCoins: increment(30),
+            coinsPaidBy: `userProgress/alice_${today}`,
+          });
+        }),
+      );
+    });
+
+    it('refuses deleting a record, which would let the same lesson pay again', async () => {
+      await assertSucceeds(setDoc(mine(), newProgress('alice', today)));
+      await assertFails(deleteDoc(mine()));
+      await assertFails(deleteDoc(doc(alice, 'userProgress', 'alice_2024-01-01')));
+    });
+
+    it('refuses a lesson done being undone, and coins without a completion', async () => {
+      await assertSucceeds(
+        setDoc(mine(), {
+          ...newProgress('alice', today),
+          completedActivities: { vocabCompleted: true },
+          coinsEarned: 15,
+        }),
+      );
+      await assertFails(updateDoc(mine(), { 'completedActivities.vocabCompleted': false }));
+      await assertFails(updateDoc(mine(), { coinsEarned: 30 }));
     });
 
     it("takes the bookmarks, the quiz's answers and removals, on a past day too", async () => {
@@ -310,6 +374,14 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       await assertFails(
         setDoc(old, { completedActivities: { vocabCompleted: true }, coinsEarned: 15 }, { merge: true }),
       );
+    });
+
+    it("takes the challenge's runs of the day, up to 20", async () => {
+      const runs = (n: number) => Array.from({ length: n }, (_, i) => `run-${i}`);
+      await assertSucceeds(setDoc(mine(), { ...newProgress('alice', today), challengeRuns: runs(1) }));
+      await assertSucceeds(setDoc(mine(), { challengeRuns: runs(20), lastUpdated: Timestamp.now() }, { merge: true }));
+      await assertFails(setDoc(mine(), { challengeRuns: runs(21), lastUpdated: Timestamp.now() }, { merge: true }));
+      await assertFails(setDoc(mine(), { challengeRuns: 'run-1', lastUpdated: Timestamp.now() }, { merge: true }));
     });
 
     it.each([
@@ -347,6 +419,13 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       ],
       ['an unknown field', `alice_${today}`, { ...newProgress('alice', today), junk: 'x'.repeat(1000) }],
       ['a quiz score that is text', `alice_${today}`, { ...newProgress('alice', today), quizScore: 'A+' }],
+      [
+        'quiz answers as text',
+        `alice_${today}`,
+        { ...newProgress('alice', today), quizAnswers: ['x'.repeat(900_000)] },
+      ],
+      ['quiz answers that are not whole', `alice_${today}`, { ...newProgress('alice', today), quizAnswers: [1.5] }],
+      ['quiz answers below zero', `alice_${today}`, { ...newProgress('alice', today), quizAnswers: [-4] }],
     ])('refuses a new record with %s', async (_what, id, data) => {
       const clean = Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined));
       await assertFails(setDoc(doc(alice, 'userProgress', id), clean));
@@ -389,9 +468,20 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
           if (!(await tx.get(mine())).exists()) tx.set(mine(), newStoryProgress('alice', 's1'));
         }),
       );
-      const complete = (chaptersCompleted: number[], currentChapter: number, total: number, done: boolean) =>
+      const complete = (
+        chaptersCompleted: number[],
+        currentChapter: number,
+        total: number,
+        done: boolean,
+        coins: number,
+      ) =>
         runTransaction(alice, async (tx) => {
           await tx.get(mine());
+          await tx.get(doc(alice, 'users/alice'));
+          tx.update(doc(alice, 'users/alice'), {
+            totalCoins: increment(coins),
+            coinsPaidBy: 'userStoryProgress/alice_s1',
+          });
           tx.update(mine(), {
             currentChapter,
             chaptersCompleted,
@@ -400,20 +490,25 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
             completedAt: done ? Timestamp.now() : null,
           });
         });
-      await assertSucceeds(complete([1], 2, 15, false));
-      await assertSucceeds(updateDoc(doc(alice, 'users/alice'), { totalCoins: increment(15) }));
+      await assertSucceeds(complete([1], 2, 15, false, 15));
       await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient'], totalCoinsEarned: 15 }));
+      // The fifth saved word pays its bonus with the record.
       await assertSucceeds(
-        updateDoc(mine(), {
-          savedWords: ['ancient', 'b', 'c', 'd', 'e'],
-          totalCoinsEarned: 20,
-          savedWordsBonusPaid: true,
+        runTransaction(alice, async (tx) => {
+          await tx.get(mine());
+          tx.update(mine(), {
+            savedWords: ['ancient', 'b', 'c', 'd', 'e'],
+            totalCoinsEarned: 20,
+            savedWordsBonusPaid: true,
+          });
+          tx.update(doc(alice, 'users/alice'), { totalCoins: increment(5), coinsPaidBy: 'userStoryProgress/alice_s1' });
         }),
       );
       // A word removed from My Words.
       await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient', 'b', 'c', 'd'] }));
       // The last chapter pays the chapter and the story at once.
-      await assertSucceeds(complete([1, 2], 2, 60, true));
+      await assertSucceeds(complete([1, 2], 2, 60, true, 40));
+      expect((await getDoc(doc(alice, 'users/alice'))).data()?.totalCoins).toBe(60);
       await assertSucceeds(getDocs(query(collection(alice, 'userStoryProgress'), where('userId', '==', 'alice'))));
       expect((await getDoc(mine())).data()).toMatchObject({ chaptersCompleted: [1, 2], totalCoinsEarned: 60 });
     });
@@ -426,6 +521,7 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       ['a chapter 0', { currentChapter: 0 }],
       ['an unknown field', { junk: 'x'.repeat(1000) }],
       ['a start that is no time', { startedAt: 'yesterday' }],
+      ['a chapter 999 completed', { chaptersCompleted: [999] }],
     ])('refuses a new record with %s', async (_what, fields) => {
       const data = Object.entries({ ...newStoryProgress('alice', 's1'), ...fields }).filter(
         ([, value]) => value !== undefined,
@@ -439,6 +535,10 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       ['coins that are not whole', { totalCoinsEarned: 2.5 }],
       ['a chapter as text', { currentChapter: '2' }],
       ['completed chapters that are no list', { chaptersCompleted: 3 }],
+      ['a chapter 999 completed', { chaptersCompleted: [999] }],
+      ['a chapter -4 completed', { chaptersCompleted: [-4] }],
+      ['a chapter 1.5 completed', { chaptersCompleted: [1.5] }],
+      ['a chapter past the story’s last', { chaptersCompleted: [3] }],
       ['saved words that are no list', { savedWords: 'ancient' }],
       ['a bonus mark that is no flag', { savedWordsBonusPaid: 'yes' }],
       ['another owner', { userId: 'bob' }],
@@ -449,6 +549,12 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     ])('refuses an update with %s', async (_what, fields) => {
       await assertSucceeds(setDoc(mine(), newStoryProgress('alice', 's1')));
       await assertFails(updateDoc(mine(), fields));
+    });
+
+    it('refuses a record for a story that does not exist, and deleting one', async () => {
+      await assertFails(setDoc(doc(alice, 'userStoryProgress', 'alice_s9'), newStoryProgress('alice', 's9')));
+      await assertSucceeds(setDoc(mine(), newStoryProgress('alice', 's1')));
+      await assertFails(deleteDoc(mine()));
     });
 
     it("refuses another learner's records, ids that only look like the learner's, and everyone signed out", async () => {
@@ -572,6 +678,9 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     it.each([
       ['another learner as reporter', 'alice', { ...crashReport('alice'), userId: 'bob' }],
       ['a reporter when nobody is signed in', 'nobody', { ...crashReport(), userId: 'alice' }],
+      ["another learner's e-mail", 'alice', { ...crashReport('alice'), userEmail: 'bob@example.com' }],
+      ['an e-mail when nobody is signed in', 'nobody', { ...crashReport(), userEmail: 'alice@example.com' }],
+      ['an e-mail of 900 KB', 'alice', { ...crashReport('alice'), userEmail: 'x'.repeat(900_000) }],
       ['an unknown field', 'nobody', { ...crashReport(), totalCoins: 5 }],
       ['no message', 'nobody', { ...crashReport(), errorMessage: undefined }],
       ['a message of 3,000 characters', 'nobody', { ...crashReport(), errorMessage: 'x'.repeat(3000) }],
@@ -595,6 +704,13 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       await assertFails(setDoc(doc(alice, 'crashReports/r1'), { message: 'rewritten' }));
       await assertFails(deleteDoc(doc(nobody, 'crashReports/r1')));
     });
+  });
+
+  it("refuses the tutor's records, which only its functions keep", async () => {
+    await assertFails(getDoc(doc(alice, 'qaUsage/alice')));
+    await assertFails(setDoc(doc(alice, 'qaUsage/alice'), { day: dayKey(), used: 0 }));
+    await assertFails(getDoc(doc(alice, 'qaAnswers/cache')));
+    await assertFails(setDoc(doc(nobody, 'qaAnswers/cache'), { answers: {} }));
   });
 
   it('refuses collections the app does not use', async () => {

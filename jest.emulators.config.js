@@ -6,7 +6,8 @@ module.exports = {
   testMatch: ['**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  transformIgnorePatterns: ['node_modules/(?!(@noble)/)'],
+  // firebase-admin reaches jose, which ships only ES modules.
+  transformIgnorePatterns: ['node_modules/(?!(@noble|jose)/)'],
   testTimeout: 30000,
   // The contract suite opens the emulator's rules for its run; the others must not overlap it.
   maxWorkers: 1,

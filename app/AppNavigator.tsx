@@ -14,7 +14,7 @@ import { auth } from '../services/firebase';
 import { initializeNotifications } from '../services/notificationService';
 import FullScreenSpinner from './FullScreenSpinner';
 import { linkingFor, type FirstRoute } from './linking';
-import { STACK_ROUTES, type RootStackParamList } from './routes';
+import { STACK_ROUTES, type RootRouteName, type RootStackParamList, type ScreenOf } from './routes';
 
 export type { FirstRoute } from './linking';
 
@@ -38,7 +38,7 @@ const navigationTheme = {
  * and, when so, starts the reminder set-up without waiting. A failed read counts as
  * not onboarded.
  */
-async function checkOnboarding(uid: string): Promise<boolean> {
+async function readOnboardingAndStartReminder(uid: string): Promise<boolean> {
   try {
     const userDoc = await getUserDocument(uid);
     if (!userDoc) return false;
@@ -72,8 +72,8 @@ export default function AppNavigator() {
     let picked = false;
     const unsubscribe = auth.onAuthStateChanged((user) => {
       // Reports are handled as they come: a later one does not wait for an earlier read.
-      const onboarding = user ? checkOnboarding(user.uid) : Promise.resolve(null);
-      onboarding.then((onboarded) => {
+      const onboarding = user ? readOnboardingAndStartReminder(user.uid) : Promise.resolve(null);
+      void onboarding.then((onboarded) => {
         if (!mounted || picked) return;
         picked = true;
         setFirstRoute(firstRouteFor(user, onboarded));
@@ -118,7 +118,9 @@ export default function AppNavigator() {
     >
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          // The table pairs each name with a screen of that very route; the navigator's
+          // props cannot follow the pairing through a list, so the screen is widened here.
+          <Stack.Screen key={route.name} name={route.name} component={route.component as ScreenOf<RootRouteName>} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

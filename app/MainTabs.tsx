@@ -20,7 +20,7 @@ export interface TabRoute {
   name: keyof MainTabParamList;
   label: string;
   icon: string;
-  component: ComponentType<any>;
+  component: ComponentType;
 }
 
 export const TAB_ROUTES: readonly TabRoute[] = [

@@ -8,7 +8,7 @@ import {
   setRejectionHandler,
   type RejectionEvent,
 } from '../platform/errorEvents';
-import { reportCrash } from '../services/crashReporter';
+import { reportInBackground } from '../services/errors';
 
 const MIN_REPORTED_LENGTH = 11;
 const MAX_MESSAGE_LENGTH = 500;
@@ -37,19 +37,11 @@ export function isReportableConsoleLine(line: string): boolean {
   return line.length >= MIN_REPORTED_LENGTH && !IGNORED_MARKERS.some((marker) => line.includes(marker));
 }
 
-function startReport(error: unknown, context: Parameters<typeof reportCrash>[1]): void {
-  try {
-    reportCrash(error, context).catch(() => {});
-  } catch {
-    // Reporting must never come back into the hook that called it.
-  }
-}
-
 function installRejectionHook(): void {
   const previous = getRejectionHandler();
   setRejectionHandler((event: RejectionEvent) => {
     const error = event?.reason || new Error('Unhandled Promise Rejection');
-    startReport(error, { action: 'unhandledRejection', severity: 'error', handled: false });
+    reportInBackground(error, { action: 'unhandledRejection', severity: 'error', handled: false });
     previous?.(event);
   });
 }
@@ -57,7 +49,7 @@ function installRejectionHook(): void {
 function installGlobalErrorHook(): void {
   const previous = getGlobalErrorHandler();
   setGlobalErrorHandler((error: unknown, isFatal?: boolean) => {
-    startReport(error, {
+    reportInBackground(error, {
       action: 'globalError',
       severity: isFatal ? 'fatal' : 'error',
       handled: false,
@@ -73,7 +65,7 @@ function installConsoleErrorWrapper(): void {
     try {
       const line = consoleLine(args);
       if (isReportableConsoleLine(line)) {
-        startReport(new Error(line.slice(0, MAX_MESSAGE_LENGTH)), {
+        reportInBackground(new Error(line.slice(0, MAX_MESSAGE_LENGTH)), {
           action: 'console.error',
           severity: 'warning',
           handled: true,

@@ -27,8 +27,9 @@ export function ScreenSkeleton() {
   );
 }
 
-// Route screens differ in their props, so a lazy one passes them on unread.
-type AnyScreen = ComponentType<any>;
+// Any screen, whatever its props: what a lazy one is given passes through to it unread.
+type SomeScreen = ComponentType<never>;
+type PassThrough = ComponentType<object>;
 
 /** A module loaded on demand, once; its exports once it has arrived. */
 export interface OnDemandModule<M> {
@@ -63,14 +64,14 @@ export function onDemandModule<M>(load: () => Promise<M>): OnDemandModule<M> {
  * the lowest priority, which a busy slow device can put off indefinitely, so arrival is also
  * answered with an ordinary update.
  */
-export function lazyNamed<M extends Record<string, unknown>>(
+export function lazyNamed<K extends string, M extends Record<K, SomeScreen>>(
   module: OnDemandModule<M>,
-  name: keyof M & string,
+  name: K,
   Fallback: ComponentType = ScreenSkeleton,
-): AnyScreen {
-  const Suspended = lazy(() => module.load().then((loaded) => ({ default: loaded[name] as AnyScreen })));
+): M[K] {
+  const Suspended = lazy(() => module.load().then((loaded) => ({ default: loaded[name] as PassThrough })));
   function LazyScreen(props: object) {
-    const Ready = module.current?.[name] as AnyScreen | undefined;
+    const Ready = module.current?.[name] as PassThrough | undefined;
     const [, setArrived] = useState(false);
     useEffect(() => {
       if (Ready) return;
@@ -90,11 +91,12 @@ export function lazyNamed<M extends Record<string, unknown>>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  // It takes the props of the screen it stands for.
+  return LazyScreen as unknown as M[K];
 }
 
 /** A route screen that is the default export of a module loaded on demand. */
-export function lazyScreen(load: () => Promise<{ default: AnyScreen }>, Fallback?: ComponentType): AnyScreen {
+export function lazyScreen<C extends SomeScreen>(load: () => Promise<{ default: C }>, Fallback?: ComponentType): C {
   return lazyNamed(onDemandModule(load), 'default', Fallback);
 }
 

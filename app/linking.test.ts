@@ -21,7 +21,10 @@ describe('stateForPath', () => {
     ['/story/s1/0', 'MainTabs', ['MainTabs', 'Stories']],
     ['/story/s1/two', 'MainTabs', ['MainTabs', 'Stories']],
   ] as const)('%s for a visitor starting at %s opens %j', (path, first, routes) => {
-    expect(names(stateForPath(path, first))).toEqual(routes);
+    const state = stateForPath(path, first);
+    expect(names(state)).toEqual(routes);
+    // The last route is the one on show.
+    expect(state.index).toBe(routes.length - 1);
   });
 
   it('opens the tab of a tab address, and a story chapter by number', () => {
@@ -53,7 +56,7 @@ describe('pathForState', () => {
   it('reads back what it writes for every screen an address may open', () => {
     for (const path of ['/', '/games', '/my-words', '/profile', '/stories', '/review', '/games-hub', '/story/s1/3']) {
       const state = stateForPath(path, 'MainTabs');
-      expect(pathForState({ ...state, index: state.routes.length - 1 } as never)).toBe(path);
+      expect(pathForState(state as never)).toBe(path);
     }
   });
 });

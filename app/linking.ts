@@ -56,7 +56,10 @@ const ADDRESSABLE: ReadonlySet<string> = new Set(['MainTabs', 'Review', 'GamesHu
 
 type LinkedState = PartialState<NavigationState>;
 
-const only = (name: string): LinkedState => ({ routes: [{ name }] });
+const only = (name: string): LinkedState => ({ index: 0, routes: [{ name }] });
+
+/** A stack of these routes, the last one on show. */
+const stackOf = (...routes: LinkedState['routes']): LinkedState => ({ index: routes.length - 1, routes });
 
 function isStoryAddress(params: unknown): boolean {
   const { storyId, chapterNumber } = (params ?? {}) as { storyId?: unknown; chapterNumber?: unknown };
@@ -75,11 +78,11 @@ export function stateForPath(path: string, first: FirstRoute): LinkedState {
   const found = stateFromPath(path, CONFIG) as LinkedState | undefined;
   const top = found?.routes[found.routes.length - 1];
   if (!found || !top || !ADDRESSABLE.has(top.name)) return only('MainTabs');
-  if (top.name === 'MainTabs') return { routes: [top] };
+  if (top.name === 'MainTabs') return stackOf(top);
   if (top.name === 'StoryReader' && !isStoryAddress(top.params))
-    return { routes: [{ name: 'MainTabs' }, { name: 'Stories' }] };
+    return stackOf({ name: 'MainTabs' }, { name: 'Stories' });
   // Home stays under the screen, so its "← Back" has somewhere to go.
-  return { routes: [{ name: 'MainTabs' }, top] };
+  return stackOf({ name: 'MainTabs' }, top);
 }
 
 /** The address of a state; params that are not part of a path are left out. */

@@ -1,10 +1,12 @@
 // The stack's route table, in the order the routes are registered.
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import LoginScreen from '../screens/LoginScreen';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import MainTabs from './MainTabs';
-import type { RootRouteName } from '../records/routeParams';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootRouteName, RootStackParamList } from '../records/routeParams';
 import { lazyNamed } from './lazyScreen';
 import { gameModule, lessonModule, storyModule } from './screenModules';
 import { VocabularyScreenSkeleton } from '../ui/SkeletonLoader';
@@ -38,11 +40,11 @@ const ReviewScreen = lazyNamed(lessons, 'ReviewScreen');
 const StoriesScreen = lazyNamed(stories, 'StoriesScreen');
 const StoryReaderScreen = lazyNamed(stories, 'StoryReaderScreen');
 
-export interface StackRoute {
-  name: RootRouteName;
-  // Screens differ in their props (route params), so the table holds them loosely typed.
-  component: ComponentType<any>;
-}
+/** A screen of route `N`: it reads its params through the hooks, or takes them as props. */
+export type ScreenOf<N extends RootRouteName> = FunctionComponent<NativeStackScreenProps<RootStackParamList, N>>;
+
+/** A row of the table: a route's name and a screen of that very route. */
+export type StackRoute = { [N in RootRouteName]: { name: N; component: ScreenOf<N> } }[RootRouteName];
 
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Login', component: LoginScreen },

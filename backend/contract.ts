@@ -15,6 +15,18 @@ import { recordCompletion } from '../services/completionTransaction';
 export interface ContractHarness {
   /** A backend on empty data with nobody signed in. */
   fresh(): Promise<BackendApp>;
+  /** The host serves the tutor's callable functions; the Firebase one only with its emulator. */
+  callables?: boolean;
+}
+
+async function callFailure(promise: Promise<unknown>): Promise<{ code: string; message: string }> {
+  try {
+    await promise;
+  } catch (e) {
+    if (e instanceof BackendError) return { code: e.code, message: e.message };
+    throw e;
+  }
+  throw new Error('expected a failure');
 }
 
 async function codeOf(promise: Promise<unknown>): Promise<string> {
@@ -532,6 +544,24 @@ export function describeBackendContract(name: string, harness: ContractHarness):
       expect(await coins()).toEqual([15, 115]);
     });
 
+    it('pays each challenge run once, however often its save is tried again', async () => {
+      const run = (id: string) => recordCompletion(backend.firestore, 'u1', day, 'challenge', 10, id);
+      expect((await run('run-1')).paid).toBe(true);
+      const again = await Promise.all([run('run-1'), run('run-2'), run('run-2')]);
+      expect(again[0].paid).toBe(false);
+      expect(
+        again
+          .slice(1)
+          .map((r) => r.paid)
+          .sort(),
+      ).toEqual([false, true]);
+      expect(await coins()).toEqual([20, 120]);
+      for (let i = 3; i <= 25; i++) await run(`run-${i}`);
+      const runs = (await backend.firestore.getDoc(progress)).data?.challengeRuns as string[];
+      expect(runs).toHaveLength(20);
+      expect(runs[19]).toBe('run-25');
+    });
+
     it('keeps both of two different lessons completed at once, their coins summed', async () => {
       await Promise.all([
         recordCompletion(backend.firestore, 'u1', day, 'vocab', 15),
@@ -647,6 +677,67 @@ export function describeBackendContract(name: string, harness: ContractHarness):
       expect(await codeOf(backend.auth.createUserWithEmailAndPassword('both@example.com', 'secret1'))).toBe(
         'auth/email-already-in-use',
       );
+    });
+  });
+
+  (harness.callables === false ? describe.skip : describe)(`${name}: the tutor's callable functions`, () => {
+    let backend: BackendApp;
+    beforeEach(async () => {
+      backend = await harness.fresh();
+    });
+
+    it('refuses a caller who is not signed in', async () => {
+      expect((await callFailure(backend.functions.call('getQALimit', {}))).code).toBe('functions/unauthenticated');
+      expect(
+        (await callFailure(backend.functions.call('askQuestion', { question: 'What does keen mean?' }))).code,
+      ).toBe('functions/unauthenticated');
+    });
+
+    it('counts the questions of the day and answers from the lessons', async () => {
+      await backend.auth.createUserWithEmailAndPassword('tutor@example.com', 'secret1');
+      expect(await backend.functions.call('getQALimit', {})).toEqual({ used: 0, remaining: 10, limit: 10 });
+      const first = await backend.functions.call<
+        unknown,
+        { answer: string; cached: boolean; remainingQuestions: number }
+      >('askQuestion', { question: 'What does the word "abroad" mean?' });
+      expect(first).toEqual({ answer: expect.stringContaining('abroad'), cached: false, remainingQuestions: 9 });
+      const again = await backend.functions.call('askQuestion', { question: 'What does the word "abroad" mean?' });
+      expect(again).toEqual({ answer: first.answer, cached: true, remainingQuestions: 8 });
+      expect(await backend.functions.call('getQALimit', {})).toEqual({ used: 2, remaining: 8, limit: 10 });
+    });
+
+    it.each([
+      ['no question', {}, 'Invalid question. Please ask about English learning.'],
+      ['a question that is not text', { question: 42 }, 'Invalid question. Please ask about English learning.'],
+      ['a question too short', { question: 'why' }, 'Question is too short. Please ask a complete question.'],
+      ['a question too long', { question: 'x'.repeat(151) }, 'Question is too long. Maximum 150 characters.'],
+      [
+        'an unknown context',
+        { question: 'What is this?', contextType: 'secret' },
+        'The question is about something the tutor cannot read.',
+      ],
+    ])(
+      'refuses %s with "invalid-argument" and the app\'s sentence, taking no question',
+      async (_what, data, sentence) => {
+        await backend.auth.createUserWithEmailAndPassword('tutor@example.com', 'secret1');
+        const failure = await callFailure(backend.functions.call('askQuestion', data));
+        expect(failure.code).toBe('functions/invalid-argument');
+        expect(failure.message.startsWith(sentence)).toBe(true);
+        expect(await backend.functions.call('getQALimit', {})).toEqual({ used: 0, remaining: 10, limit: 10 });
+      },
+    );
+
+    it('lets only ten of twelve questions at once through', async () => {
+      await backend.auth.createUserWithEmailAndPassword('tutor@example.com', 'secret1');
+      const outcomes = await Promise.allSettled(
+        Array.from({ length: 12 }, (_, i) =>
+          backend.functions.call('askQuestion', { question: `What does word ${i} mean?` }),
+        ),
+      );
+      const refused = outcomes.filter((o) => o.status === 'rejected');
+      expect(outcomes.length - refused.length).toBe(10);
+      for (const o of refused) expect((o.reason as BackendError).code).toBe('functions/resource-exhausted');
+      expect(await backend.functions.call('getQALimit', {})).toEqual({ used: 10, remaining: 0, limit: 10 });
     });
   });
 }

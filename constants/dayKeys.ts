@@ -51,6 +51,11 @@ export function getTodayDate(): DayKey {
   return formatUtcDate(new Date());
 }
 
+/** The UTC day key of a moment given in milliseconds. */
+export function dayKeyAt(ms: number): DayKey {
+  return formatUtcDate(new Date(ms));
+}
+
 const IST_OFFSET_MS = 19_800_000; // UTC+05:30
 
 /**

@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { SHOTS, expectAccessible, expectBarAt, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import {
+  SHOTS,
+  expectAccessible,
+  expectBarAt,
+  expectTabs,
+  onboard,
+  openLogin,
+  signUp,
+  uniqueEmail,
+  waitForStillness,
+} from './helpers';
 import { expectCoins, expectDayCoins, playGrammar, playQuiz, playVocabulary, todaysSet } from './play';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
@@ -78,7 +88,7 @@ test('a new learner works through vocabulary, grammar and the quiz, and the day 
     },
   });
   const right = questions.length - 1;
-  await page.waitForTimeout(1500); // the ring springs to its value
+  await waitForStillness(page); // the ring springs to its value
   await expectAccessible(page, 'quiz results');
   await page.screenshot({ path: `${SHOTS}/quiz-results.png` });
   await page.getByText('Finish Quiz').click();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getTodayDate } from '../constants/dayKeys';
-import { SHOTS, expectAccessible } from './helpers';
+import { SHOTS, expectAccessible, waitForStillness } from './helpers';
 import {
   currentFront,
   gameCard,
@@ -29,7 +29,7 @@ function categoriesWithTodayAt(): CategoryName[] {
 
 /** Lets the screen's springs come to rest before a screenshot; nothing is asserted on time. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
+  await waitForStillness(page);
 }
 
 test('a learner plays the flashcards and Antonym Blitz to the end and finds both results', async ({ page }) => {
@@ -56,7 +56,7 @@ test('a learner plays the flashcards and Antonym Blitz to the end and finds both
   // Thrown right with the mouse: known.
   await throwCard(page, 160);
   await expect(page.getByText('Correct!')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: `${SHOTS}/games-flashcards-answered.png` });
   await expect(page.getByText(`2/${fronts.length}`)).toBeVisible();
 

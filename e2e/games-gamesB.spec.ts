@@ -4,9 +4,10 @@ import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import type { GameType } from '../games/types';
 import { getTodayDate } from '../constants/dayKeys';
-import { SHOTS, expectAccessible } from './helpers';
+import { SHOTS, expectAccessible, waitForStillness } from './helpers';
 import {
   closeWordGuessTutorial,
+  completionSettled,
   finishWordGuess,
   fiveLetterWord,
   gameCard as card,
@@ -55,7 +56,7 @@ test('a learner builds every collocation of the day and guesses the day’s five
   const chips = page.getByTestId('word-chips');
   const questions = await playCollocationBuilder(page, set, async (index, question) => {
     if (index === 1) {
-      await page.waitForTimeout(700); // the headword springs in
+      await waitForStillness(page); // the headword springs in
       await page.screenshot({ path: `${SHOTS}/collocation-builder-question.png` });
       const shown = await chips.getByRole('button').allInnerTexts();
       const wrong = shown.map((text) => text.trim()).find((text) => text !== question.missingPart);
@@ -63,14 +64,14 @@ test('a learner builds every collocation of the day and guesses the day’s five
       await chips.getByRole('button', { name: wrong, exact: true }).click();
       await expect(page.getByText(`It's "${question.collocation}"`)).toBeVisible();
       await expect(chips.getByRole('button', { name: `${question.missingPart}, right answer` })).toBeVisible();
-      await page.waitForTimeout(450); // the banner fades in
+      await waitForStillness(page); // the banner fades in
       await page.screenshot({ path: `${SHOTS}/collocation-builder-wrong.png` });
       return true;
     }
     if (index !== 3) return false;
     await chips.getByRole('button', { name: question.missingPart, exact: true }).click();
     await expect(page.getByTestId('streak-badge')).toContainText('2x');
-    await page.waitForTimeout(450);
+    await waitForStillness(page);
     await page.screenshot({ path: `${SHOTS}/collocation-builder-streak.png` });
     return true;
   });
@@ -81,7 +82,7 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await expect(page.getByText('Word Master!')).toBeVisible();
   await expect(page.getByText(`${percent}% accuracy — you know your collocations! 🧱`)).toBeVisible();
   await expect(complete.getByRole('button', { name: 'Play Again' })).toBeVisible();
-  await page.waitForTimeout(2000); // the card's entrance and its stars
+  await completionSettled(page);
   await page.screenshot({ path: `${SHOTS}/collocation-builder-complete.png` });
   await expectAccessible(page, 'the collocation builder’s completion card');
   await complete.getByRole('button', { name: 'Close' }).click();
@@ -120,7 +121,7 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await page.getByRole('button', { name: 'Word Type, free' }).click();
   await expect(page.getByRole('button', { name: /^Word Type: / })).toBeVisible();
   await page.keyboard.type('zz');
-  await page.waitForTimeout(400);
+  await waitForStillness(page); // the sheet slides up
   await page.screenshot({ path: `${SHOTS}/word-guess-hints.png` });
   await page.getByRole('button', { name: 'Close hints' }).click();
   await expect(page.getByRole('button', { name: 'Hints, 3 left' })).toBeVisible();
@@ -134,7 +135,7 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await expect(page.getByText('Word Wizard!')).toBeVisible();
   await expect(page.getByText('100% accuracy — genius! 🟩')).toBeVisible();
   await expect(card2.getByRole('button', { name: 'Play Again' })).toHaveCount(0);
-  await page.waitForTimeout(2000);
+  await completionSettled(page);
   await page.screenshot({ path: `${SHOTS}/word-guess-complete.png` });
   await expectAccessible(page, 'the word-guess completion card');
   await card2.getByRole('button', { name: 'Close' }).click();

@@ -4,7 +4,7 @@ import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import type { GameType } from '../games/types';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
-import { SHOTS, expectAccessible } from './helpers';
+import { SHOTS, expectAccessible, waitForStillness } from './helpers';
 import {
   gameCard as card,
   newLearnerAtHome,
@@ -54,9 +54,7 @@ async function cardSettled(page: Page): Promise<void> {
 }
 
 /** Lets the progress bar's spring come to rest before a screenshot. */
-async function barSettled(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-}
+const barSettled = waitForStillness;
 
 /** Leaves the completion card and finds the game counted in the hub and kept in the history. */
 async function leaveAndFindResult(page: Page, type: GameType, played: number): Promise<void> {

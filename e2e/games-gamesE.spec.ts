@@ -9,6 +9,7 @@ import {
   newLearnerAtHome,
   openGamesTab,
   solveCrosswordFrom,
+  storedHistory,
   typeLetters,
 } from './play';
 
@@ -74,7 +75,7 @@ test('the daily crossword is played at the keyboard to its card, saved and answe
   await expect(page.getByText('Learn while having fun!')).toBeVisible();
   await expect(page.getByLabel('Games Played: 1')).toBeVisible();
 
-  const history = await page.evaluate(() => JSON.parse(localStorage.getItem('@tarvelo:game_results_history') ?? '[]'));
+  const history = await storedHistory(page);
   expect(history).toHaveLength(1);
   expect(history[0]).toMatchObject({
     gameType: 'daily_crossword',

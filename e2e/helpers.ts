@@ -106,19 +106,20 @@ export async function dropSession(page: Page): Promise<void> {
   await page.evaluate((prefix) => localStorage.removeItem(`${prefix}session`), BACKEND_PREFIX);
 }
 
-/** The crash reports that the embedded backend holds. */
-export async function storedCrashReports(page: Page): Promise<Record<string, unknown>[]> {
+/** The documents of a collection as the embedded backend stores them in this browser. */
+export async function storedDocs(page: Page, collection: string): Promise<Record<string, unknown>[]> {
   return page.evaluate((prefix) => {
-    const reports: Record<string, unknown>[] = [];
+    const docs: Record<string, unknown>[] = [];
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';
-      if (key.startsWith(`${prefix}doc:crashReports/`)) {
-        reports.push(JSON.parse(localStorage.getItem(key) ?? '{}').data ?? {});
-      }
+      if (key.startsWith(prefix)) docs.push(JSON.parse(localStorage.getItem(key) ?? '{}').data ?? {});
     }
-    return reports;
-  }, BACKEND_PREFIX);
+    return docs;
+  }, `${BACKEND_PREFIX}doc:${collection}/`);
 }
+
+/** The crash reports that the embedded backend holds. */
+export const storedCrashReports = (page: Page) => storedDocs(page, 'crashReports');
 
 // The colours the app's design fixes (its two palettes, the activity accents, the games'
 // and stories' colours). Where a pair of these, or a tint of one laid over another, falls
@@ -212,26 +213,34 @@ export async function expectAccessible(page: Page, label: string, { least = 0 } 
 }
 
 /**
- * Waits (up to 10 s) until no inline opacity or transform on the page has changed over three looks
- * in a row. On a busy machine an animation can miss a frame between two looks, so one unchanged
- * pair is not yet stillness.
+ * Waits (up to 10 s) until no inline opacity, transform or width on the page has changed over
+ * three looks 250 ms apart in a row. On a busy machine an animation can miss a frame between
+ * two looks, so one unchanged pair is not yet stillness; a striped bar or a pulsing button
+ * never comes to rest, hence the cap.
  */
 export async function waitForStillness(page: Page): Promise<void> {
   const look = () =>
     page.evaluate(() =>
       Array.from(
         document.querySelectorAll<HTMLElement>('[style]'),
-        (el) => `${el.style.opacity}|${el.style.transform}`,
+        (el) => `${el.style.opacity}|${el.style.transform}|${el.style.width}`,
       ).join(';'),
     );
-  let previous = await look();
+  const started = Date.now();
+  let previous: string | undefined;
   let unchanged = 0;
-  for (let waited = 0; waited < 10_000 && unchanged < 3; waited += 250) {
-    await page.waitForTimeout(250);
-    const now = await look();
-    unchanged = now === previous ? unchanged + 1 : 0;
-    previous = now;
-  }
+  await expect
+    .poll(
+      async () => {
+        const now = await look();
+        // The poller looks at once, then every 250 ms: the first look only sets the mark.
+        unchanged = previous !== undefined && now === previous ? unchanged + 1 : 0;
+        previous = now;
+        return unchanged >= 3 || Date.now() - started >= 10_000;
+      },
+      { intervals: [250], timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 /**

@@ -104,7 +104,8 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   // Writing has no card: it is opened by its route, written to and submitted.
   const writing = set.writing!;
   await openRoute(page, greeting, 'Writing', { content: writing });
-  await expect(page.getByText(writing.title)).toBeVisible();
+  // The home card under the screen names the writing too.
+  await expect(page.getByText(writing.title).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit Response' })).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: `${SHOTS}/writing.png` });
   await expectAccessible(page, 'writing');
@@ -117,13 +118,13 @@ test('a learner works through reading, idioms, listening, the challenge and writ
   await expectAccessible(page, 'writing-review');
   await completeWriting(page);
 
-  // Home: the four lesson cards done, every coin counted, and a reload keeps them.
+  // Home: the five lesson cards done (the writing's too), every coin counted, and a reload keeps them.
   for (const reload of [false, true]) {
     if (reload) await page.reload();
     await expectTabs(page, 'Home');
     await expectDayCoins(page, 65);
     await expectCoins(page, 65);
-    await expect(page.getByText('Done', { exact: true })).toHaveCount(4);
+    await expect(page.getByText('Done', { exact: true })).toHaveCount(5);
   }
   await page.screenshot({ path: `${SHOTS}/home-lessons-done.png` });
   await expectAccessible(page, 'home-lessons-done');

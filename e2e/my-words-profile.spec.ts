@@ -3,7 +3,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
-import { SHOTS, expectAccessible, expectTabs, onboard, openLogin, openRoute, signUp, uniqueEmail } from './helpers';
+import {
+  SHOTS,
+  expectAccessible,
+  expectTabs,
+  onboard,
+  openLogin,
+  openRoute,
+  signUp,
+  storedDocs,
+  uniqueEmail,
+  waitForStillness,
+} from './helpers';
 import { expectToast, openTab, toastsGone } from './play';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
@@ -59,16 +70,21 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   await expect(page.getByText('Meaning:')).toBeVisible();
   await expect(page.getByText('Examples:')).toBeVisible();
   await expect(page.getByText('Remove Word')).toBeVisible();
-  await page.waitForTimeout(500); // the sheet slides up
+  await waitForStillness(page); // the sheet slides up
   await page.screenshot({ path: `${SHOTS}/my-words-details.png` });
   await expectAccessible(page, 'the word details');
   await page.getByText('Remove Word').click();
   await expect(page.getByText('1 word saved')).toBeVisible();
   await expect(card(page, first)).toHaveCount(0);
-  await page.waitForTimeout(500); // the removal is written
+  // The removal is written before the reload.
+  const savedWords = async () =>
+    (await storedDocs(page, 'userProgress')).flatMap((progress) =>
+      ((progress.savedWords ?? []) as { word: string }[]).map((entry) => entry.word),
+    );
+  await expect.poll(savedWords).toEqual([second]);
+  // The address keeps the place: the reload opens My Words again.
   await page.reload();
-  await expectTabs(page, 'Home');
-  await openTab(page, 'My Words');
+  await expectTabs(page, 'My Words');
   await expect(page.getByText('1 word saved')).toBeVisible();
   await expect(card(page, second)).toBeVisible();
   await expect(card(page, first)).toHaveCount(0);
@@ -78,7 +94,7 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   await expect(page.getByRole('heading', { name: 'Noor Haddad' })).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
   await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', LIGHT_TEXT);
-  await page.waitForTimeout(1000); // the stat tiles fade in
+  await waitForStillness(page); // the stat tiles fade in
   await page.screenshot({ path: `${SHOTS}/profile-light.png` });
   await expectAccessible(page, 'the profile');
   await page.getByRole('button', { name: 'Dark theme' }).click();
@@ -88,7 +104,8 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   await page.screenshot({ path: `${SHOTS}/profile-dark.png` });
   await expectAccessible(page, 'the dark profile');
   await page.reload();
-  await expectTabs(page, 'Home');
+  await expectTabs(page, 'Profile');
+  await openTab(page, 'Home');
   await expect(page.getByText('Hello, Noor Haddad! 👋')).toHaveCSS('color', DARK_TEXT);
   await openTab(page, 'Profile');
   await expect(page.getByText('📊 Your Stats')).toHaveCSS('color', DARK_TEXT);
@@ -96,7 +113,7 @@ test('a learner keeps words, tunes the profile, sees the review and signs out fo
   // Level: stored, and the next home load fetches content for it.
   await page.getByText('⚙️ Learning Settings').click();
   await expect(page.getByText('Difficulty Level')).toBeVisible();
-  await page.waitForTimeout(1000); // the stat tiles fade in again after the reload
+  await waitForStillness(page); // the stat tiles fade in again after the reload
   await expectAccessible(page, 'the learning settings');
   await page.getByRole('radio', { name: 'Advanced C1' }).click();
   await expectToast(page, 'Difficulty set to advanced. Content will refresh.');

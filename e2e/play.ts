@@ -5,13 +5,8 @@ import { expect, type Page } from '@playwright/test';
 import type { SampleSet } from '../server/content/dailyContent';
 import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName, DifficultyLevel } from '../constants/ContentConstants';
-import type * as Content from '../records/contentTypes';
-import {
-  vocabularyToCollocationBuilder,
-  vocabularyToContextClues,
-  vocabularyToWordScramble,
-} from '../games/contentTransformers';
-import { widenBlank } from '../games/contextClues/contextCluesRules';
+import { isKnownChallengeItem, type ChallengeItem } from '../records/contentTypes';
+import { GAME_STORAGE_KEYS } from '../constants/storageKeys';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
 import { closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
 
@@ -160,18 +155,40 @@ export async function playReading(page: Page, set: SampleSet, steps: LessonSteps
 }
 
 /**
- * Listening: play and pause (a headless browser may stay silent), the transcript, every answer
- * right; stops on the results screen.
+ * Makes speech in the page last until it is stopped, as a voice reading the lesson would: a
+ * headless browser may end an utterance at once, silent, before a pause could be pressed.
  */
-export async function playListening(page: Page, set: SampleSet, steps: LessonSteps = {}): Promise<void> {
+async function holdSpeech(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held: SpeechSynthesisUtterance[] = [];
+    window.speechSynthesis.speak = (utterance) => {
+      held.push(utterance);
+      utterance.dispatchEvent(new Event('start'));
+    };
+    window.speechSynthesis.cancel = () => {
+      for (const utterance of held.splice(0)) utterance.dispatchEvent(new Event('end'));
+    };
+  });
+}
+
+/**
+ * Listening: play and pause, the transcript, every answer right; stops on the results screen.
+ * With `speech: 'silent'` the browser's own speech is used, which a headless browser refuses:
+ * the lesson goes back to Play by itself and there is nothing to pause.
+ */
+export async function playListening(
+  page: Page,
+  set: SampleSet,
+  { speech = 'held', ...steps }: LessonSteps & { speech?: 'held' | 'silent' } = {},
+): Promise<void> {
   await playQuestionLesson(
     page,
     'Listening',
     set.listening!,
     async () => {
+      if (speech === 'held') await holdSpeech(page);
       await page.getByText('▶ Play').click();
-      const pause = page.getByText('⏸ Pause');
-      if (await pause.isVisible()) await pause.click();
+      if (speech === 'held') await page.getByText('⏸ Pause').click();
       await expect(page.getByText('▶ Play')).toBeVisible();
       await page.getByText('📖 Show Transcript').click();
     },
@@ -211,23 +228,20 @@ export async function playIdioms(page: Page, set: SampleSet, onIdiom: Step = noS
 }
 
 /** Answers one item of the daily challenge right. */
-export async function answerChallengeItem(page: Page, item: Content.ChallengeItem): Promise<void> {
+export async function answerChallengeItem(page: Page, item: ChallengeItem): Promise<void> {
+  if (!isKnownChallengeItem(item)) throw new Error(`no way to answer a "${item.type}" item`);
   switch (item.type) {
     case 'word_scramble':
-      await page.getByPlaceholder('Type your answer...').fill((item as Content.WordScrambleItem).correctWord);
+      await page.getByPlaceholder('Type your answer...').fill(item.correctWord);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       return;
     case 'synonym_match':
-    case 'fill_gap': {
-      const { options, correctAnswer } = item as Content.SynonymMatchItem | Content.FillGapItem;
-      await page.getByRole('button', { name: options[correctAnswer], exact: true }).click();
+    case 'fill_gap':
+      await page.getByRole('button', { name: item.options[item.correctAnswer], exact: true }).click();
       return;
-    }
-    case 'odd_one_out': {
-      const { words, oddIndex } = item as Content.OddOneOutItem;
-      await page.getByRole('button', { name: words[oddIndex], exact: true }).click();
+    case 'odd_one_out':
+      await page.getByRole('button', { name: item.words[item.oddIndex], exact: true }).click();
       return;
-    }
   }
 }
 
@@ -323,7 +337,7 @@ export type StoredResult = {
 
 /** The game results the device keeps, newest first. */
 export async function storedHistory(page: Page): Promise<StoredResult[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('@tarvelo:game_results_history') ?? '[]'));
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), GAME_STORAGE_KEYS.RESULTS_HISTORY);
 }
 
 /** The completion card has faded in and its stars have sprung to their size. */
@@ -396,19 +410,26 @@ export async function roundsOnShow(page: Page): Promise<number> {
   return Number((await page.getByText(/^1\/\d+$/).textContent())!.split('/')[1]);
 }
 
-// Every level's sample words, so a game can be answered whichever day's content it shows.
+// Every level's sample words, so a game can be answered whichever day's content it shows. The
+// answers come from the words as written, never from the games' own builders.
 const ALL_WORDS = Object.values(DAILY_SETS).flatMap((sets) => Object.values(sets).flatMap((set) => set.vocabulary));
-const ANSWER_BY_SENTENCE = new Map(
-  ALL_WORDS.flatMap((word) =>
-    vocabularyToContextClues([word]).map((item) => [widenBlank(item.question), word.word] as const),
-  ),
-);
-const SCRAMBLED_BY_MEANING = new Map(vocabularyToWordScramble(ALL_WORDS).map((item) => [item.meaning, item.word]));
+/** Every sample word by its meaning: the learner "knows" the word each meaning describes. */
+const WORD_BY_MEANING = new Map(ALL_WORDS.map((entry) => [entry.meaning, entry.word]));
 
-/** The word that fills a context-clues sentence. */
-export const contextCluesAnswer = (sentence: string) => ANSWER_BY_SENTENCE.get(sentence);
-/** The word of a word-scramble meaning. */
-export const scrambledWord = (meaning: string) => SCRAMBLED_BY_MEANING.get(meaning);
+/** Texts compared as a learner reads them: without case or spacing. */
+const sameText = (text: string) => text.toLowerCase().replace(/\s+/g, '');
+
+/** The word that fills a context-clues sentence: the word whose first example it is, blanked. */
+export function contextCluesAnswer(sentence: string): string | undefined {
+  return ALL_WORDS.find(
+    (entry) =>
+      entry.examples?.[0] !== undefined &&
+      sameText(sentence.replace(/_{3,}/g, entry.word)) === sameText(entry.examples[0]),
+  )?.word;
+}
+
+/** The word of a word-scramble meaning, as its tiles spell it. */
+export const scrambledWord = (meaning: string) => WORD_BY_MEANING.get(meaning)?.toLowerCase();
 
 /**
  * Plays each round of a game shown as "n/N": reads the text of `testId`, looks up its answer
@@ -463,9 +484,6 @@ export async function playWordScramble(
   });
 }
 
-/** Every sample word by its meaning: the learner "knows" the answer to each crossword clue. */
-const WORD_BY_MEANING = new Map(ALL_WORDS.map((entry) => [entry.meaning, entry.word]));
-
 /** The answer to the crossword clue on show. */
 export async function crosswordAnswer(page: Page): Promise<string> {
   const clue = (await page.getByTestId('crossword-clue').textContent()) ?? '';
@@ -477,12 +495,18 @@ export async function crosswordAnswer(page: Page): Promise<string> {
 /** A cell of the crossword's active word. */
 export const crosswordCell = (page: Page, at: number) => page.getByLabel(new RegExp(`, letter ${at} of \\d+$`));
 
-/** Types as a learner at a keyboard: a letter, the focus moves on by itself. */
+/**
+ * Types as a learner at a keyboard, from the focused cell: each letter lands, and the next one
+ * waits for the game to move the focus on (it does so a moment later; the last cell keeps it).
+ */
 export async function typeLetters(page: Page, letters: string): Promise<void> {
   for (const letter of letters) {
+    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    const [, at, of] = /, letter (\d+) of (\d+)$/.exec(label) ?? [];
+    expect(at, `a crossword cell has the focus, not "${label}"`).toBeDefined();
     await page.keyboard.type(letter);
-    // The game moves the focus 50 ms after each letter.
-    await page.waitForTimeout(120);
+    await expect(crosswordCell(page, Number(at))).toHaveValue(letter.toUpperCase());
+    if (Number(at) < Number(of)) await expect(crosswordCell(page, Number(at) + 1)).toBeFocused();
   }
 }
 
@@ -513,22 +537,38 @@ export async function playCrossword(page: Page): Promise<number> {
   return clueCount;
 }
 
-type Collocation = ReturnType<typeof vocabularyToCollocationBuilder>[number];
+/** A question of collocation builder: a word, one of its collocations, the part a learner supplies. */
+type Collocation = { word: string; collocation: string; missingPart: string };
 
 /**
- * Collocation builder: every question of the day's words answered with its missing part,
- * unless `answer` gives the question's answer itself (it returns true then).
+ * Collocation builder: every collocation of the day's words (but one that is only its word)
+ * answered with the chip that completes it, unless `answer` gives the answer itself (it
+ * returns true then). The missing part is the chip that, beside the word, starts or ends
+ * the collocation.
  */
 export async function playCollocationBuilder(
   page: Page,
   set: SampleSet,
   answer: (index: number, question: Collocation) => Promise<boolean> = async () => false,
 ): Promise<Collocation[]> {
-  const questions = vocabularyToCollocationBuilder(set.vocabulary);
+  const pairs = set.vocabulary.flatMap((entry) =>
+    (entry.collocations ?? [])
+      .filter((collocation) => sameText(collocation) !== sameText(entry.word))
+      .map((collocation) => ({ word: entry.word, collocation })),
+  );
   const chips = page.getByTestId('word-chips');
-  for (const [index, question] of questions.entries()) {
-    await expect(page.getByText(`${index + 1}/${questions.length}`, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('headword-card')).toHaveText(question.word);
+  const questions: Collocation[] = [];
+  for (const [index, { word, collocation }] of pairs.entries()) {
+    await expect(page.getByText(`${index + 1}/${pairs.length}`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('headword-card')).toHaveText(word);
+    const whole = sameText(collocation);
+    const shown = (await chips.getByRole('button').allInnerTexts()).map((text) => text.trim());
+    const fits = shown.filter(
+      (part) => whole.startsWith(sameText(part + word)) || whole.endsWith(sameText(word + part)),
+    );
+    expect(fits, `one chip completes "${collocation}" among ${shown.join(', ')}`).toHaveLength(1);
+    const question = { word, collocation, missingPart: fits[0] };
+    questions.push(question);
     if (await answer(index, question)) continue;
     await chips.getByRole('button', { name: question.missingPart, exact: true }).click();
     await expect(page.getByText('Perfect!')).toBeVisible();

@@ -46,7 +46,11 @@ test('a learner reads a story to its end, with a saved word and coins, and it al
   await expect(page.getByText(`Chapter 1: ${first.title}`)).toBeVisible();
   await expect(page.getByText(`${first.wordCount} words • Tap highlighted words for definitions`)).toBeVisible();
   const gloss = first.highlightedVocab[0];
-  const piece = first.content.slice(gloss.startIndex).split(/\s/)[0];
+  // The word alone is the button, without the punctuation after it.
+  const piece = first.content
+    .slice(gloss.startIndex)
+    .split(/\s/)[0]
+    .replace(/^[^A-Za-z]+|[^A-Za-z]+$/g, '');
   await page.getByRole('button', { name: piece, exact: true }).first().click();
   const popup = page.getByRole('dialog', { name: gloss.word });
   await expect(popup.getByText(gloss.meaning)).toBeVisible();

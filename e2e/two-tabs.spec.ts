@@ -3,25 +3,25 @@ import { expect, test, type Page } from '@playwright/test';
 import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { getCategoryForDate, getTodayDate } from '../constants/dayKeys';
-import { SHOTS, closeAlert, expectAlert, expectTabs, onboard, openLogin, signUp, uniqueEmail } from './helpers';
+import {
+  SHOTS,
+  closeAlert,
+  expectAlert,
+  expectBarAt,
+  expectTabs,
+  onboard,
+  openLogin,
+  signUp,
+  storedDocs,
+  uniqueEmail,
+  waitForStillness,
+} from './helpers';
 
 const CATEGORIES = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 
 function todaysVocabulary() {
   const category = getCategoryForDate(getTodayDate(), CATEGORIES) as CategoryName;
   return DAILY_SETS.intermediate[category].vocabulary;
-}
-
-/** The documents of a collection as the embedded backend stores them in this browser. */
-async function storedDocs(page: Page, collection: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate((prefix) => {
-    const docs: Record<string, unknown>[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) ?? '';
-      if (key.startsWith(prefix)) docs.push(JSON.parse(localStorage.getItem(key) ?? '{}').data ?? {});
-    }
-    return docs;
-  }, `@quillmere_backend:doc:${collection}/`);
 }
 
 /** A learner signed up in the first tab, with the home screen open in both. */
@@ -67,7 +67,7 @@ test('two tabs completing different lessons in the same instant keep both, their
   expect((await storedDocs(page, 'users'))[0]).toMatchObject({ totalCoins: 25 });
   await other.reload();
   await expect(other.getByText('25 / 110', { exact: true })).toBeVisible();
-  await other.waitForTimeout(1000); // the day's bar fills
+  await expectBarAt(other, Math.round((25 / 110) * 100));
   await other.screenshot({ path: `${SHOTS}/two-tabs-home.png` });
 });
 
@@ -90,7 +90,7 @@ test('two tabs completing the same lesson in the same instant pay once, the othe
   const outcomes = [await outcome(page), await outcome(other)];
   expect([...outcomes].sort()).toEqual(['paid', 'refused']);
   const refusedTab = outcomes[0] === 'refused' ? page : other;
-  await refusedTab.waitForTimeout(600); // the alert fades in
+  await waitForStillness(refusedTab);
   await refusedTab.screenshot({ path: `${SHOTS}/two-tabs-same-lesson.png` });
 
   expect((await storedDocs(page, 'userProgress'))[0]).toMatchObject({ coinsEarned: 10 });

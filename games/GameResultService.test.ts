@@ -283,6 +283,51 @@ describe('stored records that cannot be used', () => {
     expect(warn).toHaveBeenCalledWith(`[Shapes] Damaged record dropped or repaired: ${HISTORY}`);
   });
 
+  it('keeps the statistics around a bad entry, drops it alone, reports once, and keeps a game it does not know', async () => {
+    const day = (gamesPlayed: number) => ({ gamesPlayed, totalScore: 10 * gamesPlayed, timeSpent: 60 });
+    const flashcards = { played: 7, bestScore: 90, averageScore: 60, totalTime: 420, lastPlayed: NOON };
+    const newer = { played: 2, bestScore: 40, someFieldOfItsOwn: true };
+    await AsyncStorage.setItem(
+      STATS,
+      JSON.stringify({
+        totalGamesPlayed: 9,
+        totalTimeSpent: 540,
+        averageAccuracy: 0.8,
+        streakDays: 4,
+        longestStreak: 9,
+        byGameType: { flashcards, word_scramble: { played: 'two' }, tongue_twister: newer },
+        byDate: {
+          '2024-03-06': day(2),
+          '2024-03-07': day(2),
+          '2024-03-08': 'lots',
+          '2024-03-09': day(3),
+          'not a day': day(1),
+        },
+        lastUpdated: NOON,
+      }),
+    );
+    const expected = {
+      totalGamesPlayed: 9,
+      streakDays: 4,
+      longestStreak: 9,
+      byGameType: { flashcards, tongue_twister: newer },
+      byDate: { '2024-03-06': day(2), '2024-03-07': day(2), '2024-03-09': day(3) },
+    };
+    expect(await getStatistics()).toMatchObject(expected);
+    expect(await getStatistics()).toMatchObject(expected);
+    expect(warn.mock.calls.filter(([line]) => String(line).includes(STATS))).toHaveLength(1);
+
+    // The next game counts on top of what was kept.
+    expect(await saveResult(result())).toBe(true);
+    const after = await getStatistics();
+    expect(after).toMatchObject({ totalGamesPlayed: 10, streakDays: 5, longestStreak: 9 });
+    expect(after.byGameType).toEqual({
+      flashcards: { ...flashcards, played: 8, totalTime: 480, averageScore: (60 * 7 + 50) / 8 },
+      tongue_twister: newer,
+    });
+    expect(Object.keys(after.byDate)).toEqual(['2024-03-06', '2024-03-07', '2024-03-09', DAY]);
+  });
+
   it('reads an absent or damaged statistics record as empty without writing it', async () => {
     await AsyncStorage.setItem(STATS, '"text"');
     expect(await getStatistics()).toEqual({

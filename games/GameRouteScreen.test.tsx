@@ -82,12 +82,15 @@ describe('a game route screen', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
   });
 
-  it('warns and still shows the toast when the device store fails', async () => {
+  it('says the result was not saved, with a warning toast instead of its praise, when the device store fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const restore = failStorage('setItem');
     await renderStack([{ name: 'MainTabs' }, { name: 'AntonymBlitzGame' }], { AntonymBlitzGame: AntonymScreen });
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    expect(await screen.findByText('Lightning Fast!')).toBeTruthy();
+    expect(await screen.findByText('Result not saved')).toBeTruthy();
+    expect(screen.getByText('⚠')).toBeTruthy();
+    expect(screen.queryByText('Lightning Fast!')).toBeNull();
     expect(warn).toHaveBeenCalledWith('Failed to save game result locally');
     restore();
     warn.mockRestore();

@@ -58,6 +58,11 @@ export interface GameRouteRow<R extends GameRouteName, L extends keyof RouteCont
 }
 
 export const SAVE_FAILED_WARNING = 'Failed to save game result locally';
+/** The toast of a result the device could not keep, shown instead of the result's own toast. */
+export const NOT_SAVED_TOAST = {
+  title: 'Result not saved',
+  message: 'This game could not be stored on your device, so it does not count.',
+};
 
 export function fillScoreText(text: string, score: number, percent: number): string {
   return text.replace(/\{score\}/g, String(score)).replace(/\{percent\}/g, String(percent));
@@ -88,36 +93,53 @@ export function toastForResult(
 
 /** The two handlers of a game route; each keeps its identity while the toasts and navigation stay the same. */
 export function useGameRouteHandlers(texts: GameToastTexts, goBack: () => void): GameCallbacks {
-  const { success, info } = useToast();
+  const { success, info, warning } = useToast();
   const onComplete = useCallback(
     async (result: GameResult) => {
       const saved = await saveResult(result);
-      if (!saved) console.warn(SAVE_FAILED_WARNING);
-      // The toast always follows the save, whether it worked or not.
+      // The toast follows the save, and never praises a result that was not kept.
+      if (!saved) {
+        console.warn(SAVE_FAILED_WARNING);
+        warning(NOT_SAVED_TOAST.title, NOT_SAVED_TOAST.message);
+        return;
+      }
       const toast = toastForResult(result, texts);
       (toast.kind === 'success' ? success : info)(toast.title, toast.message);
     },
-    [texts, success, info],
+    [texts, success, info, warning],
   );
   const onExit = useCallback(() => goBack(), [goBack]);
   const complete = useCallback((result: GameResult) => void onComplete(result), [onComplete]);
   return { onComplete: complete, onExit };
 }
 
+/**
+ * What a game is handed from its route's params: the list params, an empty list when absent,
+ * and the passed params as they are. Other params are not handed on.
+ */
+export function gameContent<R extends GameRouteName, L extends keyof RouteContent<R>>(
+  params: RootStackParamList[R],
+  listParams: readonly L[],
+  passedParams: readonly (keyof RouteContent<R>)[] = [],
+): GameContent<R, L> {
+  const given: Partial<RouteContent<R>> = params ?? {};
+  const content: Partial<RouteContent<R>> = {};
+  for (const name of passedParams) content[name] = given[name];
+  const lists: Partial<Record<L, unknown>> = {};
+  for (const name of listParams) lists[name] = given[name] ?? [];
+  // Each list param is now present: the shape the game is typed with.
+  return { ...content, ...lists } as GameContent<R, L>;
+}
+
 /** Makes a game's route screen from its row. */
 export function createGameRouteScreen<R extends GameRouteName, L extends keyof RouteContent<R> = never>(
   row: GameRouteRow<R, L>,
 ) {
-  const { listParams, passedParams = [], toasts } = row;
-  // The params are assembled by name below, so the wrapper is drawn with a loose prop type.
-  const Game = row.Game as unknown as ComponentType<Record<string, unknown>>;
+  const { Game, listParams, passedParams, toasts } = row;
   function GameRouteScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, R>) {
-    const params = (route.params ?? {}) as Record<string, unknown>;
     const goBack = useCallback(() => navigation.goBack(), [navigation]);
     const { onComplete, onExit } = useGameRouteHandlers(toasts, goBack);
-    const content: Record<string, unknown> = {};
-    for (const name of listParams) content[name as string] = params[name as string] ?? [];
-    for (const name of passedParams) content[name as string] = params[name as string];
+    const content = gameContent<R, L>(route.params, listParams, passedParams);
     return <Game {...content} onComplete={onComplete} onExit={onExit} />;
   }
   GameRouteScreen.displayName = `${row.route}Screen`;

@@ -2,7 +2,7 @@
 // earlier days' words and idioms) can feed it, and the learner's game statistics. A game
 // opens with the section of the content it needs. Reloads on every focus, so coming back
 // from a game shows the new figures.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { getEnrichedGameContent } from '../services/contentLibrary';
 import type { DailyContent } from '../records/contentTypes';
+import type { RootStackParamList, StackRouteCall } from '../records/routeParams';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import { useToast } from '../ui';
 import Ionicons from '../ui/Ionicons';
@@ -44,7 +45,7 @@ export const GAME_CATEGORIES: readonly { id: GameCategory; label: string; descri
 ];
 
 /** Each game's route and the section of the enriched content it takes. */
-export function gameRoute(game: GameType, content: DailyContent): { name: string; params: object } {
+export function gameRoute(game: GameType, content: DailyContent): StackRouteCall {
   switch (game) {
     case 'flashcards':
       return { name: 'FlashcardsGame', params: { vocabulary: content.vocabulary, idioms: content.idioms } };
@@ -72,7 +73,7 @@ export function gameRoute(game: GameType, content: DailyContent): { name: string
 const FEATURED_WIDTH = 140;
 
 export default function GamesHubScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { colors } = useTheme().theme;
   const toast = useToast();
   const insets = useSafeAreaInsets();
@@ -124,8 +125,7 @@ export default function GamesHubScreen() {
       return;
     }
     if (available.includes(game.type)) {
-      const { name, params } = gameRoute(game.type, content);
-      navigation.navigate(name, params);
+      navigation.navigate(gameRoute(game.type, content));
       return;
     }
     toast.info('Not Available', `Today's content doesn't support ${game.name}`);

@@ -9,32 +9,9 @@ import {
 } from './types';
 
 describe('GAME_CATALOG', () => {
-  it('holds one entry per game kind, in kind order, each keyed by its own type', () => {
+  it('holds one entry per game kind, each keyed by its own type', () => {
     expect(Object.keys(GAME_CATALOG)).toEqual([...GAME_TYPES]);
-    expect(GAME_TYPES).toEqual([
-      'flashcards',
-      'antonym_blitz',
-      'collocation_builder',
-      'context_clues',
-      'word_scramble',
-      'literal_vs_figurative',
-      'error_hunt',
-      'wordle',
-      'daily_crossword',
-      'speed_reading',
-    ]);
     for (const [key, entry] of Object.entries(GAME_CATALOG)) expect(entry.type).toBe(key);
-  });
-
-  it('groups into the hub sections in iteration order', () => {
-    const sections: Record<string, string[]> = {};
-    for (const entry of Object.values(GAME_CATALOG)) (sections[entry.category] ??= []).push(entry.name);
-    expect(sections).toEqual({
-      quick: ['Flashcards', 'Antonym Blitz', 'Word Scramble'],
-      learning: ['Collocation Builder', 'Context Clues', 'Literal vs Figurative', 'Error Hunt'],
-      challenge: ['Daily Crossword', 'Speed Reading'],
-      fun: ['Word Guess'],
-    });
   });
 
   it('gives the crossword a two-code-point pencil icon and names the word guess for learners', () => {

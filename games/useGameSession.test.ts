@@ -345,7 +345,9 @@ describe('items and play order', () => {
     const { result, onComplete, rerender, initialProps } = setup();
     act(() => result.current.start());
     act(() => advance(3000));
-    act(() => result.current.endGame());
+    act(() => {
+      result.current.endGame();
+    });
     const firstId = result.current.session.id;
 
     rerender({ ...initialProps, items: [CARDS[2]] });

@@ -1,6 +1,8 @@
 // The day's lesson material as the backend prepares it: one document per day,
 // level and category in "dailyContent". The app only reads these records; it
 // carries them whole (fields it does not know included) into its device copies.
+// The types name only the fields the app reads, so a misspelt field does not compile;
+// the schemas keep the others at run time.
 // Each type has its schema below; the services that read a record check it with
 // `checkDailyContent`, so screens get only entries of the right shape.
 import { CATEGORIES, DIFFICULTY_LEVELS } from '../constants/ContentConstants';
@@ -17,10 +19,7 @@ import {
   v,
 } from './shapes';
 
-/** Fields the app does not name travel along unread. */
-type Open = { [extra: string]: unknown };
-
-export type VocabularyWord = Open & {
+export type VocabularyWord = {
   /** Also the word's identity for bookmarks, de-duplication and review items. */
   word: string;
   pronunciation?: string;
@@ -37,7 +36,7 @@ export type VocabularyWord = Open & {
   antonyms?: string[];
 };
 
-export type StructuredGrammarExample = Open & {
+export type StructuredGrammarExample = {
   correct: string;
   incorrect: string;
   note?: string;
@@ -51,7 +50,7 @@ export function isStructuredGrammarExample(example: unknown): example is Structu
   return typeof example === 'object' && example !== null && 'correct' in example && 'incorrect' in example;
 }
 
-export type GrammarLesson = Open & {
+export type GrammarLesson = {
   topic: string;
   /** Points are separated by "•" bullets, line breaks and numbered points ("1. "). */
   explanation: string;
@@ -63,7 +62,7 @@ export type GrammarLesson = Open & {
 /** Anything other than these tags is shown as a general question. */
 export type QuizQuestionType = 'vocabulary' | 'grammar' | 'reading' | 'idiom';
 
-export type QuizQuestion = Open & {
+export type QuizQuestion = {
   type: QuizQuestionType | (string & {});
   question: string;
   options: string[];
@@ -73,23 +72,24 @@ export type QuizQuestion = Open & {
 
 export type ReadingQuestionType = 'main_idea' | 'detail' | 'inference' | 'vocabulary';
 
-export type ReadingQuestion = Open & {
+export type ReadingQuestion = {
   type: ReadingQuestionType | (string & {});
   question: string;
   options: string[];
   correctAnswer: number;
 };
 
-export type HighlightedVocabEntry = Open & {
+/** A word marked in a reading passage or a story chapter. */
+export type HighlightedVocabEntry = {
   word: string;
   meaning: string;
-  /** Offset into the raw passage (markup included), in UTF-16 units; inclusive. */
+  /** Offset into the raw text (markup included), in UTF-16 units; inclusive. */
   startIndex: number;
   /** Exclusive. */
   endIndex: number;
 };
 
-export type ReadingLesson = Open & {
+export type ReadingLesson = {
   title: string;
   /** Text between two pairs of asterisks is shown bold. */
   passage: string;
@@ -99,7 +99,7 @@ export type ReadingLesson = Open & {
   summary: string;
 };
 
-export type IdiomEntry = Open & {
+export type IdiomEntry = {
   phrase: string;
   meaning: string;
   literalMeaning?: string;
@@ -115,14 +115,14 @@ export type ListeningSpeed = 'slow' | 'normal' | 'fast';
 
 export type ListeningQuestionType = 'fill_blank' | 'comprehension' | 'dictation';
 
-export type ListeningQuestion = Open & {
+export type ListeningQuestion = {
   type: ListeningQuestionType | (string & {});
   question: string;
   options: string[];
   correctAnswer: number;
 };
 
-export type ListeningLesson = Open & {
+export type ListeningLesson = {
   title: string;
   /** A dialogue with "A:" and "B:" line markers, or a monologue without them. */
   audioText: string;
@@ -136,7 +136,7 @@ export type ListeningLesson = Open & {
 
 export type WritingPromptType = 'essay' | 'email' | 'story' | 'description' | 'opinion';
 
-export type WritingPrompt = Open & {
+export type WritingPrompt = {
   type: WritingPromptType | (string & {});
   title: string;
   prompt: string;
@@ -150,42 +150,54 @@ export type WritingPrompt = Open & {
   sampleResponse: string;
 };
 
-export type WordScrambleItem = Open & {
+export type WordScrambleItem = {
   type: 'word_scramble';
   scrambledWord: string;
   hint: string;
   correctWord: string;
 };
 
-export type SynonymMatchItem = Open & {
+export type SynonymMatchItem = {
   type: 'synonym_match';
   word: string;
   options: string[];
   correctAnswer: number;
 };
 
-export type FillGapItem = Open & {
+export type FillGapItem = {
   type: 'fill_gap';
   sentence: string;
   options: string[];
   correctAnswer: number;
 };
 
-export type OddOneOutItem = Open & {
+export type OddOneOutItem = {
   type: 'odd_one_out';
   words: string[];
   oddIndex: number;
   explanation: string;
 };
 
-/** An item of any other type is shown as a general challenge that cannot be answered. */
-export type UnknownChallengeItem = Open & { type: string };
+export type KnownChallengeItem = WordScrambleItem | SynonymMatchItem | FillGapItem | OddOneOutItem;
 
-export type ChallengeItem = WordScrambleItem | SynonymMatchItem | FillGapItem | OddOneOutItem | UnknownChallengeItem;
+/** An item of any other type is shown as a general challenge that cannot be answered. */
+export type UnknownChallengeItem = { type: string };
+
+export type ChallengeItem = KnownChallengeItem | UnknownChallengeItem;
 
 export const CHALLENGE_ITEM_TYPES = ['word_scramble', 'synonym_match', 'fill_gap', 'odd_one_out'] as const;
 
-export type DailyChallengeSet = Open & {
+const KNOWN_CHALLENGE_TYPES: readonly string[] = CHALLENGE_ITEM_TYPES;
+
+/**
+ * An item of one of the app's kinds. The unknown branch's type is any text, so it overlaps
+ * every kind: test with this first, then `item.type` narrows to the kind's fields.
+ */
+export function isKnownChallengeItem(item: ChallengeItem): item is KnownChallengeItem {
+  return KNOWN_CHALLENGE_TYPES.includes(item.type);
+}
+
+export type DailyChallengeSet = {
   title: string;
   /** Seconds for the whole set; 0, absent or negative leaves the set untimed. */
   timeLimit?: number;
@@ -196,7 +208,7 @@ export type DailyChallengeSet = Open & {
  * One day's record. An optional section counts as present when it has any
  * value; an empty `idioms` list is present.
  */
-export type DailyContent = Open & {
+export type DailyContent = {
   date: DayKey;
   category?: string;
   vocabulary: VocabularyWord[];
@@ -360,8 +372,6 @@ export const WritingPromptSchema: v.GenericSchema<unknown, WritingPrompt> = less
   maxWords: orDefault(finiteNumber, 0),
   sampleResponse: textOr(''),
 });
-
-const KNOWN_CHALLENGE_TYPES: readonly string[] = CHALLENGE_ITEM_TYPES;
 
 // The type picks the one shape an item is checked against, so a known item of the
 // wrong shape is dropped instead of passing as an unknown one.

@@ -1,7 +1,7 @@
 // The results of finished games as the device keeps them: the kinds of game, one game's
 // result, the pending queue and the running statistics, with their shape checks.
 import { addDays, type DayKey } from '../constants/dayKeys';
-import { finiteNumber, listOf, openObject, orDefault, v } from './shapes';
+import { finiteNumber, listOf, mapOf, openObject, orDefault, v } from './shapes';
 
 /** The ten games; the value is what results, statistics and the hub store and compare. */
 export const GameType = Object.freeze({
@@ -135,13 +135,15 @@ export const dailyStatsSchema = openObject({
   timeSpent: finiteNumber,
 });
 
+// Checked field by field and entry by entry: one bad entry costs that entry, not the streaks
+// and counts of every other day and game. A game type this release does not know is kept.
 export const statisticsSchema = openObject({
-  totalGamesPlayed: finiteNumber,
-  totalTimeSpent: finiteNumber,
-  averageAccuracy: finiteNumber,
-  streakDays: finiteNumber,
-  longestStreak: finiteNumber,
-  byGameType: v.record(v.picklist(GAME_TYPES), gameTypeStatsSchema),
-  byDate: v.record(v.string(), dailyStatsSchema),
-  lastUpdated: v.string(),
+  totalGamesPlayed: orDefault(finiteNumber, 0),
+  totalTimeSpent: orDefault(finiteNumber, 0),
+  averageAccuracy: orDefault(finiteNumber, 0),
+  streakDays: orDefault(finiteNumber, 0),
+  longestStreak: orDefault(finiteNumber, 0),
+  byGameType: mapOf(gameTypeStatsSchema, isGameType, true),
+  byDate: mapOf(dailyStatsSchema, isCalendarDay),
+  lastUpdated: orDefault(v.string(), ''),
 });

@@ -26,6 +26,7 @@ export interface StoryReaderParams {
   chapterNumber: number;
 }
 
+// A lesson's section may be missing from a day's record: its screen shows its empty state.
 export type RootStackParamList = {
   Login: undefined;
   Onboarding: undefined;
@@ -33,11 +34,11 @@ export type RootStackParamList = {
   Vocabulary: { content: VocabularyWord[] };
   Grammar: { content?: GrammarLesson };
   Quiz: { questions: QuizQuestion[] };
-  Reading: { content: ReadingLesson };
-  Idioms: { content: IdiomEntry[] };
-  Listening: { content: ListeningLesson };
-  Writing: { content: WritingPrompt };
-  DailyChallenge: { content: DailyChallengeSet };
+  Reading: { content?: ReadingLesson };
+  Idioms: { content?: IdiomEntry[] };
+  Listening: { content?: ListeningLesson };
+  Writing: { content?: WritingPrompt };
+  DailyChallenge: { content?: DailyChallengeSet };
   Review: undefined;
   GamesHub: undefined;
   FlashcardsGame: { vocabulary?: VocabularyWord[]; idioms?: IdiomEntry[] } | undefined;
@@ -55,3 +56,16 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** A route of the stack with its own params, as one value: what `navigate` takes. */
+export type StackRouteCall<N extends RootRouteName = RootRouteName> = {
+  [Name in N]: { name: Name; params: RootStackParamList[Name] };
+}[N];
+
+// Every navigation hook and `navigate` call is checked against the stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,6 +1,7 @@
 import {
   checkRecord,
   listOf,
+  mapOf,
   openObject,
   optional,
   optionalListOf,
@@ -70,5 +71,36 @@ describe('checkRecord', () => {
     expect(checkRecord(Word, 'text', 'words/b')).toBeNull();
     expect(checkRecord(Word, null, 'words/c')).toBeNull();
     expect(jest.mocked(reporter)).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('mapOf', () => {
+  const Counts = openObject({
+    byKind: mapOf(v.number(), (name) => name.startsWith('k'), true),
+    byDay: mapOf(v.number(), (name) => /^\d+$/.test(name)),
+  });
+  beforeEach(() => {
+    resetDamageReports();
+    jest.mocked(reporter).mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['good maps', { byKind: { k1: 1 }, byDay: { 1: 2 } }, { byKind: { k1: 1 }, byDay: { 1: 2 } }, false],
+    ['missing maps', {}, { byKind: {}, byDay: {} }, false],
+    ['maps that are lists or text', { byKind: [1], byDay: 'x' }, { byKind: {}, byDay: {} }, true],
+    ['a bad entry', { byKind: { k1: 'one', k2: 2 }, byDay: {} }, { byKind: { k2: 2 }, byDay: {} }, true],
+    ['an unknown name, kept as it is', { byKind: { z: { any: 1 } } }, { byKind: { z: { any: 1 } }, byDay: {} }, false],
+    ['an unknown name, dropped', { byDay: { x: 1, 2: 2 } }, { byKind: {}, byDay: { 2: 2 } }, true],
+  ])('%s', (_name, input, expected, reported) => {
+    expect(checkRecord(Counts, input, 'counts')).toEqual(expected);
+    expect(jest.mocked(reporter).mock.calls.length).toBe(reported ? 1 : 0);
+  });
+
+  it('drops a "__proto__" entry instead of setting the prototype', () => {
+    const out = checkRecord(Counts, JSON.parse('{"byKind": {"__proto__": {"polluted": 1}, "k1": 1}}'), 'counts');
+    expect(out?.byKind).toEqual({ k1: 1 });
+    expect(Object.getPrototypeOf(out?.byKind)).toBe(Object.prototype);
   });
 });

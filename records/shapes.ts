@@ -144,6 +144,45 @@ export function optionalListOf<S extends v.GenericSchema>(item: S) {
   );
 }
 
+/**
+ * A map of which only the entries that fit `item` are kept, each checked on its own; anything
+ * but a map is an empty map. Names that `known` refuses are dropped, or with `keepUnknown`
+ * kept as they are, unread (a kind that another release of the app knows, say).
+ */
+export function mapOf<S extends v.GenericSchema>(
+  item: S,
+  known: (name: string) => boolean = () => true,
+  keepUnknown = false,
+) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, v.InferOutput<S>> => {
+        const kept: Record<string, v.InferOutput<S>> = {};
+        if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+          if (value !== undefined && value !== null) markDamaged();
+          return kept;
+        }
+        for (const [name, entry] of Object.entries(value)) {
+          // Assigning this name would set the map's prototype instead of an entry.
+          if (name === '__proto__') {
+            markDamaged();
+          } else if (!known(name)) {
+            if (keepUnknown) kept[name] = entry as v.InferOutput<S>;
+            else markDamaged();
+          } else {
+            const result = v.safeParse(item, entry);
+            if (result.success) kept[name] = result.output;
+            else markDamaged();
+          }
+        }
+        return kept;
+      }),
+    ),
+    {},
+  );
+}
+
 /** Text that is not empty once trimmed. */
 export const nonBlankText = v.pipe(
   v.string(),

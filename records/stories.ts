@@ -1,6 +1,9 @@
 // The records of the stories: stories and chapters as the backend prepares them, and each
 // learner's progress in a story, with the shape checks their readers apply.
+import type { HighlightedVocabEntry } from './contentTypes';
 import { finiteNumber, openObject, optional, optionalListOf, orDefault, v } from './shapes';
+
+export type { HighlightedVocabEntry };
 
 const text = v.string();
 
@@ -52,13 +55,6 @@ const vocabEntrySchema = openObject({
   startIndex: v.unknown(),
   endIndex: v.unknown(),
 });
-
-export interface HighlightedVocabEntry {
-  word: string;
-  meaning: string;
-  startIndex: number;
-  endIndex: number;
-}
 
 export const chapterSchema = openObject({
   chapterNumber: v.number(),

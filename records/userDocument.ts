@@ -35,6 +35,8 @@ export interface UserDocument {
   updatedAt: Timestamp;
   fcmToken?: string;
   fcmTokenUpdatedAt?: Timestamp;
+  /** The record ("<collection>/<id>") whose payment last raised `totalCoins`, written with it. */
+  coinsPaidBy?: string;
 }
 
 /**
@@ -79,4 +81,5 @@ export const UserDocumentSchema: v.GenericSchema<unknown, StoredUserDocument> = 
   updatedAt: optional(timestamp),
   fcmToken: optional(v.string()),
   fcmTokenUpdatedAt: optional(timestamp),
+  coinsPaidBy: optional(v.string()),
 });

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAlertsForTests } from '../platform/alert.web';
 
+import { BackendError } from '../backend/types';
 import { COLORS } from '../constants/AppConstants';
 import type { ChallengeItem, DailyChallengeSet } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
+import { firestore } from '../services/firebase';
 import { getUserProgress } from '../services/progressService';
 import { settle } from '../test/contentBackend';
 import { leaveLearner, readLearner, signOutLearner, signUpLearner } from '../test/learner';
@@ -12,7 +14,7 @@ import { renderStack } from '../test/screens';
 import { failStorage, resetStorage } from '../test/storage';
 import DailyChallengeScreen, {
   checkAnswer,
-  formatTime,
+  formatTimeLeft,
   getChallengeEmoji,
   getChallengeTitle,
   resultEmoji,
@@ -45,7 +47,8 @@ const ODD: ChallengeItem = {
   oddIndex: 2,
   explanation: 'A carrot is a vegetable.',
 };
-const MYSTERY: ChallengeItem = { type: 'riddle', question: 'What has keys?' };
+// A kind the app does not know, with fields of its own.
+const MYSTERY = { type: 'riddle', question: 'What has keys?' } as ChallengeItem;
 
 const SET: DailyChallengeSet = { title: 'Quick Round', challenges: [SCRAMBLE, SYNONYM, GAP, ODD] };
 
@@ -115,7 +118,7 @@ describe('challenge rules', () => {
     [0, '0:00'],
     [600, '10:00'],
   ])('%i seconds show %s', (seconds, shown) => {
-    expect(formatTime(seconds)).toBe(shown);
+    expect(formatTimeLeft(seconds)).toBe(shown);
   });
 });
 
@@ -346,6 +349,24 @@ describe('DailyChallengeScreen', () => {
     press('Try Again');
     await shows('+10 coins earned!');
     expect(await coinsOfToday()).toBe(10);
+  });
+
+  it('a save that committed but lost its answer is not paid again by "Try Again"', async () => {
+    await renderSet({ title: 'One', challenges: [GAP] });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const commit = firestore.runTransaction.bind(firestore);
+    jest.spyOn(firestore, 'runTransaction').mockImplementationOnce(async (work) => {
+      await commit(work);
+      throw new BackendError('deadline-exceeded', 'The answer did not arrive in time');
+    });
+    press('walks');
+    press('See Results');
+    await shows('Failed to save progress. Please try again.');
+    expect(await coinsOfToday()).toBe(10);
+    press('Try Again');
+    await shows('+10 coins earned!');
+    expect(await coinsOfToday()).toBe(10);
+    expect((await readLearner(uid))?.totalCoins).toBe(10);
   });
 
   it('leaving before the end writes nothing', async () => {

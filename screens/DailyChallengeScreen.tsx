@@ -10,14 +10,9 @@ import type { RootStackParamList } from '../records/routeParams';
 import { BORDER_RADIUS, COIN_REWARDS, COLORS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
 import { getCurrentUser } from '../services/authService';
-import type {
-  ChallengeItem,
-  FillGapItem,
-  OddOneOutItem,
-  SynonymMatchItem,
-  WordScrambleItem,
-} from '../records/contentTypes';
+import { isKnownChallengeItem, type ChallengeItem } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
+import type { DayKey } from '../constants/dayKeys';
 import { completeActivity } from '../services/progressService';
 import { FooterButton, LessonEmpty, LessonFooter, LessonHeader, parts } from './LessonParts';
 import { checkChallengeSet } from './lessonShapes';
@@ -49,43 +44,33 @@ export function getChallengeTitle(type: unknown): string {
 }
 
 export function checkAnswer(item: ChallengeItem, answer: ChallengeAnswer): boolean {
-  if (answer === undefined) return false;
+  if (answer === undefined || !isKnownChallengeItem(item)) return false;
   switch (item.type) {
     case 'word_scramble':
-      return (
-        typeof answer === 'string' &&
-        answer.toLowerCase() === String((item as WordScrambleItem).correctWord).toLowerCase()
-      );
+      return typeof answer === 'string' && answer.toLowerCase() === item.correctWord.toLowerCase();
     case 'synonym_match':
     case 'fill_gap':
-      return typeof answer === 'number' && answer === (item as SynonymMatchItem | FillGapItem).correctAnswer;
+      return typeof answer === 'number' && answer === item.correctAnswer;
     case 'odd_one_out':
-      return typeof answer === 'number' && answer === (item as OddOneOutItem).oddIndex;
-    default:
-      return false;
+      return typeof answer === 'number' && answer === item.oddIndex;
   }
 }
 
 export function rightAnswerText(item: ChallengeItem): string {
+  if (!isKnownChallengeItem(item)) return '';
   switch (item.type) {
     case 'word_scramble':
-      return (item as WordScrambleItem).correctWord;
+      return item.correctWord;
     case 'synonym_match':
-    case 'fill_gap': {
-      const { options, correctAnswer } = item as SynonymMatchItem | FillGapItem;
-      return options[correctAnswer] ?? '';
-    }
-    case 'odd_one_out': {
-      const { words, oddIndex } = item as OddOneOutItem;
-      return words[oddIndex] ?? '';
-    }
-    default:
-      return '';
+    case 'fill_gap':
+      return item.options[item.correctAnswer] ?? '';
+    case 'odd_one_out':
+      return item.words[item.oddIndex] ?? '';
   }
 }
 
 /** Minutes without a leading zero, a colon and two-digit seconds: 90 → "1:30". */
-export function formatTime(seconds: number): string {
+export function formatTimeLeft(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
@@ -146,6 +131,10 @@ export default function DailyChallengeScreen() {
     };
   }, []);
 
+  // Names the finished run and its day, so trying its save again (after midnight too) cannot
+  // pay it twice when the first write committed but its answer was lost.
+  const run = useRef<{ id: string; day: DayKey } | null>(null);
+
   const saveCompletion = useCallback(async () => {
     setSave('saving');
     const user = getCurrentUser();
@@ -154,7 +143,11 @@ export default function DailyChallengeScreen() {
       return;
     }
     try {
-      await completeActivity(user.uid, getTodayDate(), 'challenge', CHALLENGE_COINS);
+      run.current ??= {
+        id: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`,
+        day: getTodayDate(),
+      };
+      await completeActivity(user.uid, run.current.day, 'challenge', CHALLENGE_COINS, run.current.id);
       if (mounted.current) setSave('saved');
     } catch (error) {
       console.error('Error completing challenge:', error);
@@ -301,8 +294,9 @@ export default function DailyChallengeScreen() {
   );
 
   let view: ReactNode = null;
-  if (item.type === 'word_scramble') {
-    const scramble = item as WordScrambleItem;
+  const known = isKnownChallengeItem(item) ? item : null;
+  if (known?.type === 'word_scramble') {
+    const scramble = known;
     view = (
       <>
         <Text style={styles.prompt}>Unscramble the word:</Text>
@@ -329,8 +323,8 @@ export default function DailyChallengeScreen() {
         ) : null}
       </>
     );
-  } else if (item.type === 'synonym_match') {
-    const match = item as SynonymMatchItem;
+  } else if (known?.type === 'synonym_match') {
+    const match = known;
     view = (
       <>
         <Text style={styles.prompt}>Find the synonym for:</Text>
@@ -338,8 +332,8 @@ export default function DailyChallengeScreen() {
         {choices(match.options, match.correctAnswer, false)}
       </>
     );
-  } else if (item.type === 'fill_gap') {
-    const gap = item as FillGapItem;
+  } else if (known?.type === 'fill_gap') {
+    const gap = known;
     view = (
       <>
         <Text style={styles.prompt}>Fill in the blank:</Text>
@@ -347,8 +341,8 @@ export default function DailyChallengeScreen() {
         {choices(gap.options, gap.correctAnswer, false)}
       </>
     );
-  } else if (item.type === 'odd_one_out') {
-    const odd = item as OddOneOutItem;
+  } else if (known?.type === 'odd_one_out') {
+    const odd = known;
     view = (
       <>
         <Text style={styles.prompt}>{"Which word doesn't belong?"}</Text>
@@ -367,7 +361,9 @@ export default function DailyChallengeScreen() {
         right={
           timeLimit > 0 ? (
             <View style={[styles.pill, warning && styles.pillWarning]} aria-label="Time left">
-              <Text style={[styles.pillText, warning && styles.pillTextWarning]}>{`⏱️ ${formatTime(timeLeft)}`}</Text>
+              <Text
+                style={[styles.pillText, warning && styles.pillTextWarning]}
+              >{`⏱️ ${formatTimeLeft(timeLeft)}`}</Text>
             </View>
           ) : null
         }

@@ -1,18 +1,20 @@
 // The "Home" tab: today's greeting, coins and streak, the day's progress, the word of the
 // day and the cards that open the day's activities. Reloads every time it gains focus so
 // the marks, coins and quiz lock reflect what an activity just recorded.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
 import { getCurrentUser, getUserDocument, type StoredUserDocument } from '../services/authService';
 import type { DailyContent } from '../records/contentTypes';
-import { reportCrash } from '../services/crashReporter';
+import type { RootStackParamList, StackRouteCall } from '../records/routeParams';
+import { reportInBackground } from '../services/errors';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import type { DayKey } from '../constants/dayKeys';
 import { backgroundSync } from '../services/prefetchService';
 import { getUserProgress, type ActivityKey, type UserProgress } from '../services/progressService';
+import { activityFlag, type ActivityFlag } from '../records/progress';
 import { maybeRequestReview } from '../services/ReviewService';
 import {
   ActivityCard,
@@ -121,7 +123,7 @@ export const ACTIVITIES: readonly HomeActivity[] = [
 const STREAK_MILESTONES: readonly number[] = [7, 14, 30, 60, 100];
 
 /** Route and params of each activity: its section of today's content, unchanged. */
-function activityRoute(id: HomeActivityId, content: DailyContent): { name: string; params: object } {
+function activityRoute(id: HomeActivityId, content: DailyContent): StackRouteCall {
   switch (id) {
     case 'vocab':
       return { name: 'Vocabulary', params: { content: content.vocabulary } };
@@ -142,13 +144,12 @@ function activityRoute(id: HomeActivityId, content: DailyContent): { name: strin
   }
 }
 
-function flag(progress: UserProgress | null, key: string): boolean {
-  const flags = progress?.completedActivities as Record<string, unknown> | undefined;
-  return flags?.[key] === true;
+function flag(progress: UserProgress | null, key: ActivityFlag): boolean {
+  return progress?.completedActivities[key] === true;
 }
 
 export function isActivityCompleted(id: HomeActivityId, progress: UserProgress | null): boolean {
-  return flag(progress, `${id}Completed`);
+  return flag(progress, activityFlag(id));
 }
 
 export function isActivityAvailable(
@@ -189,7 +190,7 @@ export function dayProgressPercent(coinsEarned: number): number {
 }
 
 export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { theme } = useTheme();
   const colors = theme.colors;
   const toast = useToast();
@@ -233,9 +234,7 @@ export default function HomeScreen() {
       setProgress(todays ?? null);
     } catch (error) {
       console.error('Error loading data:', error);
-      void Promise.resolve()
-        .then(() => reportCrash(error, { screen: 'HomeScreen', action: 'loadData' }))
-        .catch(() => undefined);
+      reportInBackground(error, { screen: 'HomeScreen', action: 'loadData' });
       setOffline(true);
       toast.error('Connection Error', 'Could not load content');
     }
@@ -249,8 +248,7 @@ export default function HomeScreen() {
       if (id === 'quiz') toast.info('Not Yet', 'Complete Vocabulary and Grammar first!');
       return;
     }
-    const { name, params } = activityRoute(id, content);
-    navigation.navigate(name, params);
+    navigation.navigate(activityRoute(id, content));
   };
 
   if (loading) {

@@ -28,7 +28,7 @@ import {
   signInWithEmail,
   signUpWithEmail,
 } from '../services/authService';
-import { reportCrash } from '../services/crashReporter';
+import { reportInBackground } from '../services/errors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -88,12 +88,7 @@ function messageOf(error: unknown): string {
 }
 
 function report(error: unknown, action: string, extraData?: Record<string, unknown>): void {
-  const value = error instanceof Error ? error : new Error(String(error));
-  try {
-    reportCrash(value, { screen: 'LoginScreen', action, extraData }).catch(() => {});
-  } catch {
-    // A report that cannot be filed changes nothing for the learner.
-  }
+  reportInBackground(error, { screen: 'LoginScreen', action, extraData });
 }
 
 export default function LoginScreen({ navigation }: Props) {

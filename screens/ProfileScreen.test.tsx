@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firestore } from '../services/firebase';
 import * as Reminders from '../services/notificationService';
 import { completeActivity } from '../services/progressService';
 import { leaveLearner, readLearner, signOutLearner, signUpLearner, updateLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { resetStorage } from '../test/storage';
+import { resetStorage, stallWrites } from '../test/storage';
+import { advance, useRealClock } from '../test/time';
 import { THEME_MODE_KEY } from '../ui/theme';
-import ProfileScreen from './ProfileScreen';
+import ProfileScreen, { SAVE_LIMIT_MS, SAVE_NOTICE_MS } from './ProfileScreen';
 
 let uid: string;
 let schedule: jest.SpyInstance;
@@ -136,6 +137,67 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByLabelText('Advanced C1'));
     expect(await screen.findByText('Failed to update difficulty')).toBeTruthy();
     expect(chosen('Advanced C1')).toBe(false);
+  });
+
+  describe('a level change the backend does not answer', () => {
+    const waiting = 'Saving your level… still waiting for the backend.';
+    const queued = /^Not saved yet \(level\): the backend cannot be reached\./;
+
+    let stall: ReturnType<typeof stallWrites> | undefined;
+    // A stalled write holds the store's lock: let it go whatever the test did.
+    afterEach(() => {
+      useRealClock();
+      stall?.land();
+      stall = undefined;
+    });
+
+    /** Presses a level with the store stalled, and runs the clock past the time limit. */
+    async function overdueLevelChange() {
+      await renderProfile();
+      await openSettings();
+      stall = stallWrites();
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByLabelText('Advanced C1'));
+      // The change starts once the changes pressed before it are done.
+      await act(async () => undefined);
+      act(() => advance(SAVE_NOTICE_MS - 100));
+      expect(screen.queryByText(waiting)).toBeNull();
+      act(() => advance(100));
+      expect(screen.getByText(waiting)).toBeTruthy();
+      expect(chosen('Advanced C1')).toBe(false);
+      act(() => advance(SAVE_LIMIT_MS - SAVE_NOTICE_MS));
+      expect(screen.getByText('Failed to update difficulty')).toBeTruthy();
+      expect(screen.getByText(queued)).toBeTruthy();
+      expect(chosen('Advanced C1')).toBe(false);
+      // The toast goes; the notice stays.
+      act(() => advance(4000));
+      expect(screen.queryByText('Failed to update difficulty')).toBeNull();
+      expect(screen.getByText(queued)).toBeTruthy();
+      jest.useRealTimers();
+      return stall;
+    }
+
+    it('shows that it waits, then the failure and that the device keeps it; applied with a toast once stored', async () => {
+      const stall = await overdueLevelChange();
+      // Later changes are not held up behind it.
+      fireEvent.press(screen.getByLabelText('Science & Nature'));
+      stall.land();
+      expect(await screen.findByText('Difficulty set to advanced. Content will refresh.')).toBeTruthy();
+      expect(screen.queryByText(queued)).toBeNull();
+      expect(chosen('Advanced C1')).toBe(true);
+      await waitFor(() => expect(chosen('Science & Nature')).toBe(true));
+      expect(await readLearner(uid)).toMatchObject({ difficulty: 'advanced' });
+    });
+
+    it('never applies a change the store finally refuses', async () => {
+      const stall = await overdueLevelChange();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      stall.refuse();
+      await waitFor(() => expect(screen.queryByText(queued)).toBeNull());
+      expect(await screen.findByText('Failed to update difficulty')).toBeTruthy();
+      expect(chosen('Advanced C1')).toBe(false);
+      expect((await readLearner(uid))?.difficulty).not.toBe('advanced');
+    });
   });
 
   describe('the reminder', () => {

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../records/routeParams';
-import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
+import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
 import {
   CATEGORIES,
   CATEGORY_INFO,
@@ -20,9 +20,8 @@ import {
 } from '../constants/ContentConstants';
 import { getCurrentUser, getUserDocument, signOut, type StoredUserDocument } from '../services/authService';
 import { clearLibrary } from '../services/contentLibrary';
-import { reportCrash } from '../services/crashReporter';
 import { clearContentCache } from '../services/dailyContentService';
-import { toError } from '../services/errors';
+import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
 import {
   cancelDailyReminder,
@@ -45,6 +44,35 @@ export const REMINDER_TIMES = ['07:00', '08:00', '09:00', '12:00', '18:00', '21:
 
 const DEFAULT_CATEGORIES: CategoryName[] = ['Everyday Life', 'Business & Career', 'Technology & Digital'];
 const DEFAULT_TIME = '09:00';
+const NOTICE_ROOM = 96;
+
+/** After this long without the backend's answer, a change shows that it is waiting. */
+export const SAVE_NOTICE_MS = 3000;
+/**
+ * After this long the change counts as failed. A backend that keeps writes in a queue of its
+ * own while it cannot be reached may still send it later: the screen then says so until it
+ * lands or is refused, and applies it only then, with a toast.
+ */
+export const SAVE_LIMIT_MS = 10000;
+
+/** A change sent to the backend and not yet answered. */
+interface PendingChange {
+  id: number;
+  /** What changed, as the waiting notice names it. */
+  what: string;
+  /** Past the time limit: the change was reported as failed, and may still be sent. */
+  overdue: boolean;
+}
+
+export function pendingNotice(pending: readonly PendingChange[]): string | null {
+  const overdue = pending.filter((change) => change.overdue);
+  if (overdue.length > 0) {
+    const what = overdue.map((change) => change.what).join(', ');
+    return `Not saved yet (${what}): the backend cannot be reached. This device keeps the change and sends it when the connection returns.`;
+  }
+  if (pending.length > 0) return `Saving your ${pending[pending.length - 1].what}… still waiting for the backend.`;
+  return null;
+}
 
 export interface ProfileSettings {
   darkMode: boolean;
@@ -105,11 +133,52 @@ export default function ProfileScreen() {
   // The profile as the last finished change left it, for the next queued change.
   const current = useRef<UserProfile | null>(null);
   const changes = useRef<Promise<void>>(Promise.resolve());
+  const [pending, setPending] = useState<PendingChange[]>([]);
+  const nextChangeId = useRef(0);
 
-  const commit = (next: UserProfile) => {
+  /** Applies a change to the profile as it is now, which a late change may find moved on. */
+  const commit = (change: (profile: UserProfile) => UserProfile) => {
+    if (!current.current) return;
+    const next = change(current.current);
     current.current = next;
     setProfile(next);
   };
+
+  /**
+   * Sends one write of a change and answers once it is stored, refused or overdue, so the
+   * next change need not wait for a backend that cannot be reached. The change is applied
+   * (by `stored`) only when the backend has taken it, however late.
+   */
+  const send = (what: string, failure: string, write: () => Promise<void>, stored: () => Promise<void>) =>
+    new Promise<void>((release) => {
+      const id = (nextChangeId.current += 1);
+      const mark = (overdue: boolean) =>
+        setPending((list) => [...list.filter((change) => change.id !== id), { id, what, overdue }]);
+      const notice = setTimeout(() => mark(false), SAVE_NOTICE_MS);
+      const limit = setTimeout(() => {
+        mark(true);
+        toast.error('Error', failure);
+        release();
+      }, SAVE_LIMIT_MS);
+      const settle = () => {
+        clearTimeout(notice);
+        clearTimeout(limit);
+        setPending((list) => list.filter((change) => change.id !== id));
+      };
+      write().then(
+        async () => {
+          settle();
+          await stored().catch(() => undefined);
+          release();
+        },
+        () => {
+          settle();
+          // Refused, on time or after waiting in the backend's queue: either way it is not kept.
+          toast.error('Error', failure);
+          release();
+        },
+      );
+    });
 
   /** Runs `change` after every change pressed before it. */
   const enqueue = (change: (user: { uid: string }, profile: UserProfile) => Promise<void>) => {
@@ -117,7 +186,12 @@ export default function ProfileScreen() {
       const user = getCurrentUser();
       const latest = current.current;
       if (!user || !latest) return;
-      await change(user, latest).catch(() => undefined);
+      // Each change handles the failures it expects; anything else is logged and reported,
+      // and the queue goes on with the next change.
+      await change(user, latest).catch((error: unknown) => {
+        console.error('Error applying a profile change:', error);
+        reportInBackground(error, { screen: 'ProfileScreen', action: 'profileChange' });
+      });
     });
   };
 
@@ -141,13 +215,13 @@ export default function ProfileScreen() {
       setWordsLearned(10 * learned);
     } catch (error) {
       console.error('Error loading user data:', error);
-      void Promise.resolve()
-        .then(() => reportCrash(toError(error), { screen: 'ProfileScreen', action: 'loadUserData', severity: 'error' }))
-        .catch(() => undefined);
+      reportInBackground(error, { screen: 'ProfileScreen', action: 'loadUserData', severity: 'error' });
     }
   }, []);
 
   useEffect(() => {
+    // The load sets its state only once its reads have answered, never within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadUserData().finally(() => setLoading(false));
   }, [loadUserData]);
 
@@ -166,60 +240,62 @@ export default function ProfileScreen() {
   };
 
   const handleToggleNotifications = (on: boolean) =>
-    enqueue(async (user, latest) => {
-      try {
-        await firestore.updateDoc(['users', user.uid], { 'settings.notificationsEnabled': on });
-      } catch {
-        toast.error('Error', 'Failed to update notification settings');
-        return;
-      }
-      commit({ ...latest, settings: { ...latest.settings, notificationsEnabled: on } });
-      if (on) {
-        const time = latest.settings.notificationTime || DEFAULT_TIME;
-        const { hour, minute } = parseNotificationTime(time);
-        const outcome = await scheduleDailyReminder(hour, minute);
-        if (outcome === 'scheduled') toast.success('Notifications On', `Daily reminder set for ${time}`);
-        else reminderNotSet(outcome);
-      } else if (await cancelDailyReminder()) {
-        toast.info('Notifications Off', 'Daily reminders disabled');
-      } else {
-        toast.warning('Reminder Still Set', 'The reminder could not be turned off. Please try again.');
-      }
-    });
+    enqueue((user) =>
+      send(
+        'reminder setting',
+        'Failed to update notification settings',
+        () => firestore.updateDoc(['users', user.uid], { 'settings.notificationsEnabled': on }),
+        async () => {
+          commit((latest) => ({ ...latest, settings: { ...latest.settings, notificationsEnabled: on } }));
+          if (on) {
+            const time = current.current?.settings.notificationTime || DEFAULT_TIME;
+            const { hour, minute } = parseNotificationTime(time);
+            const outcome = await scheduleDailyReminder(hour, minute);
+            if (outcome === 'scheduled') toast.success('Notifications On', `Daily reminder set for ${time}`);
+            else reminderNotSet(outcome);
+          } else if (await cancelDailyReminder()) {
+            toast.info('Notifications Off', 'Daily reminders disabled');
+          } else {
+            toast.warning('Reminder Still Set', 'The reminder could not be turned off. Please try again.');
+          }
+        },
+      ),
+    );
 
   const handleChangeNotificationTime = (time: string) =>
-    enqueue(async (user, latest) => {
-      try {
-        await firestore.updateDoc(['users', user.uid], { 'settings.notificationTime': time });
-      } catch {
-        toast.error('Error', 'Failed to update notification time');
-        return;
-      }
-      const next = { ...latest, settings: { ...latest.settings, notificationTime: time } };
-      commit(next);
-      if (next.settings.notificationsEnabled) {
-        const { hour, minute } = parseNotificationTime(time);
-        const outcome = await scheduleDailyReminder(hour, minute);
-        if (outcome !== 'scheduled') {
-          reminderNotSet(outcome);
-          return;
-        }
-      }
-      toast.success('Updated', `Reminder time set to ${time}`);
-    });
+    enqueue((user) =>
+      send(
+        'reminder time',
+        'Failed to update notification time',
+        () => firestore.updateDoc(['users', user.uid], { 'settings.notificationTime': time }),
+        async () => {
+          commit((latest) => ({ ...latest, settings: { ...latest.settings, notificationTime: time } }));
+          if (current.current?.settings.notificationsEnabled) {
+            const { hour, minute } = parseNotificationTime(time);
+            const outcome = await scheduleDailyReminder(hour, minute);
+            if (outcome !== 'scheduled') {
+              reminderNotSet(outcome);
+              return;
+            }
+          }
+          toast.success('Updated', `Reminder time set to ${time}`);
+        },
+      ),
+    );
 
   const handleUpdateDifficulty = (level: DifficultyLevel) =>
-    enqueue(async (user, latest) => {
-      try {
-        await firestore.updateDoc(['users', user.uid], { difficulty: level });
-      } catch {
-        toast.error('Error', 'Failed to update difficulty');
-        return;
-      }
-      await clearContentStores();
-      commit({ ...latest, difficulty: level });
-      toast.success('Updated', `Difficulty set to ${level}. Content will refresh.`);
-    });
+    enqueue((user) =>
+      send(
+        'level',
+        'Failed to update difficulty',
+        () => firestore.updateDoc(['users', user.uid], { difficulty: level }),
+        async () => {
+          await clearContentStores();
+          commit((latest) => ({ ...latest, difficulty: level }));
+          toast.success('Updated', `Difficulty set to ${level}. Content will refresh.`);
+        },
+      ),
+    );
 
   const toggleCategory = (category: CategoryName) =>
     enqueue(async (user, latest) => {
@@ -238,14 +314,15 @@ export default function ProfileScreen() {
         }
         next = [...list, category];
       }
-      try {
-        await firestore.updateDoc(['users', user.uid], { categories: next });
-      } catch {
-        toast.error('Error', 'Failed to update categories');
-        return;
-      }
-      await clearContentStores();
-      commit({ ...latest, categories: next });
+      await send(
+        'categories',
+        'Failed to update categories',
+        () => firestore.updateDoc(['users', user.uid], { categories: next }),
+        async () => {
+          await clearContentStores();
+          commit((latest) => ({ ...latest, categories: next }));
+        },
+      );
     });
 
   const handleLogout = async () => {
@@ -285,181 +362,221 @@ export default function ProfileScreen() {
   }
 
   const reminderTime = profile.settings.notificationTime || DEFAULT_TIME;
+  const notice = pendingNotice(pending);
+  const overdue = pending.some((change) => change.overdue);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: Math.max(insets.bottom + SPACING.xl, SPACING.xxl) }}
-    >
-      <View style={[styles.header, { backgroundColor: colors.primary, paddingTop: insets.top + SPACING.lg }]}>
-        <View style={[styles.avatar, { backgroundColor: colors.card }]}>
-          <Text style={[styles.avatarText, { color: colors.primary }]}>{profile.name.charAt(0).toUpperCase()}</Text>
-        </View>
-        <Text style={[styles.name, { color: colors.card }]} accessibilityRole="header">
-          {profile.name}
-        </Text>
-        <Text style={[styles.email, { color: colors.card }]}>{profile.email}</Text>
-        <DifficultyBadge difficulty={profile.difficulty} on={colors.primary} style={styles.levelBadge} />
-      </View>
-
-      <View style={styles.body}>
-        <Text style={[styles.sectionTitle, { color: colors.text }]}>📊 Your Stats</Text>
-        <View style={styles.stats}>
-          <StatCard
-            label="Total Coins"
-            icon="💰"
-            value={profile.totalCoins}
-            color={colors.warning}
-            style={styles.stat}
-          />
-          <StatCard
-            label="Day Streak"
-            icon="🔥"
-            value={profile.currentStreak}
-            color={colors.error}
-            style={styles.stat}
-          />
-          <StatCard label="Words Learned" icon="📚" value={wordsLearned} color={colors.primary} style={styles.stat} />
-        </View>
-
-        <Card variant="elevated" style={styles.card}>
-          <Text style={[styles.cardTitle, { color: colors.text }]}>🎨 Theme</Text>
-          <View style={styles.row}>
-            {THEME_MODES.map(({ mode, icon }) => {
-              const selected = themeMode === mode;
-              return (
-                <Pressable
-                  key={mode}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  accessibilityLabel={`${capitalised(mode)} theme`}
-                  onPress={() => handleThemeChange(mode)}
-                  style={[...chip(selected, '20'), styles.themeChip]}
-                >
-                  <Text style={styles.themeIcon}>{icon}</Text>
-                  <Text style={[styles.chipText, { color: selected ? colors.primary : colors.textSecondary }]}>
-                    {capitalised(mode)}
-                  </Text>
-                </Pressable>
-              );
-            })}
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={{
+          // Room for the notice of a waiting change, so it never covers the last controls.
+          paddingBottom: Math.max(insets.bottom + SPACING.xl, SPACING.xxl) + (notice ? NOTICE_ROOM : 0),
+        }}
+      >
+        <View style={[styles.header, { backgroundColor: colors.primary, paddingTop: insets.top + SPACING.lg }]}>
+          <View style={[styles.avatar, { backgroundColor: colors.card }]}>
+            <Text style={[styles.avatarText, { color: colors.primary }]}>{profile.name.charAt(0).toUpperCase()}</Text>
           </View>
-        </Card>
+          <Text style={[styles.name, { color: colors.card }]} accessibilityRole="header">
+            {profile.name}
+          </Text>
+          <Text style={[styles.email, { color: colors.card }]}>{profile.email}</Text>
+          <DifficultyBadge difficulty={profile.difficulty} on={colors.primary} style={styles.levelBadge} />
+        </View>
 
-        <Card variant="elevated" style={styles.card}>
-          <Text style={[styles.cardTitle, { color: colors.text }]}>🔔 Daily Reminder</Text>
-          <View style={styles.switchRow}>
-            <Text style={[styles.label, { color: colors.text }]}>
-              {profile.settings.notificationsEnabled ? 'Enabled' : 'Disabled'}
-            </Text>
-            <Switch
-              accessibilityLabel="Daily reminder"
-              value={profile.settings.notificationsEnabled}
-              onValueChange={handleToggleNotifications}
-              trackColor={{ false: colors.border, true: `${colors.primary}60` }}
-              thumbColor={profile.settings.notificationsEnabled ? colors.primary : colors.textSecondary}
-              // The web switch takes its "on" knob colour from a prop of its own.
-              {...({ activeThumbColor: colors.primary } as object)}
+        <View style={styles.body}>
+          <Text style={[styles.sectionTitle, { color: colors.text }]}>📊 Your Stats</Text>
+          <View style={styles.stats}>
+            <StatCard
+              label="Total Coins"
+              icon="💰"
+              value={profile.totalCoins}
+              color={colors.warning}
+              style={styles.stat}
             />
+            <StatCard
+              label="Day Streak"
+              icon="🔥"
+              value={profile.currentStreak}
+              color={colors.error}
+              style={styles.stat}
+            />
+            <StatCard label="Words Learned" icon="📚" value={wordsLearned} color={colors.primary} style={styles.stat} />
           </View>
-          {profile.settings.notificationsEnabled ? (
-            <>
-              <Text style={[styles.label, styles.remindLabel, { color: colors.textSecondary }]}>Remind me at:</Text>
-              <View style={styles.wrap}>
-                {REMINDER_TIMES.map((time) => {
-                  const selected = reminderTime === time;
-                  return (
-                    <Pressable
-                      key={time}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected }}
-                      onPress={() => handleChangeNotificationTime(time)}
-                      style={chip(selected, '20')}
-                    >
-                      <Text style={[styles.chipText, { color: selected ? colors.primary : colors.textSecondary }]}>
-                        {time}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </>
-          ) : null}
-        </Card>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: settingsOpen }}
-          onPress={() => setSettingsOpen((open) => !open)}
-          style={[styles.settingsRow, { backgroundColor: colors.card, borderColor: colors.border }]}
-        >
-          <Text style={[styles.cardTitle, styles.flat, { color: colors.text }]}>⚙️ Learning Settings</Text>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{settingsOpen ? '▼' : '▶'}</Text>
-        </Pressable>
-
-        {settingsOpen ? (
-          <Card variant="outlined" style={styles.card}>
-            <Text style={[styles.groupTitle, { color: colors.text }]}>Difficulty Level</Text>
-            {DIFFICULTY_LEVELS.map((level) => {
-              const selected = profile.difficulty === level;
-              const info = DIFFICULTY_INFO[level];
-              return (
-                <Pressable
-                  key={level}
-                  accessibilityRole="radio"
-                  aria-checked={selected}
-                  accessibilityLabel={`${info.label} ${info.cefr}`}
-                  onPress={() => handleUpdateDifficulty(level)}
-                  style={[...chip(selected, '15'), styles.levelRow]}
-                >
-                  <View style={[styles.radio, { borderColor: selected ? colors.primary : colors.border }]}>
-                    {selected ? <View style={[styles.radioDot, { backgroundColor: colors.primary }]} /> : null}
-                  </View>
-                  <Text style={[styles.levelLabel, { color: selected ? colors.primary : colors.text }]}>
-                    {info.label}
-                  </Text>
-                  <Badge variant="info" text={info.cefr} size="sm" />
-                </Pressable>
-              );
-            })}
-
-            <Text style={[styles.groupTitle, styles.categoriesTitle, { color: colors.text }]}>
-              {`Learning Categories (${profile.categories.length}/${MIN_CATEGORIES}-${MAX_CATEGORIES})`}
-            </Text>
-            <View style={styles.wrap}>
-              {CATEGORIES.map((category) => {
-                const selected = profile.categories.includes(category);
+          <Card variant="elevated" style={styles.card}>
+            <Text style={[styles.cardTitle, { color: colors.text }]}>🎨 Theme</Text>
+            <View style={styles.row}>
+              {THEME_MODES.map(({ mode, icon }) => {
+                const selected = themeMode === mode;
                 return (
                   <Pressable
-                    key={category}
-                    accessibilityRole="checkbox"
-                    aria-checked={selected}
-                    accessibilityLabel={category}
-                    onPress={() => toggleCategory(category)}
-                    style={chip(selected, '15')}
+                    key={mode}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    accessibilityLabel={`${capitalised(mode)} theme`}
+                    onPress={() => handleThemeChange(mode)}
+                    style={[...chip(selected, '20'), styles.themeChip]}
                   >
-                    <Text style={[styles.chipText, { color: selected ? colors.primary : colors.text }]}>
-                      {`${CATEGORY_INFO[category].icon} ${category}`}
+                    <Text style={styles.themeIcon}>{icon}</Text>
+                    <Text style={[styles.chipText, { color: selected ? colors.primary : colors.textSecondary }]}>
+                      {capitalised(mode)}
                     </Text>
                   </Pressable>
                 );
               })}
             </View>
           </Card>
-        ) : null}
 
-        <Button title="Logout" variant="danger" size="lg" onPress={() => void handleLogout()} fullWidth />
+          <Card variant="elevated" style={styles.card}>
+            <Text style={[styles.cardTitle, { color: colors.text }]}>🔔 Daily Reminder</Text>
+            <View style={styles.switchRow}>
+              <Text style={[styles.label, { color: colors.text }]}>
+                {profile.settings.notificationsEnabled ? 'Enabled' : 'Disabled'}
+              </Text>
+              <Switch
+                accessibilityLabel="Daily reminder"
+                value={profile.settings.notificationsEnabled}
+                onValueChange={handleToggleNotifications}
+                trackColor={{ false: colors.border, true: `${colors.primary}60` }}
+                thumbColor={profile.settings.notificationsEnabled ? colors.primary : colors.textSecondary}
+                // The web switch takes its "on" knob colour from a prop of its own.
+                {...({ activeThumbColor: colors.primary } as object)}
+              />
+            </View>
+            {profile.settings.notificationsEnabled ? (
+              <>
+                <Text style={[styles.label, styles.remindLabel, { color: colors.textSecondary }]}>Remind me at:</Text>
+                <View style={styles.wrap}>
+                  {REMINDER_TIMES.map((time) => {
+                    const selected = reminderTime === time;
+                    return (
+                      <Pressable
+                        key={time}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected }}
+                        onPress={() => handleChangeNotificationTime(time)}
+                        style={chip(selected, '20')}
+                      >
+                        <Text style={[styles.chipText, { color: selected ? colors.primary : colors.textSecondary }]}>
+                          {time}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </>
+            ) : null}
+          </Card>
 
-        <View style={styles.footer}>
-          <Text style={[styles.footerText, { color: colors.textSecondary }]}>Quillmere v1.0.0</Text>
-          <Text style={[styles.footerText, { color: colors.textSecondary }]}>Made with ❤️ for learning</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: settingsOpen }}
+            onPress={() => setSettingsOpen((open) => !open)}
+            style={[styles.settingsRow, { backgroundColor: colors.card, borderColor: colors.border }]}
+          >
+            <Text style={[styles.cardTitle, styles.flat, { color: colors.text }]}>⚙️ Learning Settings</Text>
+            <Text style={[styles.label, { color: colors.textSecondary }]}>{settingsOpen ? '▼' : '▶'}</Text>
+          </Pressable>
+
+          {settingsOpen ? (
+            <Card variant="outlined" style={styles.card}>
+              <Text style={[styles.groupTitle, { color: colors.text }]}>Difficulty Level</Text>
+              {DIFFICULTY_LEVELS.map((level) => {
+                const selected = profile.difficulty === level;
+                const info = DIFFICULTY_INFO[level];
+                return (
+                  <Pressable
+                    key={level}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
+                    accessibilityLabel={`${info.label} ${info.cefr}`}
+                    onPress={() => handleUpdateDifficulty(level)}
+                    style={[...chip(selected, '15'), styles.levelRow]}
+                  >
+                    <View style={[styles.radio, { borderColor: selected ? colors.primary : colors.border }]}>
+                      {selected ? <View style={[styles.radioDot, { backgroundColor: colors.primary }]} /> : null}
+                    </View>
+                    <Text style={[styles.levelLabel, { color: selected ? colors.primary : colors.text }]}>
+                      {info.label}
+                    </Text>
+                    <Badge variant="info" text={info.cefr} size="sm" />
+                  </Pressable>
+                );
+              })}
+
+              <Text style={[styles.groupTitle, styles.categoriesTitle, { color: colors.text }]}>
+                {`Learning Categories (${profile.categories.length}/${MIN_CATEGORIES}-${MAX_CATEGORIES})`}
+              </Text>
+              <View style={styles.wrap}>
+                {CATEGORIES.map((category) => {
+                  const selected = profile.categories.includes(category);
+                  return (
+                    <Pressable
+                      key={category}
+                      accessibilityRole="checkbox"
+                      aria-checked={selected}
+                      accessibilityLabel={category}
+                      onPress={() => toggleCategory(category)}
+                      style={chip(selected, '15')}
+                    >
+                      <Text style={[styles.chipText, { color: selected ? colors.primary : colors.text }]}>
+                        {`${CATEGORY_INFO[category].icon} ${category}`}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </Card>
+          ) : null}
+
+          <Button title="Logout" variant="danger" size="lg" onPress={() => void handleLogout()} fullWidth />
+
+          <View style={styles.footer}>
+            <Text style={[styles.footerText, { color: colors.textSecondary }]}>Quillmere v1.0.0</Text>
+            <Text style={[styles.footerText, { color: colors.textSecondary }]}>Made with ❤️ for learning</Text>
+          </View>
         </View>
-      </View>
-    </ScrollView>
+      </ScrollView>
+      {notice ? (
+        <View
+          role="status"
+          aria-live="polite"
+          style={[
+            styles.notice,
+            { backgroundColor: colors.card, borderColor: overdue ? colors.warning : colors.border },
+          ]}
+        >
+          {overdue ? (
+            <Text style={[styles.noticeIcon, { color: colors.warning }]}>⚠</Text>
+          ) : (
+            <ActivityIndicator size="small" color={colors.primary} />
+          )}
+          <Text style={[styles.noticeText, { color: colors.text }]}>{notice}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    left: SPACING.md,
+    right: SPACING.md,
+    bottom: SPACING.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    padding: SPACING.sm + 4,
+    borderRadius: BORDER_RADIUS.CARD,
+    borderWidth: 1,
+    ...SHADOWS.BUTTON,
+  },
+  noticeIcon: { fontSize: FONT_SIZES.SUBTITLE },
+  noticeText: { flex: 1, fontFamily: FONTS.BODY, fontSize: FONT_SIZES.CAPTION },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { fontFamily: FONTS.SUBTITLE, fontSize: FONT_SIZES.BODY },
   header: { alignItems: 'center', paddingBottom: SPACING.lg, paddingHorizontal: SPACING.lg },

@@ -1,14 +1,14 @@
 // Today's quiz: one question at a time, judged at once, then the score. Nothing is stored
 // until "Finish Quiz": then the answers, the completion (4 coins per right answer) and a
 // review request, before the coin reward hands back to the tabs.
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
-import type { QuizQuestion } from '../records/contentTypes';
+import type { RootStackParamList } from '../records/routeParams';
 import { getTodayDate } from '../services/dailyContentService';
 import { updateUserProgress } from '../services/progressService';
 import { maybeRequestReview } from '../services/ReviewService';
@@ -16,8 +16,6 @@ import { triggerHaptic } from '../ui/AnimationHelpers';
 import { Badge, Button, Card, CoinReward, ProgressBar, ProgressRing } from '../ui';
 import { useTheme, type ThemeColors } from '../ui/theme';
 import { useActivityCompletion } from './useActivityCompletion';
-
-export type QuizParams = { questions?: QuizQuestion[] };
 
 export const COINS_PER_CORRECT_ANSWER = 4;
 
@@ -92,8 +90,8 @@ function optionLook(colors: ThemeColors, submitted: boolean, chosen: boolean, ri
 }
 
 export default function QuizScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Quiz: QuizParams }, 'Quiz'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Quiz'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Quiz'>>();
   const questions = Array.isArray(route.params?.questions) ? route.params.questions : [];
   const { theme } = useTheme();
   const colors = theme.colors;

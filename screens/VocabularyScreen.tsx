@@ -7,12 +7,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
-import { arrayUnion, Timestamp } from '../backend/types';
+import { Timestamp } from '../backend/types';
 import { getCurrentUser } from '../services/authService';
 import type { VocabularyWord } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import {
+  addSavedWord,
   getUserProgress,
   updateUserProgress,
   USER_PROGRESS_COLLECTION,
@@ -136,7 +137,7 @@ export default function VocabularyScreen() {
         });
       } else {
         const saved: SavedWord = { ...word, savedAt: Timestamp.now(), fromDate: today };
-        await updateUserProgress(user.uid, today, { savedWords: arrayUnion(saved) });
+        await addSavedWord(user.uid, today, saved);
         toast.success('Saved!', `"${w}" added to your saved words`);
         setMarked((current) => new Set(current).add(w));
       }

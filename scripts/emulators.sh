@@ -1,7 +1,10 @@
 #!/usr/bin/env bash
-# Local Firebase emulators for the backend tests: the Firestore emulator jar (run with java)
-# and the Auth emulator of firebase-tools, on loopback ports 9180 and 9199. Firestore runs with
-# the access rules of firestore.rules, as a real project does.
+# Local Firebase emulators for the backend tests: the Firestore emulator jar (run with java),
+# and the Auth and Functions emulators of firebase-tools, on loopback ports 9180, 9199 and 9196.
+# Firestore runs with the access rules of firestore.rules, as a real project does; the Functions
+# emulator serves the built functions (functions/lib, made by `npm ci`) with firebase-admin
+# pointed at these emulators. It serves the callables; Firestore triggers and the daily schedule
+# do not run here (their handlers are tested by calling them).
 #
 #   scripts/emulators.sh start        start both, wait until they answer, write their pids
 #   scripts/emulators.sh stop         stop what `start` started, by pid
@@ -9,8 +12,8 @@
 #   scripts/emulators.sh run CMD...   run CMD with the emulators up (starting and stopping
 #                                     them only when they are not running already)
 #
-# FIRESTORE_EMULATOR_PORT, AUTH_EMULATOR_PORT, EMULATOR_HUB_PORT and EMULATOR_LOGGING_PORT move
-# the emulators; FIRESTORE_RULES names another rules file.
+# FIRESTORE_EMULATOR_PORT, AUTH_EMULATOR_PORT, FUNCTIONS_EMULATOR_PORT, EMULATOR_HUB_PORT and
+# EMULATOR_LOGGING_PORT move the emulators; FIRESTORE_RULES names another rules file.
 # Where java or the jar is missing, `start` says so and starts nothing; the tests then skip.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -21,6 +24,8 @@ FIRESTORE_PORT="${FIRESTORE_EMULATOR_PORT:-9180}"
 AUTH_PORT="${AUTH_EMULATOR_PORT:-9199}"
 HUB_PORT="${EMULATOR_HUB_PORT:-9198}"
 LOGGING_PORT="${EMULATOR_LOGGING_PORT:-9197}"
+FUNCTIONS_PORT="${FUNCTIONS_EMULATOR_PORT:-9196}"
+FUNCTIONS_MAIN=functions/lib/functions/src/index.js
 RULES="${FIRESTORE_RULES:-firestore.rules}"
 STATE="${EMULATOR_STATE_DIR:-.emulators}"
 JAR="${FIRESTORE_EMULATOR_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
@@ -31,6 +36,7 @@ missing_reason() {
   if [ ! -f "$JAR" ]; then echo "the Firestore emulator jar is missing ($JAR; Debian package google-cloud-cli-firestore-emulator)"; return; fi
   if [ ! -x node_modules/.bin/firebase ]; then echo "firebase-tools is not installed (npm ci)"; return; fi
   if [ ! -f "$RULES" ]; then echo "the rules file $RULES is missing"; return; fi
+  if [ ! -f "$FUNCTIONS_MAIN" ]; then echo "the functions are not built ($FUNCTIONS_MAIN; npm ci builds them)"; return; fi
 }
 
 # The Auth emulator takes its port from a firebase.json; this one carries the ports asked for.
@@ -39,31 +45,42 @@ auth_config() {
 {
   "emulators": {
     "auth": { "host": "$HOST", "port": $AUTH_PORT },
+    "functions": { "host": "$HOST", "port": $FUNCTIONS_PORT },
     "hub": { "host": "$HOST", "port": $HUB_PORT },
     "logging": { "host": "$HOST", "port": $LOGGING_PORT },
     "ui": { "enabled": false },
     "singleProjectMode": true
-  }
+  },
+  "functions": [{ "source": "$(realpath --relative-to="$STATE" functions)", "codebase": "default" }]
 }
 JSON
 }
 
 alive() { [ -f "$STATE/$1.pid" ] && kill -0 "$(cat "$STATE/$1.pid")" 2>/dev/null; }
 
-wait_for() { # name url seconds
-  local name=$1 url=$2 deadline=$((SECONDS + $3))
-  until curl -sf -o /dev/null "$url"; do
+wait_for() { # name seconds what check...: until the check succeeds, while the process lives
+  local name=$1 deadline=$((SECONDS + $2)) what=$3
+  shift 3
+  until "$@"; do
     if ! alive "$name"; then
       echo "emulators: $name stopped while starting; its log:" >&2
       tail -n 30 "$STATE/$name.log" >&2 || true
       return 1
     fi
     if [ $SECONDS -ge $deadline ]; then
-      echo "emulators: $name did not answer at $url in time" >&2
+      echo "emulators: $what did not answer in time" >&2
       return 1
     fi
     sleep 0.5
   done
+}
+
+answers() { curl -sf -o /dev/null "$1"; }
+
+# The Functions emulator answers before it has loaded the functions: wait for a callable's refusal.
+functions_loaded() {
+  curl -s -X POST -H 'Content-Type: application/json' -d '{"data":null}' \
+    "http://$HOST:$FUNCTIONS_PORT/$PROJECT/us-central1/getQALimit" 2>/dev/null | grep -q UNAUTHENTICATED
 }
 
 start() {
@@ -83,13 +100,18 @@ start() {
   fi
   if ! alive auth; then
     auth_config
-    NO_UPDATE_NOTIFIER=1 setsid node_modules/.bin/firebase emulators:start --config "$STATE/firebase.json" \
-      --only auth --project "$PROJECT" >"$STATE/auth.log" 2>&1 </dev/null &
+    # firebase-admin inside the functions talks to these emulators, never to a real project.
+    FIRESTORE_EMULATOR_HOST="$HOST:$FIRESTORE_PORT" FIREBASE_AUTH_EMULATOR_HOST="$HOST:$AUTH_PORT" \
+      NO_UPDATE_NOTIFIER=1 setsid node_modules/.bin/firebase emulators:start --config "$STATE/firebase.json" \
+      --only auth,functions --project "$PROJECT" >"$STATE/auth.log" 2>&1 </dev/null &
     echo $! >"$STATE/auth.pid"
   fi
-  wait_for firestore "http://$HOST:$FIRESTORE_PORT/" 60 || { stop; return 1; }
-  wait_for auth "http://$HOST:$AUTH_PORT/" 90 || { stop; return 1; }
-  echo "emulators: Firestore on $HOST:$FIRESTORE_PORT, Auth on $HOST:$AUTH_PORT (project $PROJECT)" >&2
+  wait_for firestore 60 "Firestore" answers "http://$HOST:$FIRESTORE_PORT/" || { stop; return 1; }
+  wait_for auth 90 "Auth" answers "http://$HOST:$AUTH_PORT/" || { stop; return 1; }
+  # The Auth and Functions emulators are one firebase-tools process, logging to auth.log.
+  wait_for auth 90 "the functions" functions_loaded || { stop; return 1; }
+  echo "emulators: Firestore on $HOST:$FIRESTORE_PORT, Auth on $HOST:$AUTH_PORT," \
+    "Functions on $HOST:$FUNCTIONS_PORT (project $PROJECT)" >&2
 }
 
 stop_one() {
@@ -113,6 +135,7 @@ print_env() {
   if alive firestore && alive auth; then
     echo "FIRESTORE_EMULATOR_HOST=$HOST:$FIRESTORE_PORT"
     echo "FIREBASE_AUTH_EMULATOR_HOST=$HOST:$AUTH_PORT"
+    echo "FUNCTIONS_EMULATOR_HOST=$HOST:$FUNCTIONS_PORT"
     echo "EMULATOR_PROJECT=$PROJECT"
   elif [ -f "$STATE/skipped" ]; then
     printf 'EMULATORS_SKIPPED=%q\n' "$(sed 's/^emulators: not started: //' "$STATE/skipped")"

@@ -5,6 +5,7 @@
 // function's own, whatever the app checked before sending. Each host supplies the store.
 import { getISTDayKey } from '../constants/dayKeys';
 import type { GrammarLesson, IdiomEntry, VocabularyWord } from '../records/contentTypes';
+import { reportDamagedOnce } from '../records/shapes';
 import { QUESTION_CONTEXT_TYPES } from '../records/tutor';
 import { BackendError, type BackendUser } from '../backend/types';
 
@@ -19,6 +20,8 @@ const MIN_LENGTH = 5;
 const MAX_LENGTH = 150;
 const MAX_WORDS = 35;
 const MAX_CONTEXT_LENGTH = 200;
+/** The service's sentence for a question it cannot take. */
+export const INVALID_QUESTION = 'Invalid question. Please ask about English learning.';
 /** Answers kept for repeated questions, the oldest dropped first. */
 export const CACHE_SIZE = 200;
 
@@ -73,7 +76,7 @@ interface CheckedRequest {
 
 function checkRequest(data: unknown): CheckedRequest {
   const { question, context, contextType } = (data ?? {}) as Record<string, unknown>;
-  if (typeof question !== 'string') refuse('Please send a question as text.');
+  if (typeof question !== 'string') refuse(INVALID_QUESTION);
   const trimmed = question.trim();
   if (trimmed.length < MIN_LENGTH) refuse('Question is too short. Please ask a complete question.');
   if (trimmed.length > MAX_LENGTH) refuse(`Question is too long. Maximum ${MAX_LENGTH} characters.`);
@@ -159,11 +162,19 @@ export interface TutorStore {
   writeAnswers(answers: Record<string, string>): Promise<void>;
 }
 
-/** The questions a stored usage record counts on `day`; a record of another day counts none. */
+/**
+ * The questions a stored usage record counts on `day`; a record of another day counts none.
+ * A damaged record of today, or one whose day cannot be read, counts the whole allowance:
+ * damage never gives questions back.
+ */
 export function usedOn(stored: unknown, day: string): number {
-  const usage = stored as Partial<Usage> | null;
-  const used = usage?.day === day ? usage.used : 0;
-  return Number.isInteger(used) && (used as number) > 0 ? (used as number) : 0;
+  if (stored === null || stored === undefined) return 0;
+  const usage = (typeof stored === 'object' ? stored : {}) as Partial<Record<keyof Usage, unknown>>;
+  if (typeof usage.day === 'string' && usage.day !== day) return 0;
+  const used = usage.used;
+  if (usage.day === day && typeof used === 'number' && Number.isInteger(used) && used >= 0) return used;
+  reportDamagedOnce('tutor usage', 'a usage record that cannot be read counts as the day used up');
+  return DAILY_QUESTION_LIMIT;
 }
 
 /** "askQuestion": checks the call, takes one of the day's questions and answers it. */
@@ -171,11 +182,12 @@ export async function askQuestion(store: TutorStore, data: unknown, context: Cal
   const uid = uidOf(context);
   const request = checkRequest(data);
   const day = getISTDayKey(now);
-  return store.updateUsage(uid, async (stored) => {
+  // Loaded before the usage is taken, so the first question does not hold the store while it loads.
+  await loadKnowledge();
+  const result = await store.updateUsage(uid, async (stored) => {
     const used = usedOn(stored, day);
-    if (used >= DAILY_QUESTION_LIMIT) {
-      throw new BackendError('functions/resource-exhausted', 'Daily question limit reached.');
-    }
+    // A refusal stores the count it refused on, so a damaged record is mended as a used-up day.
+    if (used >= DAILY_QUESTION_LIMIT) return { usage: { day, used }, result: null };
     const cacheKey = `${request.contextType ?? ''}|${normalise(request.context ?? '')}|${normalise(request.question)}`;
     const answers = await store.readAnswers();
     const known = typeof answers[cacheKey] === 'string' ? answers[cacheKey] : undefined;
@@ -186,9 +198,11 @@ export async function askQuestion(store: TutorStore, data: unknown, context: Cal
       for (const old of keys.slice(0, Math.max(0, keys.length - CACHE_SIZE))) delete answers[old];
       await store.writeAnswers(answers);
     }
-    const result = { answer, cached: known !== undefined, remainingQuestions: DAILY_QUESTION_LIMIT - used - 1 };
-    return { usage: { day, used: used + 1 }, result };
+    const answered = { answer, cached: known !== undefined, remainingQuestions: DAILY_QUESTION_LIMIT - used - 1 };
+    return { usage: { day, used: used + 1 }, result: answered };
   });
+  if (!result) throw new BackendError('functions/resource-exhausted', 'Daily question limit reached.');
+  return result;
 }
 
 /** "getQALimit": the learner's allowance on the tutor's day. */

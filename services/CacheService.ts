@@ -4,13 +4,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Device keys of the on-device game data. */
-export const GAME_STORAGE_KEYS = Object.freeze({
-  RESULTS_QUEUE: '@tarvelo:game_results',
-  STATISTICS: '@tarvelo:game_stats',
-  RESULTS_HISTORY: '@tarvelo:game_results_history',
-  WEEKLY_CACHE: '@tarvelo:weekly_cache',
-});
+export { GAME_STORAGE_KEYS } from '../constants/storageKeys';
 
 /** What `setWithTTL` stores: valid up to and including the millisecond `expiresAt`. */
 export interface TtlEnvelope<T = unknown> {

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Timestamp, type BackendUser } from '../backend/types';
 import { GoogleSignin } from '../platform/googleSignIn';
-import { reportCrash } from './crashReporter';
 import { reportInBackground } from './errors';
 import { auth, firestore } from './firebase';
 import { checkRecord } from '../records/shapes';
@@ -184,7 +183,7 @@ export async function signOut(): Promise<void> {
     await AsyncStorage.multiRemove(SIGN_OUT_KEYS);
   } catch (error) {
     console.error('Error clearing device data on sign-out:', error);
-    void reportCrash(error, { action: 'signOut' });
+    reportInBackground(error, { action: 'signOut' });
   }
   try {
     if (GoogleSignin.getCurrentUser()) await GoogleSignin.signOut();

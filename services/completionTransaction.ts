@@ -19,6 +19,9 @@ import {
 export { USER_PROGRESS_COLLECTION, ACTIVITY_KEYS, REPEATABLE_ACTIVITIES, activityFlag, progressPath, creationValues };
 export type { ActivityKey, ActivityFlag, CompletedActivities };
 
+/** How many of the day's challenge runs the record remembers, to know a retry of one. */
+export const CHALLENGE_RUNS_KEPT = 20;
+
 export interface CompletionResult {
   /** False when the activity was already done today and may not be paid twice: nothing was written. */
   paid: boolean;
@@ -29,7 +32,9 @@ export interface CompletionResult {
 /**
  * Records one completion. The flag is read inside the transaction, so two completions of
  * the same lesson racing from two devices or tabs pay once: the store runs the loser again
- * on the winner's data, where it finds the flag set.
+ * on the winner's data, where it finds the flag set. A repeatable activity is paid per run:
+ * `runId` names the run, and a run the record already holds (a retry of a write that did
+ * commit but whose answer was lost) is not paid again.
  */
 export function recordCompletion(
   store: DocumentStore,
@@ -37,6 +42,7 @@ export function recordCompletion(
   date: DayKey,
   activity: ActivityKey,
   coins: number,
+  runId?: string,
 ): Promise<CompletionResult> {
   const path = progressPath(userId, date);
   const userPath: DocPath = ['users', userId];
@@ -45,13 +51,19 @@ export function recordCompletion(
   return store.runTransaction(async (tx) => {
     const snap = await tx.get(path);
     const user = await tx.get(userPath);
-    const stored = snap.exists ? (snap.data as { completedActivities?: unknown; coinsEarned?: unknown }) : undefined;
+    const stored = snap.exists
+      ? (snap.data as { completedActivities?: unknown; coinsEarned?: unknown; challengeRuns?: unknown })
+      : undefined;
     const storedFlags =
       typeof stored?.completedActivities === 'object' && stored.completedActivities !== null
         ? (stored.completedActivities as CompletedActivities)
         : undefined;
+    const runs = Array.isArray(stored?.challengeRuns)
+      ? stored.challengeRuns.filter((run): run is string => typeof run === 'string')
+      : [];
+    const repeatable = REPEATABLE_ACTIVITIES.includes(activity);
 
-    if (storedFlags?.[flag] === true && !REPEATABLE_ACTIVITIES.includes(activity)) {
+    if (storedFlags?.[flag] === true && (!repeatable || (runId !== undefined && runs.includes(runId)))) {
       const core =
         storedFlags.vocabCompleted === true &&
         storedFlags.grammarCompleted === true &&
@@ -73,13 +85,19 @@ export function recordCompletion(
     const now = Timestamp.now();
     const storedCoins =
       typeof stored?.coinsEarned === 'number' && Number.isFinite(stored.coinsEarned) ? stored.coinsEarned : 0;
-    const fields = { completedActivities: flags, coinsEarned: storedCoins + coins, completedAt: core ? now : null };
+    const fields: Record<string, unknown> = {
+      completedActivities: flags,
+      coinsEarned: storedCoins + coins,
+      completedAt: core ? now : null,
+    };
+    if (repeatable && runId !== undefined) fields.challengeRuns = [...runs, runId].slice(-CHALLENGE_RUNS_KEPT);
     if (stored) {
       tx.set(path, { ...fields, lastUpdated: now }, { merge: true });
     } else {
       tx.set(path, { ...creationValues(userId, date, now), ...fields });
     }
-    if (user.exists) tx.update(userPath, { totalCoins: increment(coins) });
+    // The rules let coins rise only beside the record that pays them, named here.
+    if (user.exists) tx.update(userPath, { totalCoins: increment(coins), coinsPaidBy: path.join('/') });
     return { paid: true, coreDone: core };
   });
 }

@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { Timestamp, type DocumentData } from '../backend/types';
 import { failStorage, resetStorage } from '../test/storage';
+import { seedReports as seedReportsInto } from '../test/crashReports';
 import {
   forceCrashReportCleanup,
   getCrashStats,
@@ -61,28 +62,7 @@ async function onlyReport(): Promise<DocumentData> {
   return reports[0];
 }
 
-/** Lets the pruning that a report starts without waiting run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** Fills the collection with `count` old reports, one second apart, oldest first. */
-async function seedReports(count: number, fields: (i: number) => DocumentData = () => ({})): Promise<void> {
-  const start = Date.UTC(2024, 0, 1);
-  for (let from = 0; from < count; from += 500) {
-    const batch = firestore.batch();
-    for (let i = from; i < Math.min(count, from + 500); i += 1) {
-      batch.set([...REPORTS, `seed-${String(i).padStart(5, '0')}`], {
-        errorMessage: `seed ${i}`,
-        platform: 'android',
-        severity: 'error',
-        timestamp: Timestamp.fromMillis(start + i * 1000),
-        ...fields(i),
-      });
-    }
-    await batch.commit();
-  }
-}
+const seedReports = (count: number, fields?: (i: number) => DocumentData) => seedReportsInto(firestore, count, fields);
 
 beforeEach(async () => {
   // The embedded backend keeps everything in the device store; only the session is also in memory.
@@ -292,42 +272,6 @@ describe('reportCrash', () => {
     expect(fatal).toMatchObject({ severity: 'fatal', handled: false, componentStack: '\n    in HomeScreen' });
     expect(warning).toMatchObject({ severity: 'warning', handled: true, extraData: { ms: 900 } });
     expect(warning).not.toHaveProperty('componentStack');
-  });
-});
-
-describe('pruning after a report', () => {
-  it('deletes the 501 oldest when a report brings the collection to 5,001', async () => {
-    await seedReports(5000);
-    await reportCrash(new Error('the 5,001st'));
-    await settle();
-
-    expect(await firestore.count({ collection: REPORTS })).toBe(4500);
-    const remaining = await firestore.getDocs({ collection: REPORTS, orderBy: { field: 'timestamp' }, limit: 1 });
-    expect(remaining[0].id).toBe('seed-00501');
-  });
-
-  it('deletes nothing at exactly 5,000', async () => {
-    await seedReports(4999);
-    await reportCrash(new Error('the 5,000th'));
-    await settle();
-    expect(await firestore.count({ collection: REPORTS })).toBe(5000);
-  });
-
-  it('swallows a refused deletion; the report itself stays', async () => {
-    await seedReports(5000);
-    const batch = firestore.batch.bind(firestore);
-    jest.spyOn(firestore, 'batch').mockImplementation(() => {
-      const real = batch();
-      real.commit = () => Promise.reject(Object.assign(new Error('denied'), { code: 'permission-denied' }));
-      return real;
-    });
-    const errors = jest.spyOn(console, 'error');
-
-    await expect(reportCrash(new Error('kept'))).resolves.toBeUndefined();
-    await settle();
-
-    expect(await firestore.count({ collection: REPORTS })).toBe(5001);
-    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
 import { Timestamp, type DocSnapshot } from '../backend/types';
-import { auth, firestore } from './firebase';
+import { auth, backendApp, firestore } from './firebase';
 
 export type CrashSeverity = 'fatal' | 'error' | 'warning';
 
@@ -70,7 +70,6 @@ export function trackNavigation(routeName: string): void {
   while (routeHistory.length > HISTORY_LENGTH) routeHistory.shift();
 }
 
-/** Writes one report and then keeps the collection bounded. Never fails. */
 type DeviceInfo = Pick<typeof import('expo-device'), 'deviceName' | 'isDevice'>;
 
 // The device module (on the web, a user-agent parser) is loaded with the first report,
@@ -82,6 +81,7 @@ function loadDevice(): Promise<DeviceInfo | null> {
   );
 }
 
+/** Writes one report and then keeps the collection bounded. Never fails. */
 export async function reportCrash(error: unknown, context: CrashContext = {}): Promise<void> {
   try {
     const device = await loadDevice();
@@ -165,6 +165,9 @@ export const CrashReportService = {
 
 /** After each stored report: past the cap, delete the oldest down to the cap less the margin. */
 async function cleanupOldReportsIfNeeded(): Promise<void> {
+  // A Firebase project keeps the cap with its own function, and its rules refuse the app's
+  // count and deletes: asking would only log the refusal.
+  if (backendApp.kind === 'firebase') return;
   const total = await firestore.count({ collection: COLLECTION });
   if (total <= MAX_REPORTS) return;
   const oldest = await oldestReports(total - MAX_REPORTS + PRUNE_MARGIN);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BackendError } from '../backend/types';
+import type { DailyContent } from '../records/contentTypes';
 import { serveContent, settle, type ContentServer } from '../test/contentBackend';
 import { content } from '../test/contentFixtures';
 import { dumpStorage, failStorage, failStorageOnce, resetStorage } from '../test/storage';
@@ -83,7 +84,8 @@ describe('fetchDailyContent', () => {
   });
 
   it('carries fields it does not know into the cache and the library', async () => {
-    const record = content(TODAY, { lessonNotes: { editor: 'R. K.' } });
+    // A field the app's types do not name, as a newer backend might send.
+    const record = content(TODAY, { lessonNotes: { editor: 'R. K.' } } as Partial<DailyContent>);
     server.put(record, LEVEL, catOf(TODAY));
     await fetchDailyContent(TODAY, LEVEL, CATS);
     await settle();

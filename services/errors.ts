@@ -6,10 +6,15 @@ export function toError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
 
-/** Files a crash report without waiting for it; its outcome is ignored. */
+/**
+ * Files a crash report without waiting for it; its outcome is ignored. A raised object is
+ * reported with its own fields (a rejection's reason may be a plain record with a message);
+ * any other value becomes an error of its text.
+ */
 export function reportInBackground(error: unknown, context: CrashContext): void {
+  const value = typeof error === 'object' && error !== null ? error : toError(error);
   try {
-    void Promise.resolve(reportCrash(toError(error), context)).catch(() => undefined);
+    void Promise.resolve(reportCrash(value, context)).catch(() => undefined);
   } catch {
     // Reporting must never disturb the caller.
   }

@@ -27,9 +27,9 @@ function makeBackendApp(): BackendApp {
       `[Backend] This ${currentEnvironment} build has no Firebase project, only the ${other} settings; ` +
         'running on the embedded backend.',
     );
-    return (require('../backend/embedded') as EmbeddedModule).createEmbeddedBackend();
+    return (require('../backend/embedded') as EmbeddedModule).createEmbeddedBackend({ dailySweep: true });
   } else {
-    return (require('../backend/embedded') as EmbeddedModule).createEmbeddedBackend();
+    return (require('../backend/embedded') as EmbeddedModule).createEmbeddedBackend({ dailySweep: true });
   }
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

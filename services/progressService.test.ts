@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 
 import { arrayUnion, BackendError, Timestamp } from '../backend/types';
 import { settle } from '../test/contentBackend';
 import { word } from '../test/contentFixtures';
-import { failStorageOnce, resetStorage } from '../test/storage';
+import { failStorageOnce, refuseWritesTo, resetStorage } from '../test/storage';
 import { useFakeClock, useRealClock } from '../test/time';
 import { firestore } from './firebase';
 import {
+  addSavedWord,
   completeActivity,
   getUserProgress,
   updateUserProgress,
@@ -46,14 +46,6 @@ function savedWord(text: string): SavedWord {
 }
 
 /** Fails every multi-set that writes one of the user documents, as a failing coin write would. */
-function failUserDocumentWrites(): void {
-  const multiSet = AsyncStorage.multiSet as jest.Mock;
-  const original = multiSet.getMockImplementation() as (pairs: [string, string][]) => Promise<void>;
-  multiSet.mockImplementation((pairs: [string, string][]) =>
-    pairs.some(([key]) => key.includes('users/')) ? Promise.reject(new Error('write refused')) : original(pairs),
-  );
-}
-
 beforeEach(async () => {
   await resetStorage();
   useFakeClock(NOW);
@@ -203,13 +195,20 @@ describe('completeActivity', () => {
 
   it('leaves neither the flag nor the coins when the coin write fails', async () => {
     await completeActivity(UID, DAY, 'vocab', 15);
-    failUserDocumentWrites();
+    refuseWritesTo('doc:users/');
 
     await expect(completeActivity(UID, DAY, 'grammar', 10)).rejects.toThrow();
     expect(await stored()).toMatchObject({ completedActivities: { grammarCompleted: false }, coinsEarned: 15 });
     expect(await totalCoins()).toBe(115);
     await settle();
     expect(await crashActions()).toEqual(['completeActivity']);
+  });
+
+  it('leaves no day record behind when the first completion’s coin write fails', async () => {
+    refuseWritesTo('doc:users/');
+    await expect(completeActivity(UID, DAY, 'vocab', 15)).rejects.toThrow();
+    expect(await stored()).toBeUndefined();
+    expect(await totalCoins()).toBe(100);
   });
 
   it('keeps both when a bookmark and a completion start together', async () => {
@@ -241,6 +240,32 @@ describe('completeActivity', () => {
     await expect(completeActivity(UID, DAY, activity as never, coins)).rejects.toThrow(Error);
     expect(await stored()).toBeUndefined();
     expect(await totalCoins()).toBe(100);
+  });
+});
+
+describe('addSavedWord', () => {
+  const bookmark = (text: string, at: number): SavedWord => ({
+    ...word(text),
+    savedAt: Timestamp.fromMillis(at),
+    fromDate: DAY,
+  });
+
+  it('stores a word saved twice at once only once, with or without a record of the day', async () => {
+    const first = await Promise.all([
+      addSavedWord(UID, DAY, bookmark('bargain', 1)),
+      addSavedWord(UID, DAY, bookmark('bargain', 2)),
+    ]);
+    expect(first.sort()).toEqual([false, true]);
+    await Promise.all([
+      addSavedWord(UID, DAY, bookmark('thrive', 3)),
+      addSavedWord(UID, DAY, bookmark('thrive', 4)),
+      addSavedWord(UID, DAY, bookmark('bargain', 5)),
+    ]);
+    expect((await stored())?.savedWords).toEqual([
+      expect.objectContaining({ word: 'bargain' }),
+      expect.objectContaining({ word: 'thrive' }),
+    ]);
+    expect(await stored()).toMatchObject({ userId: UID, date: DAY, coinsEarned: 0 });
   });
 });
 
@@ -382,7 +407,7 @@ describe('updateUserTotalCoins', () => {
   });
 
   it('logs, reports and rethrows a failure', async () => {
-    failUserDocumentWrites();
+    refuseWritesTo('doc:users/');
     await expect(updateUserTotalCoins(UID, 15)).rejects.toThrow();
     expect(errorLog).toHaveBeenCalledWith('Error updating total coins:', expect.anything());
     await settle();

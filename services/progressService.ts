@@ -84,17 +84,46 @@ export async function updateUserProgress(userId: string, date: DayKey, fields: U
 }
 
 /**
+ * Bookmarks a word on the day's record, once: the saved words are a set keyed by the word's
+ * text. Read and write are one transaction, so the same word saved from two devices at once
+ * is stored once. Answers false when the word was already saved and nothing was written.
+ */
+export async function addSavedWord(userId: string, date: DayKey, entry: SavedWord): Promise<boolean> {
+  try {
+    const path = progressPath(userId, date);
+    return await firestore.runTransaction(async (tx) => {
+      const snap = await tx.get(path);
+      const now = Timestamp.now();
+      const stored: unknown[] = Array.isArray(snap.data?.savedWords) ? (snap.data.savedWords as unknown[]) : [];
+      const sameWord = (saved: unknown) =>
+        typeof saved === 'object' && saved !== null && (saved as { word?: unknown }).word === entry.word;
+      if (stored.some(sameWord)) return false;
+      const savedWords = [...stored, withValues(entry)];
+      if (snap.exists) tx.set(path, { savedWords, lastUpdated: now }, { merge: true });
+      else tx.set(path, { ...creationValues(userId, date, now), savedWords });
+      return true;
+    });
+  } catch (error) {
+    console.error('Error updating user progress:', error);
+    reportInBackground(error, { action: 'addSavedWord', extraData: { userId, date } });
+    throw error;
+  }
+}
+
+/**
  * Records a completion: the activity's flag, the day's coins, the completion
  * stamp and the learner's running total, all in one transaction, so a failure
  * leaves neither the flag nor the coins. An activity already done today (the
  * daily challenge aside) is not paid again: the check runs inside the
- * transaction, so completions racing from two devices pay once.
+ * transaction, so completions racing from two devices pay once. A challenge
+ * run named by `runId` is paid once, however often its save is tried again.
  */
 export async function completeActivity(
   userId: string,
   date: DayKey,
   activity: ActivityKey,
   coins: number,
+  runId?: string,
 ): Promise<CompletionOutcome> {
   try {
     if (!(ACTIVITY_KEYS as readonly string[]).includes(activity)) {
@@ -103,7 +132,7 @@ export async function completeActivity(
     if (!Number.isInteger(coins)) {
       throw new Error(`Coins must be a whole number, got ${JSON.stringify(coins)}`);
     }
-    const { paid, coreDone } = await recordCompletion(firestore, userId, date, activity, coins);
+    const { paid, coreDone } = await recordCompletion(firestore, userId, date, activity, coins, runId);
     if (paid && coreDone) {
       void maybeRequestReview({ type: 'core_activities_completed' }).catch(() => undefined);
     }

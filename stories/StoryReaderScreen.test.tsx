@@ -4,7 +4,7 @@ import { firestore } from '../services/firebase';
 import { settle } from '../test/contentBackend';
 import { leaveLearner, readLearner, signUpLearner, updateLearner } from '../test/learner';
 import { renderStack } from '../test/screens';
-import { resetStorage } from '../test/storage';
+import { refuseWritesTo, resetStorage } from '../test/storage';
 import { proseChapter, serveStories, storyFixture, type StoriesServer } from '../test/storiesBackend';
 import { startStory } from './storiesService';
 import StoryReaderScreen from './StoryReaderScreen';
@@ -227,6 +227,23 @@ describe('StoryReaderScreen', () => {
     expect(await screen.findByText('Could not save progress. Please try again.')).toBeTruthy();
     expect(screen.getByText('✅ Complete Chapter')).toBeEnabled();
     expect(error).toHaveBeenCalledWith('Error completing chapter:', expect.any(Error));
+  });
+
+  it('shows no coins when the learner record refuses them, and leaves the chapter to complete', async () => {
+    await startStory(uid, 's1');
+    await renderReader({ storyId: 's1', chapterNumber: 1 });
+    await loaded();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = refuseWritesTo('doc:users/');
+    fireEvent.press(screen.getByText('✅ Complete Chapter'));
+    expect(await screen.findByText('Could not save progress. Please try again.')).toBeTruthy();
+    restore();
+    expect(screen.queryByText('+15')).toBeNull();
+    expect(screen.queryByText('✅ Chapter completed!')).toBeNull();
+    expect(await progress()).toMatchObject({ chaptersCompleted: [], totalCoinsEarned: 0 });
+    fireEvent.press(screen.getByText('✅ Complete Chapter'));
+    expect(await screen.findByText('+15')).toBeTruthy();
+    expect((await readLearner(uid))?.totalCoins).toBe(15);
   });
 
   it('saves a word once under two quick presses, paying the fifth word once, and keeps it saved across chapters', async () => {

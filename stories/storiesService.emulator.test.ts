@@ -8,6 +8,7 @@ import {
   EMULATOR_PROJECT,
   FIRESTORE_EMULATOR_HOST,
   clearEmulators,
+  putAsOwner,
   describeWithEmulators,
 } from '../backend/firebase/emulatorTesting';
 import type { FirebaseBackendApp } from '../backend/firebase';
@@ -17,30 +18,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Crash reports would need the device modules; here failures are only counted.
 jest.mock('../services/errors', () => ({ reportInBackground: jest.fn(), toError: (e: unknown) => e }));
-jest.mock('../services/firebase', () => {
-  if (!process.env.FIRESTORE_EMULATOR_HOST || !process.env.FIREBASE_AUTH_EMULATOR_HOST) return {};
-  const { createFirebaseBackend } = jest.requireActual('../backend/firebase');
-  const { inMemoryPersistence } = jest.requireActual('firebase/auth');
-  const backend = createFirebaseBackend(
-    {
-      apiKey: 'demo-key',
-      authDomain: '',
-      projectId: process.env.EMULATOR_PROJECT || 'demo-quillmere',
-      storageBucket: '',
-      messagingSenderId: '',
-      appId: 'demo-app',
-    },
-    {
-      appName: 'stories-test',
-      persistence: inMemoryPersistence,
-      emulators: {
-        firestore: process.env.FIRESTORE_EMULATOR_HOST,
-        auth: process.env.FIREBASE_AUTH_EMULATOR_HOST,
-      },
-    },
-  );
-  return { backendApp: backend, auth: backend.auth, firestore: backend.firestore };
-});
+jest.mock('../services/firebase', () =>
+  jest
+    .requireActual<typeof import('../backend/firebase/emulatorTesting')>('../backend/firebase/emulatorTesting')
+    .servicesOverEmulators('stories-test'),
+);
 
 describeWithEmulators('Story progress on the Firebase emulators', ['firestore', 'auth'], () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the modules above are mocked per suite */
@@ -60,6 +42,7 @@ describeWithEmulators('Story progress on the Firebase emulators', ['firestore', 
   beforeEach(async () => {
     await backendApp.auth.signOut();
     await clearEmulators();
+    await putAsOwner('stories/s1', { title: 'Story', totalChapters: 2 });
     const user = await backendApp.auth.createUserWithEmailAndPassword('reader@example.com', 'Lantern42');
     uid = user.uid;
     await firestore.setDoc(['users', uid], {
@@ -89,11 +72,19 @@ describeWithEmulators('Story progress on the Firebase emulators', ['firestore', 
   it('pays the fifth saved word once when saves run at the same time', async () => {
     await service.startStory(uid, 's1');
     for (const word of ['one', 'two', 'three', 'four']) await service.saveWordFromStory(uid, 's1', word);
-    await Promise.all([
+    // Coins rise only in the write of the record that pays them, which the rules check by reading
+    // that record; the emulator refuses such a read while another transaction holds the record, so
+    // a save that loses the race may be refused ("permission-denied") rather than run again.
+    const outcomes = await Promise.allSettled([
       service.saveWordFromStory(uid, 's1', 'five'),
       service.saveWordFromStory(uid, 's1', 'five'),
       service.saveWordFromStory(uid, 's1', 'six'),
     ]);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') expect((outcome.reason as { code?: string }).code).toBe('permission-denied');
+    }
+    await service.saveWordFromStory(uid, 's1', 'five');
+    await service.saveWordFromStory(uid, 's1', 'six');
     expect((await stored())?.savedWords).toHaveLength(6);
     expect(await stored()).toMatchObject({ totalCoinsEarned: 5 });
     expect(await coins()).toBe(5);

@@ -4,7 +4,7 @@ import { Timestamp } from '../backend/types';
 import { firestore } from '../services/firebase';
 import { resetDamageReports } from '../records/shapes';
 import { settle } from '../test/contentBackend';
-import { resetStorage } from '../test/storage';
+import { failStorage, refuseWritesTo, resetStorage } from '../test/storage';
 import { proseChapter, serveStories, storyFixture, type StoriesServer } from '../test/storiesBackend';
 import { advance, useFakeClock, useRealClock } from '../test/time';
 import {
@@ -315,11 +315,40 @@ describe('completeChapter', () => {
     expect(await AsyncStorage.getItem(`user_story_progress_${UID}_s1`)).toBeNull();
   });
 
-  it('keeps the completion when the coins cannot be added, and logs it', async () => {
+  it('records and pays nothing when the learner record refuses the write', async () => {
+    await startStory(UID, 's1');
+    const before = await storedProgress('s1');
+    const restore = refuseWritesTo('doc:users/');
+    await expect(completeChapter(UID, 's1', 1, 3)).rejects.toThrow();
+    restore();
+    expect(await storedProgress('s1')).toEqual(before);
+    expect(await totalCoins()).toBe(100);
+    // Once the record takes writes again, the chapter still pays.
+    expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
+    expect(await totalCoins()).toBe(115);
+  });
+
+  it('keeps the completion without a user document, and makes none', async () => {
     await firestore.deleteDoc(['users', UID]);
     expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
-    expect(error).toHaveBeenCalledWith('Error updating user coins:', expect.anything());
     expect(await storedProgress('s1')).toMatchObject({ chaptersCompleted: [1] });
+    expect((await firestore.getDoc(['users', UID])).exists).toBe(false);
+  });
+
+  it('pays the coins in the same write as the record, naming it', async () => {
+    await completeChapter(UID, 's1', 1, 3);
+    expect((await firestore.getDoc(['users', UID])).data).toMatchObject({
+      totalCoins: 115,
+      coinsPaidBy: `userStoryProgress/${UID}_s1`,
+    });
+  });
+
+  it('reports a written chapter as saved even when its device copy cannot be dropped', async () => {
+    await startStory(UID, 's1');
+    failStorage('removeItem');
+    expect(await completeChapter(UID, 's1', 1, 3)).toEqual({ coinsEarned: 15, storyCompleted: false });
+    expect(await storedProgress('s1')).toMatchObject({ chaptersCompleted: [1], totalCoinsEarned: 15 });
+    expect(await totalCoins()).toBe(115);
   });
 
   it('lets a failed write reach the caller', async () => {
@@ -343,6 +372,20 @@ describe('saveWordFromStory', () => {
       savedWords: ['one', 'two', 'three', 'four', 'five', 'six'],
       totalCoinsEarned: 5,
     });
+  });
+
+  it('saves nothing of the fifth word when its bonus cannot be paid, and lets the failure reach the caller', async () => {
+    await startStory(UID, 's1');
+    for (const word of ['one', 'two', 'three', 'four']) await saveWordFromStory(UID, 's1', word);
+    const restore = refuseWritesTo('doc:users/');
+    await expect(saveWordFromStory(UID, 's1', 'five')).rejects.toThrow();
+    restore();
+    expect(await storedProgress('s1')).toMatchObject({
+      savedWords: ['one', 'two', 'three', 'four'],
+      totalCoinsEarned: 0,
+    });
+    expect(await saveWordFromStory(UID, 's1', 'five')).toBe(true);
+    expect(await totalCoins()).toBe(105);
   });
 
   it('pays the fifth word once when two saves run at the same time', async () => {

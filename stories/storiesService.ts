@@ -3,9 +3,9 @@
 // only by this module. Lists and progress are kept on the device for 24 hours.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { increment, Timestamp, type DocPath, type DocumentData } from '../backend/types';
+import { increment, Timestamp, type DocPath, type DocumentData, type Transaction } from '../backend/types';
 import { STORY_COIN_REWARDS } from '../constants/ContentConstants';
-import { readCacheEntry, writeCacheEntry } from '../services/cacheEntry';
+import { readCacheEntry, removeCacheEntry, writeCacheEntry } from '../services/cacheEntry';
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
 import { checkRecord } from '../records/shapes';
@@ -352,11 +352,13 @@ function coinsOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-async function addToTotalCoins(userId: string, coins: number, errorLine: string): Promise<void> {
-  try {
-    await firestore.updateDoc(['users', userId], { totalCoins: increment(coins) });
-  } catch (error) {
-    console.error(errorLine, error);
+/**
+ * Adds the coins to the learner's total in the same write as the record that pays them, which
+ * the user document names: the rules let coins rise only so. No user document: nothing is paid.
+ */
+function payCoins(tx: Transaction, userExists: boolean, userId: string, paidBy: DocPath, coins: number): void {
+  if (coins > 0 && userExists) {
+    tx.update(['users', userId], { totalCoins: increment(coins), coinsPaidBy: paidBy.join('/') });
   }
 }
 
@@ -377,6 +379,7 @@ export async function completeChapter(
   const path = progressPath(userId, storyId);
   const completion = await firestore.runTransaction(async (tx): Promise<ChapterCompletion> => {
     const snap = await tx.get(path);
+    const user = await tx.get(['users', userId]);
     const now = Timestamp.now();
     const stored = snap.exists && snap.data ? snap.data : undefined;
     if (snap.exists && (!stored || !checkProgress(stored, path.join('/')))) {
@@ -404,16 +407,18 @@ export async function completeChapter(
     };
     if (stored) tx.update(path, fields);
     else tx.set(path, { ...base, ...fields });
+    payCoins(tx, user.exists, userId, path, coins);
     return { coinsEarned: coins, storyCompleted };
   });
 
-  if (completion.coinsEarned > 0) await addToTotalCoins(userId, completion.coinsEarned, 'Error updating user coins:');
   await removeProgressKey(userId, storyId);
   return completion;
 }
 
+// The record is written by then: a device copy that stays behind must not turn the outcome
+// into a failure.
 async function removeProgressKey(userId: string, storyId: string): Promise<void> {
-  await AsyncStorage.removeItem(progressKey(userId, storyId));
+  await removeCacheEntry(progressKey(userId, storyId));
 }
 
 /**
@@ -426,6 +431,7 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
   const path = progressPath(userId, storyId);
   const outcome = await firestore.runTransaction(async (tx) => {
     const snap = await tx.get(path);
+    const user = await tx.get(['users', userId]);
     if (!snap.exists || !snap.data) return { saved: false, written: false, bonus: 0 };
     const savedWords = textsOf(snap.data.savedWords);
     if (savedWords.includes(word)) return { saved: true, written: false, bonus: 0 };
@@ -434,9 +440,9 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
     const fields: DocumentData = { savedWords: next, totalCoinsEarned: coinsOf(snap.data.totalCoinsEarned) + bonus };
     if (bonus > 0) fields.savedWordsBonusPaid = true;
     tx.update(path, fields);
+    payCoins(tx, user.exists, userId, path, bonus);
     return { saved: true, written: true, bonus };
   });
-  if (outcome.bonus > 0) await addToTotalCoins(userId, outcome.bonus, 'Error updating bonus coins:');
   if (outcome.written) await removeProgressKey(userId, storyId);
   return outcome.saved;
 }

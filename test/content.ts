@@ -100,8 +100,9 @@ export function dayOfContent(date: string, overrides: Partial<DailyContent> = {}
     },
     ...overrides,
   };
-  for (const key of Object.keys(day)) {
-    if (day[key] === undefined) delete day[key];
+  const fields: Record<string, unknown> = day;
+  for (const key of Object.keys(fields)) {
+    if (fields[key] === undefined) delete fields[key];
   }
   return day;
 }

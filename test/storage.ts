@@ -52,6 +52,47 @@ export function failStorageOnce(method: StorageMethod, error: Error = new Error(
   mockOf(method).mockImplementationOnce(() => Promise.reject(error));
 }
 
+/**
+ * Makes the device store refuse writes to every key containing `part`, as a full store or a
+ * locked record would, until the returned restore is called. As on the web build, a write of
+ * several keys still writes the others, then fails.
+ */
+export function refuseWritesTo(part: string): () => void {
+  const mock = mockOf('multiSet');
+  const previous = mock.getMockImplementation();
+  mock.mockImplementation(async (pairs: [string, string][]) => {
+    const allowed = pairs.filter(([key]) => !key.includes(part));
+    await previous?.(allowed);
+    if (allowed.length < pairs.length) throw new Error(`writes to ${part} refused`);
+    return null;
+  });
+  return () => {
+    mock.mockImplementation(previous);
+  };
+}
+
+/**
+ * Holds every write to the device store, as a backend that cannot be reached holds a change,
+ * until the returned `land` lets the held writes through or `refuse` fails them.
+ */
+export function stallWrites(): { land: () => void; refuse: () => void } {
+  const mock = mockOf('multiSet');
+  const previous = mock.getMockImplementation();
+  let outcome: (landed: boolean) => void = () => undefined;
+  const decided = new Promise<boolean>((resolve) => {
+    outcome = resolve;
+  });
+  mock.mockImplementation(async (...args: unknown[]) => {
+    if (!(await decided)) throw new Error('the store refused the write');
+    return previous?.(...args);
+  });
+  const end = (landed: boolean) => {
+    mock.mockImplementation(previous);
+    outcome(landed);
+  };
+  return { land: () => end(true), refuse: () => end(false) };
+}
+
 /** Empties the device store and restores any failing calls. */
 export async function resetStorage(): Promise<void> {
   jest.restoreAllMocks();

@@ -18,7 +18,7 @@ export interface ChatBubbleProps {
 }
 
 /** The time of day in the device's locale, with two-digit hours and minutes. */
-export function formatTime(date: Date): string {
+export function formatTimeOfDay(date: Date): string {
   return date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
 }
 
@@ -119,7 +119,7 @@ export default function ChatBubble({
       </View>
       {showMeta ? (
         <Text style={[styles.meta, { color: colors.textSecondary }]}>
-          {[cached ? '⚡ instant' : null, timestamp ? formatTime(timestamp) : null].filter(Boolean).join(' · ')}
+          {[cached ? '⚡ instant' : null, timestamp ? formatTimeOfDay(timestamp) : null].filter(Boolean).join(' · ')}
         </Text>
       ) : null}
     </Animated.View>

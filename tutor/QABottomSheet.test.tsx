@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutLearner, signUpLearner } from '../test/learner';
 import { ThemeProvider } from '../ui/theme';
 import QABottomSheet, { CLEARED, GREETING } from './QABottomSheet';
-import { QAProvider, QA_STORAGE_KEYS, getISTDate } from './QAProvider';
+import { QAProvider, QA_STORAGE_KEYS } from './QAProvider';
+import { getISTDayKey } from '../constants/dayKeys';
 import type { QuestionContext } from './QAService';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -81,7 +82,7 @@ describe('QABottomSheet with the real provider and the embedded backend', () => 
     ['a chat restored from the device', 'Earlier answer', 'Earlier answer'],
   ])('clears %s to exactly one message with the greeting id', async (_name, restored, shown) => {
     if (restored) {
-      await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDate());
+      await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDayKey());
       await AsyncStorage.setItem(
         QA_STORAGE_KEYS.MESSAGES,
         JSON.stringify([{ id: 'x', type: 'ai', text: restored, timestamp: new Date().toISOString() }]),
@@ -108,7 +109,7 @@ describe('QABottomSheet with the real provider and the embedded backend', () => 
   });
 
   it('restores a stored history without a greeting', async () => {
-    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDate());
+    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDayKey());
     await AsyncStorage.setItem(
       QA_STORAGE_KEYS.MESSAGES,
       JSON.stringify([{ id: 'x', type: 'ai', text: 'Earlier answer', timestamp: new Date().toISOString() }]),

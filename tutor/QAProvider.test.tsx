@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import { backendApp } from '../services/firebase';
 import { signOutLearner, signUpLearner } from '../test/learner';
-import { QAProvider, QA_STORAGE_KEYS, getISTDate, useQA, type QAContextValue } from './QAProvider';
+import { failStorage } from '../test/storage';
+import { QAProvider, QA_STORAGE_KEYS, useQA, type QAContextValue } from './QAProvider';
+import { getISTDayKey } from '../constants/dayKeys';
 
 const wrapper = ({ children }: { children: ReactNode }) => <QAProvider>{children}</QAProvider>;
 
@@ -60,12 +62,12 @@ describe('QAProvider', () => {
     expect(qa.current.messages).toEqual([]);
     expect(qa.current.isLoading).toBe(false);
     expect(qa.current.remainingQuestions).toBe(7);
-    expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE)).toBe(getISTDate());
-    expect(log).toHaveBeenCalledWith('[QAContext] Messages cleared for new day:', getISTDate());
+    expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE)).toBe(getISTDayKey());
+    expect(log).toHaveBeenCalledWith('[QAContext] Messages cleared for new day:', getISTDayKey());
   });
 
   it('restores the same day’s history in order, with dates and cached flags as stored', async () => {
-    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDate());
+    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDayKey());
     await AsyncStorage.setItem(
       QA_STORAGE_KEYS.MESSAGES,
       JSON.stringify([
@@ -84,7 +86,7 @@ describe('QAProvider', () => {
   });
 
   it('leaves the chat empty with one error line when the stored history is not JSON', async () => {
-    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDate());
+    await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, getISTDayKey());
     await AsyncStorage.setItem(QA_STORAGE_KEYS.MESSAGES, '{oops');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const qa = await mountProvider();
@@ -135,5 +137,20 @@ describe('QAProvider', () => {
     expect(qa.current.messages).toEqual([]);
     expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.MESSAGES)).toBeNull();
     expect(await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE)).toBe(day);
+  });
+
+  it('clears the chat on screen and resolves, logged, when the device store refuses', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const qa = await mountProvider();
+    await act(async () => qa.current.addMessage({ id: '1', type: 'user', text: 'x', timestamp: new Date() }));
+    const restore = failStorage('removeItem');
+    try {
+      await act(() => expect(qa.current.clearMessages()).resolves.toBeUndefined());
+      expect(qa.current.messages).toEqual([]);
+      expect(error).toHaveBeenCalledWith('[QAContext] Error clearing messages:', expect.any(Error));
+    } finally {
+      restore();
+      error.mockRestore();
+    }
   });
 });

@@ -30,9 +30,6 @@ export const QA_STORAGE_KEYS = Object.freeze({
 
 const ROLLOVER_CHECK_MS = 60_000;
 
-/** The tutor's day, the same on every device time zone. */
-export const getISTDate = (): string => getISTDayKey();
-
 function parseHistory(raw: string): QAMessage[] {
   const parsed: unknown = JSON.parse(raw);
   if (!Array.isArray(parsed)) throw new Error('The stored chat is not a list');
@@ -65,7 +62,7 @@ export function QAProvider({ children }: { children: ReactNode }) {
   const checkDayRollover = useCallback(async (): Promise<boolean> => {
     try {
       const stored = await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE);
-      const today = getISTDate();
+      const today = getISTDayKey();
       if (stored === today) return false;
       await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
       await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, today);
@@ -109,7 +106,11 @@ export function QAProvider({ children }: { children: ReactNode }) {
 
   const clearMessages = useCallback(async () => {
     replace([]);
-    await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
+    try {
+      await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
+    } catch (error) {
+      console.error('[QAContext] Error clearing messages:', error);
+    }
   }, [replace]);
 
   const setRemainingQuestions = useCallback((count: number) => setRemaining(count), []);

@@ -56,6 +56,18 @@ describe('asking the embedded backend', () => {
     call.mockRestore();
   });
 
+  it.each([[42], [null], [{ text: 'What does bargain mean?' }]])(
+    'gives a question that is not text (%j) the sentence for an invalid question, sending nothing',
+    async (question) => {
+      const call = jest.spyOn(backendApp.functions, 'call');
+      await expect(askQuestion(question as unknown as string)).rejects.toThrow(
+        new Error('Invalid question. Please ask about English learning.'),
+      );
+      expect(call).not.toHaveBeenCalled();
+      call.mockRestore();
+    },
+  );
+
   it('sends the trimmed question alone without a context, and with its text and type with one', async () => {
     await signUpLearner();
     const call = jest.spyOn(backendApp.functions, 'call');

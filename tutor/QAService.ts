@@ -37,6 +37,8 @@ export function validateQuestionLocally(question: string): string | null {
   return null;
 }
 
+const INVALID_QUESTION = 'Invalid question. Please ask about English learning.';
+
 function codeOf(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : undefined;
@@ -51,7 +53,7 @@ function failureMessage(error: unknown): string {
     case 'functions/invalid-argument': {
       const raw = (error as { message?: unknown }).message;
       const reason = typeof raw === 'string' ? raw.replace(/\s*\[[^\]]*\]\s*$/, '').trim() : '';
-      return reason || 'Invalid question. Please ask about English learning.';
+      return reason || INVALID_QUESTION;
     }
     case 'functions/unauthenticated':
       return 'Please log in to ask questions.';
@@ -62,6 +64,8 @@ function failureMessage(error: unknown): string {
 
 /** Puts a question to the tutor; fails with an error whose message is a sentence for the learner. */
 export async function askQuestion(question: string, context?: QuestionContext): Promise<AskQuestionResponse> {
+  // Callers outside the type checker (a restored draft, say) may hand in something else.
+  if (typeof question !== 'string') throw new Error(INVALID_QUESTION);
   const refusal = validateQuestionLocally(question);
   if (refusal) throw new Error(refusal);
   const request: AskQuestionRequest = { question: question.trim() };

@@ -125,7 +125,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    loadThemePreference().then((mode) => {
+    void loadThemePreference().then((mode) => {
       if (!alive) return;
       setMode(mode);
       setLoaded(true);

@@ -184,7 +184,7 @@ export class EmbeddedAuth implements AuthBackend {
     this.listeners.add(listener);
     if (this.restored) {
       // Like Firebase, the first call comes asynchronously, with the state at that moment.
-      Promise.resolve().then(() => {
+      void Promise.resolve().then(() => {
         if (this.listeners.has(listener)) this.call(listener);
       });
     }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dumpStorage, failStorage, failStorageOnce, resetStorage } from '../../test/storage';
+import { installWebLocks } from '../../test/webLocks';
 import { BackendError, Timestamp, increment } from '../types';
 import { EmbeddedDocumentStore } from './documentStore';
 import { PreparedCollectionProvider, registerPreparedCollection } from './prepared';
@@ -77,6 +78,80 @@ describe('embedded document store on the device store', () => {
     expect(await dumpStorage()).toEqual(before);
   });
 
+  describe('a write that fails halfway is rolled back whole, whatever else fails', () => {
+    type Rule = { op: 'set' | 'remove'; doc: string; times: number };
+    /**
+     * The device store as the web build has it: a multi-key call writes each key on its own and
+     * fails if any key failed. Each rule refuses an operation on one document `times` times.
+     */
+    function refusingStore(rules: Rule[]) {
+      const left = rules.map((rule) => ({ ...rule }));
+      const refuse = (op: Rule['op'], key: string) => {
+        const rule = left.find((r) => r.op === op && key.endsWith(`doc:${r.doc}`) && r.times > 0);
+        if (!rule) return false;
+        rule.times -= 1;
+        return true;
+      };
+      const setItem = async (key: string, value: string) => {
+        if (refuse('set', key)) throw new Error(`${key} refused`);
+        await AsyncStorage.setItem(key, value);
+      };
+      const removeItem = async (key: string) => {
+        if (refuse('remove', key)) throw new Error(`${key} refused`);
+        await AsyncStorage.removeItem(key);
+      };
+      const all = async (calls: Promise<void>[]) => {
+        const outcomes = await Promise.allSettled(calls);
+        const failed = outcomes.find((o) => o.status === 'rejected');
+        if (failed) throw (failed as PromiseRejectedResult).reason;
+      };
+      return {
+        getItem: (key: string) => AsyncStorage.getItem(key),
+        setItem,
+        removeItem,
+        getAllKeys: () => AsyncStorage.getAllKeys(),
+        multiGet: (keys: readonly string[]) => AsyncStorage.multiGet(keys),
+        multiSet: (pairs: [string, string][]) => all(pairs.map(([key, value]) => setItem(key, value))),
+        multiRemove: (keys: readonly string[]) => all(keys.map(removeItem)),
+      };
+    }
+
+    const always = Infinity;
+    it.each<[string, Rule[]]>([
+      ['the changed record refuses every write', [{ op: 'set', doc: 'users/u', times: always }]],
+      ['the new record refuses its write', [{ op: 'set', doc: 'days/new', times: always }]],
+      ['the deletion fails', [{ op: 'remove', doc: 'days/old', times: 1 }]],
+      [
+        'the deletion fails, then the first removal of the new record',
+        [
+          { op: 'remove', doc: 'days/old', times: 1 },
+          { op: 'remove', doc: 'days/new', times: 1 },
+        ],
+      ],
+      ['the changed record fails once more while it is put back', [{ op: 'set', doc: 'users/u', times: 2 }]],
+      [
+        'the store refuses everything',
+        ['users/u', 'days/new', 'days/old'].flatMap((doc) => [
+          { op: 'set' as const, doc, times: always },
+          { op: 'remove' as const, doc, times: always },
+        ]),
+      ],
+    ])('when %s', async (_what, rules) => {
+      await new EmbeddedDocumentStore({ prepared: noPrepared }).setDoc(['users', 'u'], { coins: 0 });
+      await new EmbeddedDocumentStore({ prepared: noPrepared }).setDoc(['days', 'old'], { done: false });
+      const before = await dumpStorage();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = new EmbeddedDocumentStore({ prepared: noPrepared, storage: refusingStore(rules) });
+      const batch = store
+        .batch()
+        .update(['users', 'u'], { coins: increment(15) })
+        .set(['days', 'new'], { done: true, coins: 15 })
+        .delete(['days', 'old']);
+      expect(await codeOf(batch.commit())).toBe('unavailable');
+      expect(await dumpStorage()).toEqual(before);
+    });
+  });
+
   it('fails reads plainly when the store cannot be read', async () => {
     const store = new EmbeddedDocumentStore({ prepared: noPrepared });
     const restore = failStorage('multiGet');
@@ -104,26 +179,12 @@ describe('embedded document store on the device store', () => {
 
   describe('two tabs of one browser on the same store', () => {
     // Each tab has its own copy of the app's modules; what they share is the store and the
-    // browser's Web Locks, which this name-keyed queue stands in for.
-    const held = new Map<string, Promise<unknown>>();
-    const locks = {
-      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
-        const result = (held.get(name) ?? Promise.resolve()).then(callback);
-        held.set(
-          name,
-          result.catch(() => undefined),
-        );
-        return result;
-      },
-    };
-    const savedNavigator = globalThis.navigator;
-
+    // browser's Web Locks.
+    let restoreLocks: () => void;
     beforeEach(() => {
-      Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true, writable: true });
+      restoreLocks = installWebLocks();
     });
-    afterEach(() => {
-      Object.defineProperty(globalThis, 'navigator', { value: savedNavigator, configurable: true, writable: true });
-    });
+    afterEach(() => restoreLocks());
 
     /** A tab's view of the device store: its own handle, each call a little late. */
     function tab(): EmbeddedDocumentStore {

@@ -63,6 +63,15 @@ export interface EmbeddedDocumentStoreOptions {
 
 type PendingWrite = { path: DocPath; write: ParsedWrite | 'delete' };
 
+/** One document a commit changed: what was stored before it and after it (undefined: none). */
+export interface CommittedChange {
+  readonly path: DocPath;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
+}
+
+export type AfterCommitHook = (changes: readonly CommittedChange[], store: DocumentStore) => Promise<void> | void;
+
 function invalid(message: string): BackendError {
   return new BackendError('invalid-argument', message);
 }
@@ -175,6 +184,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly reportDamaged: DamagedRecordReporter;
   private readonly prepared: PreparedLookup;
   private readonly lock: StoreLock;
+  private readonly afterCommitHooks: AfterCommitHook[] = [];
 
   constructor(options: EmbeddedDocumentStoreOptions = {}) {
     this.storage = options.storage ?? deviceStore;
@@ -313,10 +323,15 @@ export class EmbeddedDocumentStore implements DocumentStore {
    * so transforms apply to what is stored and no other tab writes in between. With
    * `expected` (the raw records a transaction read), fails with "aborted" when any has changed.
    */
-  private commit(writes: PendingWrite[], expected?: Map<string, string | null>): Promise<void> {
+  private async commit(writes: PendingWrite[], expected?: Map<string, string | null>): Promise<void> {
+    const committed = await this.commitLocked(writes, expected);
+    if (committed.length) await this.runAfterCommit(committed);
+  }
+
+  private commitLocked(writes: PendingWrite[], expected?: Map<string, string | null>): Promise<CommittedChange[]> {
     return this.lock.run(async () => {
       const keys = [...new Set([...writes.map((w) => docKey(w.path)), ...(expected?.keys() ?? [])])];
-      if (keys.length === 0) return;
+      if (keys.length === 0) return [];
       const before = await this.readRaw(keys);
       if (expected) {
         for (const [key, raw] of expected) {
@@ -325,9 +340,11 @@ export class EmbeddedDocumentStore implements DocumentStore {
         }
       }
       const after = new Map<string, ValueMap | undefined>();
+      const pathOf = new Map<string, { path: DocPath; before: ValueMap | undefined }>();
       for (const { path, write } of writes) {
         const key = docKey(path);
         const current = after.has(key) ? after.get(key) : this.decodeRecord(key, before.get(key) ?? null);
+        if (!pathOf.has(key)) pathOf.set(key, { path, before: current });
         after.set(key, write === 'delete' ? undefined : applyWrite(current, write, docName(path)));
       }
       const toSet: [string, string][] = [];
@@ -343,23 +360,68 @@ export class EmbeddedDocumentStore implements DocumentStore {
         await this.restore(after, before);
         throw storeFailure(e);
       }
+      return [...pathOf].map(([key, { path, before: was }]) => {
+        const now = after.get(key);
+        return {
+          path,
+          before: was === undefined ? undefined : toDocumentData(was),
+          after: now === undefined ? undefined : toDocumentData(now),
+        };
+      });
     });
   }
 
-  /** Puts back what was stored before a commit that failed halfway. */
-  private async restore(touched: Map<string, unknown>, before: Map<string, string | null>): Promise<void> {
-    const back: [string, string][] = [];
-    const gone: string[] = [];
-    for (const key of touched.keys()) {
-      const raw = before.get(key) ?? null;
-      if (raw === null) gone.push(key);
-      else back.push([key, raw]);
+  /**
+   * Adds work that runs after each commit, once the store's lock is released, with the
+   * documents the commit changed; the commit's caller waits for it. A failing hook never
+   * fails the commit: the learner's write has landed. Answers a function that removes it.
+   */
+  onCommitted(hook: AfterCommitHook): () => void {
+    this.afterCommitHooks.push(hook);
+    return () => {
+      const at = this.afterCommitHooks.indexOf(hook);
+      if (at >= 0) this.afterCommitHooks.splice(at, 1);
+    };
+  }
+
+  private async runAfterCommit(changes: CommittedChange[]): Promise<void> {
+    for (const hook of [...this.afterCommitHooks]) {
+      try {
+        await hook(changes, this);
+      } catch {
+        // The hook's own work (a recount, a prune) is done again by the next commit.
+      }
     }
-    try {
-      if (back.length) await this.storage.multiSet(back);
-      if (gone.length) await this.storage.multiRemove(gone);
-    } catch {
-      // The store is failing altogether; the caller hears about the first failure.
+  }
+
+  /**
+   * Puts back what was stored before a commit that failed halfway. Every key is put back on its
+   * own, so one that fails does not stop the rest: records the commit created are removed first
+   * (which also frees room), then the earlier records are written back, and what failed is tried
+   * once more.
+   */
+  private async restore(touched: Map<string, unknown>, before: Map<string, string | null>): Promise<void> {
+    const putBack = (key: string): Promise<void> => {
+      const raw = before.get(key) ?? null;
+      return raw === null ? this.storage.removeItem(key) : this.storage.setItem(key, raw);
+    };
+    const created = [...touched.keys()].filter((key) => (before.get(key) ?? null) === null);
+    const replaced = [...touched.keys()].filter((key) => (before.get(key) ?? null) !== null);
+    let left = [...created, ...replaced];
+    for (let pass = 0; pass < 2 && left.length; pass++) {
+      const failed: string[] = [];
+      for (const key of left) {
+        try {
+          await putBack(key);
+        } catch {
+          failed.push(key);
+        }
+      }
+      left = failed;
+    }
+    if (left.length) {
+      // The caller hears about the commit's own failure; these keys keep the failed commit's values.
+      console.warn(`[EmbeddedBackend] Could not put back ${left.length} record(s) after a failed write`);
     }
   }
 
@@ -468,6 +530,11 @@ export class EmbeddedDocumentStore implements DocumentStore {
       }
     }
   }
+}
+
+/** The characters a document takes in the device store, its key included. */
+export function storedChars(path: DocPath, data: DocumentData): number {
+  return docKey(path).length + JSON.stringify({ v: RECORD_VERSION, data: encodeValue(data as ValueMap) }).length;
 }
 
 function snapshot(id: string, doc: ValueMap | undefined): DocSnapshot {

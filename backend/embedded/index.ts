@@ -6,6 +6,7 @@ import { EmbeddedDocumentStore } from './documentStore';
 import { EmbeddedFunctions } from './functions';
 import type { PreparedLookup } from './prepared';
 import './samples';
+import { keepServerJobs, startDailySweep } from './serverJobs';
 import { DamagedRecordReporter, KeyValueStore } from './storage';
 import { registerTutorFunctions } from './tutorFunctions';
 
@@ -25,6 +26,10 @@ export interface EmbeddedBackendOptions {
   /** log2 of the password hash cost; tests lower it. */
   passwordCost?: number;
   prepared?: PreparedLookup;
+  /** Runs the keeper of the counters and the crash-report caps after commits; on by default. */
+  serverJobs?: boolean;
+  /** Runs the lapsed-streak sweep at start and after each UTC midnight; the app's backend does. */
+  dailySweep?: boolean;
 }
 
 export interface EmbeddedBackendApp extends BackendApp {
@@ -35,10 +40,14 @@ export interface EmbeddedBackendApp extends BackendApp {
 
 export function createEmbeddedBackend(options: EmbeddedBackendOptions = {}): EmbeddedBackendApp {
   const auth = new EmbeddedAuth(options);
+  const firestore = new EmbeddedDocumentStore(options);
+  // The keeper of the counters and the crash-report caps run on this host's own commits.
+  if (options.serverJobs !== false) keepServerJobs(firestore);
+  if (options.dailySweep) startDailySweep(firestore);
   return {
     kind: 'embedded',
     auth,
-    firestore: new EmbeddedDocumentStore(options),
+    firestore,
     functions: new EmbeddedFunctions(() => auth.currentUser),
   };
 }

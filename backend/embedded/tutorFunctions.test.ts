@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetDamageReports, setDamageReporter } from '../../records/shapes';
+import { installWebLocks } from '../../test/webLocks';
 import { BackendError, type BackendUser } from '../types';
 import { EmbeddedFunctions } from './functions';
 import { DAILY_QUESTION_LIMIT, FALLBACK_ANSWER, registerTutorFunctions } from './tutorFunctions';
-import { deviceStore } from './storage';
+import { deviceStore, type KeyValueStore } from './storage';
 
 const ann: BackendUser = { uid: 'ann', email: 'ann@example.com', displayName: null };
 const bob: BackendUser = { uid: 'bob', email: 'bob@example.com', displayName: null };
@@ -24,6 +26,11 @@ describe('the embedded tutor functions', () => {
       () => 'none',
       (e: BackendError) => e.code,
     );
+  const messageOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'none',
+      (e: BackendError) => e.message,
+    );
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -39,6 +46,13 @@ describe('the embedded tutor functions', () => {
     expect(await codeOf(ask('What does resilient mean?'))).toBe('functions/unauthenticated');
     expect(await codeOf(limit())).toBe('functions/unauthenticated');
   });
+
+  it.each([[42], [null], [['What does bargain mean?']]])(
+    'gives a question that is not text (%j) the sentence for an invalid question',
+    async (question) => {
+      expect(await messageOf(ask(question))).toBe('Invalid question. Please ask about English learning.');
+    },
+  );
 
   it.each([
     ['not text', 42],
@@ -72,6 +86,48 @@ describe('the embedded tutor functions', () => {
     expect(codes.sort()).toEqual(['functions/resource-exhausted', 'none']);
   });
 
+  describe('with a usage record that cannot be read', () => {
+    const usageKey = '@quillmere_backend:qa_usage:ann';
+    let reports: string[];
+    beforeEach(() => {
+      resetDamageReports();
+      reports = [];
+      setDamageReporter((key) => reports.push(key));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      setDamageReporter(null);
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['not JSON', '{"day":'],
+      ['not a record', '"ten"'],
+      ['a count of text', '{"day":"2026-03-10","used":"3"}'],
+      ['a negative count', '{"day":"2026-03-10","used":-5}'],
+      ['a fractional count', '{"day":"2026-03-10","used":2.5}'],
+      ['no count', '{"day":"2026-03-10"}'],
+      ['no day', '{"used":1}'],
+      ['a day that is not text', '{"day":20260310,"used":1}'],
+    ])('counts %s as the day used up, reported once, and mends it', async (_what, raw) => {
+      await AsyncStorage.setItem(usageKey, raw);
+      expect(await limit()).toEqual({ used: 10, remaining: 0, limit: 10 });
+      expect(await codeOf(ask('What does bargain mean?'))).toBe('functions/resource-exhausted');
+      expect(await codeOf(ask('What does bargain mean?'))).toBe('functions/resource-exhausted');
+      expect(reports).toEqual(['tutor usage']);
+      expect(JSON.parse((await AsyncStorage.getItem(usageKey))!)).toEqual({ day: '2026-03-10', used: 10 });
+      // The next day starts a fresh allowance.
+      now = Date.parse('2026-03-11T12:00:00Z');
+      expect((await ask('What does bargain mean?')).remainingQuestions).toBe(9);
+    });
+
+    it('counts a record of another day as none, whatever its count', async () => {
+      await AsyncStorage.setItem(usageKey, '{"day":"2026-03-09","used":"lots"}');
+      expect(await limit()).toEqual({ used: 0, remaining: 10, limit: 10 });
+      expect(reports).toEqual([]);
+    });
+  });
+
   it('starts a new allowance when the day turns at 18:30 UTC', async () => {
     for (let i = 1; i <= DAILY_QUESTION_LIMIT; i += 1) await ask(`Question number ${i} please`);
     now = Date.parse('2026-03-10T18:29:59Z');
@@ -91,5 +147,60 @@ describe('the embedded tutor functions', () => {
 
   it('falls back to a plain sentence for a question it cannot place', async () => {
     expect((await ask('Tell me about zxqv plorbs')).answer).toBe(FALLBACK_ANSWER);
+  });
+});
+
+/** One origin's storage, which every tab reads and writes. */
+function sharedStore(): KeyValueStore {
+  const data = new Map<string, string>();
+  const tick = () => new Promise((resolve) => setImmediate(resolve));
+  return {
+    getItem: async (key) => (await tick(), data.get(key) ?? null),
+    setItem: async (key, value) => void (await tick(), data.set(key, value)),
+    removeItem: async (key) => void (await tick(), data.delete(key)),
+    getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
+    multiSet: async (pairs) => pairs.forEach(([key, value]) => data.set(key, value)),
+    multiRemove: async (keys) => keys.forEach((key) => data.delete(key)),
+  };
+}
+
+describe('the tutor functions in two tabs', () => {
+  let restoreLocks: () => void;
+  beforeEach(() => {
+    restoreLocks = installWebLocks();
+  });
+  afterEach(() => restoreLocks());
+
+  it('never answer more questions between them than the day allows', async () => {
+    const store = sharedStore();
+    const now = () => Date.parse('2026-03-10T12:00:00Z');
+    // Each tab runs its own copy of the app's modules over the same storage and Web Locks.
+    const tabs = [0, 1].map(() => {
+      let tab!: { functions: EmbeddedFunctions; stop: () => void };
+      jest.isolateModules(() => {
+        const own = jest.requireActual<typeof import('./tutorFunctions')>('./tutorFunctions');
+        const { EmbeddedFunctions: Functions } = jest.requireActual<typeof import('./functions')>('./functions');
+        tab = { functions: new Functions(() => ann), stop: own.registerTutorFunctions(store, now) };
+      });
+      return tab;
+    });
+    const outcomes = await Promise.all(
+      tabs.flatMap(({ functions }, t) =>
+        Array.from({ length: DAILY_QUESTION_LIMIT }, (_, i) =>
+          functions.call('askQuestion', { question: `Question ${i} from tab ${t}` }).then(
+            () => 'answered',
+            (e: BackendError) => e.code,
+          ),
+        ),
+      ),
+    );
+    tabs.forEach((tab) => tab.stop());
+    expect(outcomes.filter((o) => o === 'answered')).toHaveLength(DAILY_QUESTION_LIMIT);
+    expect(outcomes.filter((o) => o === 'functions/resource-exhausted')).toHaveLength(DAILY_QUESTION_LIMIT);
+    expect(JSON.parse((await store.getItem('@quillmere_backend:qa_usage:ann'))!)).toEqual({
+      day: '2026-03-10',
+      used: DAILY_QUESTION_LIMIT,
+    });
   });
 });

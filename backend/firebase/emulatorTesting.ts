@@ -4,9 +4,13 @@ import { existsSync, readFileSync } from 'fs';
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
+import type { FirebaseBackendApp } from './index';
+
 export const EMULATOR_PROJECT = process.env.EMULATOR_PROJECT || 'demo-quillmere';
 export const FIRESTORE_EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST;
 export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+/** The Functions emulator serving the built functions/, when scripts/emulators.sh started it. */
+export const FUNCTIONS_EMULATOR_HOST = process.env.FUNCTIONS_EMULATOR_HOST;
 
 const JAR =
   process.env.FIRESTORE_EMULATOR_JAR ||
@@ -42,6 +46,39 @@ export function describeWithEmulators(name: string, needs: ('firestore' | 'auth'
   describe(name, () => {
     it.skip(`skipped because ${reason}`, () => undefined);
   });
+}
+
+/** A Firebase backend over the emulators, with nothing kept between runs. */
+export function emulatorBackend(appName?: string): FirebaseBackendApp {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when a suite runs on the emulators */
+  const { createFirebaseBackend } = require('./index') as typeof import('./index');
+  const { inMemoryPersistence } = require('firebase/auth') as typeof import('firebase/auth');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return createFirebaseBackend(
+    {
+      apiKey: 'demo-key',
+      authDomain: '',
+      projectId: EMULATOR_PROJECT,
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: 'demo-app',
+    },
+    {
+      appName,
+      persistence: inMemoryPersistence,
+      emulators: { firestore: FIRESTORE_EMULATOR_HOST, auth: AUTH_EMULATOR_HOST, functions: FUNCTIONS_EMULATOR_HOST },
+    },
+  );
+}
+
+/**
+ * What `services/firebase` gives the app, made over the emulators: for a suite's
+ * `jest.mock('../services/firebase', ...)`. Empty when the emulators are not running.
+ */
+export function servicesOverEmulators(appName: string): object {
+  if (!FIRESTORE_EMULATOR_HOST || !AUTH_EMULATOR_HOST) return {};
+  const backend = emulatorBackend(appName);
+  return { backendApp: backend, auth: backend.auth, firestore: backend.firestore };
 }
 
 /** Empties the emulators' data between tests. */
@@ -81,4 +118,27 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
 export function withOpenRules(project = EMULATOR_PROJECT): void {
   beforeAll(() => putRules(OPEN_RULES, project));
   afterAll(() => putRules(readFileSync(join(__dirname, '../../firestore.rules'), 'utf8'), project));
+}
+
+/** Writes a document of plain text and whole-number fields past the rules, as the project's owner. */
+export async function putAsOwner(
+  path: string,
+  fields: Record<string, string | number>,
+  project = EMULATOR_PROJECT,
+): Promise<void> {
+  const values = Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? { integerValue: String(value) } : { stringValue: value },
+    ]),
+  );
+  const response = await fetch(
+    `http://${FIRESTORE_EMULATOR_HOST}/v1/projects/${project}/databases/(default)/documents/${path}`,
+    {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ fields: values }),
+    },
+  );
+  if (!response.ok) throw new Error(`Writing ${path} as the owner failed with HTTP ${response.status}`);
 }

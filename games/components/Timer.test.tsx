@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import { flatStyle, scaleOf } from './testStyles';
-import Timer, { formatTime, type TimerProps } from './Timer';
+import Timer, { formatTwoDigitDuration, type TimerProps } from './Timer';
 
 // Timings on the script-thread driver the web build uses.
 jest.mock('../../ui/animated', () => ({ ...jest.requireActual('../../ui/animated'), NATIVE_DRIVER: false }));
@@ -14,7 +14,7 @@ afterEach(() => useRealClock());
 const timer = () => screen.getByTestId('game-timer');
 const timeText = (text: string) => screen.getByText(text);
 
-describe('formatTime', () => {
+describe('formatTwoDigitDuration', () => {
   it.each([
     [0, '00:00'],
     [59, '00:59'],
@@ -23,7 +23,7 @@ describe('formatTime', () => {
     [3600, '60:00'],
     [7500, '125:00'],
   ])('shows %p seconds as %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
+    expect(formatTwoDigitDuration(seconds)).toBe(text);
   });
 });
 

@@ -45,7 +45,7 @@ const PULSE = curveMotion(PULSE_CURVE, (scale) => ({ scale }), 'infinite');
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds as "mm:ss"; minutes are not capped at two digits. */
-export function formatTime(totalSeconds: number): string {
+export function formatTwoDigitDuration(totalSeconds: number): string {
   const minutes = Math.floor(totalSeconds / 60);
   const seconds = totalSeconds % 60;
   return `${pad(minutes)}:${pad(seconds)}`;
@@ -118,7 +118,7 @@ function Timer({
         ? { color: colors.warning, background: `${colors.warning}20` }
         : { color: colors.text, background: colors.surface };
   const { fontSize, iconSize } = TIMER_SIZES[size] ?? TIMER_SIZES.md;
-  const text = formatTime(value);
+  const text = formatTwoDigitDuration(value);
 
   return (
     <Animated.View

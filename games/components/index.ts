@@ -1,6 +1,6 @@
 // The common game components most games draw with. Pickers and the flash card come from
 // ./all, or directly from their own modules.
-export { default as Timer, formatTime, type TimerProps } from './Timer';
+export { default as Timer, formatTwoDigitDuration, type TimerProps } from './Timer';
 export { default as ScoreDisplay, type ScoreDisplayProps } from './ScoreDisplay';
 export { default as AnswerFeedback, type AnswerFeedbackProps } from './AnswerFeedback';
 export { default as ProgressBar, type GameProgressBarProps } from './ProgressBar';

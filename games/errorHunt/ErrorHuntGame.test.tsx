@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { GrammarExample, GrammarLesson } from '../../records/contentTypes';
 import { waitSeconds, renderGame } from '../../test/games';
 import { useFakeClock, useRealClock } from '../../test/time';
-import { formatTime } from '../components';
+import { formatTwoDigitDuration } from '../components';
 import { ErrorHuntGameWithTheme } from './ErrorHuntGame';
 import {
   correctionPoints,
@@ -195,7 +195,9 @@ describe('ErrorHuntGame', () => {
     });
     // The seconds the clock showed.
     expect(result.timeSpent).toBeGreaterThan(0);
-    expect(screen.getByLabelText(`Time ${formatTime(result.timeSpent)}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByLabelText(`Time ${formatTwoDigitDuration(result.timeSpent)}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(result.id).toMatch(/^error-hunt-\d+$/);
     expect(screen.getByText('💡 Hints (0)', { includeHiddenElements: true })).toBeDisabled();
   });

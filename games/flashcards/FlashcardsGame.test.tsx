@@ -22,8 +22,14 @@ const card = () => screen.UNSAFE_getByType(FlashCard);
 const front = () => card().props.item.front as string;
 const turn = () => fireEvent.press(screen.getByTestId(card().props.isFlipped ? 'flash-card-back' : 'flash-card-front'));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const swipe = (direction: string, value: number) => act(() => card().props.onSwipe(direction, value));
-const nextCard = () => act(() => advance(800));
+const swipe = (direction: string, value: number) =>
+  act(() => {
+    card().props.onSwipe(direction, value);
+  });
+const nextCard = () =>
+  act(() => {
+    advance(800);
+  });
 const badge = () => screen.queryByText(/^\+\d+$/)?.props.children ?? null;
 
 function revealHints(count: number) {

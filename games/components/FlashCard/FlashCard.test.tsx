@@ -92,7 +92,11 @@ function drag(...moves: [number, number][]): boolean {
       }
     });
   }
-  if (taken) act(() => card().props.onResponderRelease(touchEvent(origin, at(moves[moves.length - 1]), false)));
+  if (taken) {
+    act(() => {
+      card().props.onResponderRelease(touchEvent(origin, at(moves[moves.length - 1]), false));
+    });
+  }
   return taken;
 }
 
@@ -168,7 +172,9 @@ describe('FlashCard', () => {
       expect(card().props.onMoveShouldSetResponderCapture(event)).toBe(true);
       card().props.onResponderGrant(event);
     });
-    act(() => card().props.onResponderMove(touchEvent([0, 0], [60, -12])));
+    act(() => {
+      card().props.onResponderMove(touchEvent([0, 0], [60, -12]));
+    });
     expect(cardOffset()).toEqual({ x: 60, y: -12 });
   });
 

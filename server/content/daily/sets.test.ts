@@ -18,8 +18,10 @@ import {
   VocabularyWordSchema,
   WritingPromptSchema,
   checkDailyContent,
+  isKnownChallengeItem,
   isStructuredGrammarExample,
   type DailyContent,
+  type WordScrambleItem,
 } from '../../../records/contentTypes';
 import { setDamageReporter } from '../../../records/shapes';
 import { DEFAULT_SPEAKER_NAMES, extractSpeakerNames, isDialogue, parseDialogue } from '../../../screens/listeningText';
@@ -172,7 +174,7 @@ describe('the check itself', () => {
     const set = JSON.parse(JSON.stringify(DAILY_SETS.starter['Everyday Life'])) as SampleSet;
     delete set.vocabulary[2].meaningPunjabi;
     const scramble = set.dailyChallenge!.challenges.findIndex((item) => item.type === 'word_scramble');
-    delete set.dailyChallenge!.challenges[scramble].hint;
+    delete (set.dailyChallenge!.challenges[scramble] as Partial<WordScrambleItem>).hint;
     delete set.listening;
     set.reading!.title = ' ';
     set.idioms![0].examples = [];
@@ -364,29 +366,23 @@ describe.each(ALL)('the %s %s set', (level, category, set) => {
       'word_scramble',
     ]);
     for (const item of challenges) {
+      if (!isKnownChallengeItem(item)) throw new Error(`Unknown challenge item ${item.type}`);
       switch (item.type) {
-        case 'word_scramble': {
-          const scrambled = item.scrambledWord as string;
-          const correct = item.correctWord as string;
-          expect(lettersOf(scrambled)).toBe(lettersOf(correct));
-          expect(scrambled.toLowerCase()).not.toBe(correct.toLowerCase());
+        case 'word_scramble':
+          expect(lettersOf(item.scrambledWord)).toBe(lettersOf(item.correctWord));
+          expect(item.scrambledWord.toLowerCase()).not.toBe(item.correctWord.toLowerCase());
           break;
-        }
         case 'synonym_match':
-          expectAnswerable(item as unknown as { options: string[]; correctAnswer: number });
+          expectAnswerable(item);
           break;
         case 'fill_gap':
           expect(item.sentence).toContain('___');
-          expectAnswerable(item as unknown as { options: string[]; correctAnswer: number });
+          expectAnswerable(item);
           break;
-        case 'odd_one_out': {
-          const list = item.words as string[];
-          expect(list.length).toBeGreaterThanOrEqual(3);
-          expectAnswerable({ options: list, correctAnswer: item.oddIndex as number });
+        case 'odd_one_out':
+          expect(item.words.length).toBeGreaterThanOrEqual(3);
+          expectAnswerable({ options: item.words, correctAnswer: item.oddIndex });
           break;
-        }
-        default:
-          throw new Error(`Unknown challenge item ${item.type}`);
       }
     }
   });
