@@ -41,6 +41,16 @@ async function cardSettled(page: Page): Promise<void> {
   await expect
     .poll(() => stars.evaluate((element) => getComputedStyle(element).transform))
     .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  // The result's toast, over a slow round, may be on its way out: wait until it is gone or fully in.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="toast"]')].every(
+          (toast) => Number(getComputedStyle(toast).opacity) === 1,
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Lets the progress bar's spring come to rest before a screenshot. */

@@ -2,6 +2,9 @@
 // time spent in each function itself, and with what it called. Clearest on a build made with
 // `npx expo export --platform web --no-minify`, whose functions keep their names.
 // `node scripts/profile-summary.mjs DIR/flashcards.cpuprofile [--top 30]`
+// `--functions _updateValue,renderRootSync,commitRoot` prints only the busy time and the time
+// under each named function (Animated's frame step, React's render and commit), to set two
+// builds' profiles side by side.
 import { readFileSync } from 'node:fs';
 
 const [file] = process.argv.slice(2).filter((arg) => !arg.startsWith('--') && !/^\d+$/.test(arg));
@@ -59,6 +62,14 @@ const print = (title, map) => {
     .slice(0, top)
     .forEach(([name, time]) => console.log(`${ms(time)}  ${name}`));
 };
+const onlyAt = process.argv.indexOf('--functions');
+if (onlyAt > 0) {
+  const names = process.argv[onlyAt + 1].split(',');
+  const under = (name) =>
+    [...totalBy].filter(([frame]) => frame === name || frame.startsWith(`${name} `)).reduce((sum, [, t]) => sum + t, 0);
+  console.log([`busy ${ms(busy).trim()}`, ...names.map((name) => `${name} ${ms(under(name)).trim()}`)].join(', '));
+  process.exit(0);
+}
 console.log(`busy ${ms(busy).trim()} (idle and the browser's own work left out)`);
 print('\nself time', selfBy);
 print('\nwith callees', totalBy);

@@ -12,6 +12,7 @@ import type { VocabularyWord } from '../../records/contentTypes';
 import { getTodayDate } from '../../constants/dayKeys';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, curveMotion, springCurve, timingCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer, WordChips, type MatchOption } from '../components/all';
 import { vocabularyToCollocationBuilder, type CollocationItem } from '../contentTransformers';
 import { HINT_COSTS, HintPanel, useHintSystem, type GameHint, type HintConfig } from '../hints';
@@ -214,6 +215,7 @@ export function CollocationBuilderGame({
 
   // Each new question: the headword card springs in and the banner is hidden.
   useEffect(() => {
+    if (CSS_MOTION) return undefined;
     scale.setValue(0);
     bannerOpacity.setValue(0);
     const grow = Animated.spring(scale, { toValue: 1, friction: 5, tension: 80, useNativeDriver: NATIVE_DRIVER });
@@ -272,7 +274,9 @@ export function CollocationBuilderGame({
         streak: right ? now.streak + 1 : 0,
         answers: [...now.answers, { correct: right, timeSpent: elapsed }],
       });
-      Animated.timing(bannerOpacity, { toValue: 1, duration: 400, useNativeDriver: NATIVE_DRIVER }).start();
+      if (!CSS_MOTION) {
+        Animated.timing(bannerOpacity, { toValue: 1, duration: 400, useNativeDriver: NATIVE_DRIVER }).start();
+      }
       clearTimeout(pause.current);
       pause.current = setTimeout(afterPause, ANSWER_PAUSE_MS);
     },
@@ -352,8 +356,14 @@ export function CollocationBuilderGame({
           <View style={styles.question}>
             <Text style={[styles.caption, { color: colors.textSecondary }]}>Build a collocation with:</Text>
             <Animated.View
+              // Each question's card is a new one, so the browser plays its entrance again.
+              key={CSS_MOTION ? `${play.run}-${play.index}` : undefined}
               testID="headword-card"
-              style={[styles.headword, { backgroundColor: colors.primary, transform: [{ scale }] }]}
+              style={[
+                styles.headword,
+                { backgroundColor: colors.primary },
+                CSS_MOTION ? HEADWORD_IN : { transform: [{ scale }] },
+              ]}
             >
               <Text style={styles.headwordText}>{item.word}</Text>
             </Animated.View>
@@ -381,8 +391,8 @@ export function CollocationBuilderGame({
               styles.banner,
               {
                 backgroundColor: `${play.lastRight ? colors.correct : colors.incorrect}15`,
-                opacity: bannerOpacity,
               },
+              CSS_MOTION ? BANNER_IN : { opacity: bannerOpacity },
             ]}
           >
             <Text style={styles.bannerIcon}>{play.lastRight ? '✅' : '❌'}</Text>
@@ -445,6 +455,10 @@ export function CollocationBuilderGameWithTheme(props: CollocationBuilderGamePro
     </GameThemeProvider>
   );
 }
+
+// The headword's and the banner's entrances for the browser to play (see ui/cssMotion).
+const HEADWORD_IN = curveMotion(springCurve(5, 80), (shown) => ({ scale: shown }));
+const BANNER_IN = curveMotion(timingCurve(400), (shown) => ({ opacity: shown }));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

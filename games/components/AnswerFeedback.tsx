@@ -1,11 +1,12 @@
 // The banner after an answer: right or wrong, the points won, the right answer after a wrong
 // one and an optional explanation. Showing it plays an entrance and a haptic.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { impactLight, notifyError } from '../../platform/haptics';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, cssMotion, springCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type FeedbackSize = 'sm' | 'md' | 'lg';
@@ -35,6 +36,22 @@ const ENTER_MS = 300;
 const FADE_MS = 200;
 const RISE = 20;
 
+// The same entrance and fade for the browser to play (see ui/cssMotion).
+const ENTER_FADE = timingCurve(ENTER_MS);
+const ENTER_SCALE = springCurve(8, 40);
+const ENTER_TOTAL_MS = Math.max(ENTER_MS, ENTER_SCALE.duration);
+const FADE_OUT = timingCurve(FADE_MS);
+const motion = {
+  enter: cssMotion({
+    duration: ENTER_TOTAL_MS,
+    frame: (ms) => {
+      const shown = ENTER_FADE.at(ms);
+      return { opacity: shown, translateY: RISE * (1 - shown), scale: 0.8 + 0.2 * ENTER_SCALE.at(ms) };
+    },
+  }),
+  fade: cssMotion({ duration: FADE_MS, frame: (ms) => ({ opacity: 1 - FADE_OUT.at(ms) }) }),
+};
+
 function AnswerFeedback({
   isCorrect,
   visible,
@@ -48,6 +65,9 @@ function AnswerFeedback({
   const { colors, borderRadius, spacing } = useGameTheme();
   const opacity = useAnimatedNumber(0);
   const scale = useAnimatedNumber(0.8);
+  const [fading, setFading] = useState(false);
+  // Hidden, it forgets its fade: the next showing plays the entrance.
+  if (!visible && fading) setFading(false);
 
   // Only the change of `visible` starts the haptic and the entrance; the rest is read then.
   const latest = useRef({ isCorrect, autoHideDuration, onAnimationComplete });
@@ -63,6 +83,21 @@ function AnswerFeedback({
     }
     if (latest.current.isCorrect) impactLight();
     else notifyError();
+
+    if (CSS_MOTION) {
+      // The browser plays the entrance; the fade follows the same schedule by the clock.
+      const wait = latest.current.autoHideDuration;
+      if (!(wait > 0)) return undefined;
+      let fadeEnd: ReturnType<typeof setTimeout> | undefined;
+      const fadeStart = setTimeout(() => {
+        setFading(true);
+        fadeEnd = setTimeout(() => latest.current.onAnimationComplete?.(), FADE_MS);
+      }, ENTER_TOTAL_MS + wait);
+      return () => {
+        clearTimeout(fadeStart);
+        clearTimeout(fadeEnd);
+      };
+    }
 
     let alive = true;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -109,9 +144,18 @@ function AnswerFeedback({
           backgroundColor: `${tone}15`,
           borderRadius: borderRadius.lg,
           padding: spacing.md,
-          opacity,
-          transform: [{ translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }) }, { scale }],
         },
+        CSS_MOTION
+          ? fading
+            ? motion.fade
+            : motion.enter
+          : {
+              opacity,
+              transform: [
+                { translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }) },
+                { scale },
+              ],
+            },
       ]}
     >
       <View style={styles.header}>

@@ -6,6 +6,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
 import { contentWidth } from '../../ui/ContentColumn';
 import { useGameTheme, type GameTheme } from '../theme/GameThemeContext';
 import type { MatchOption } from './MatchOption';
@@ -91,6 +92,7 @@ export default function MatchGrid({
   const entrance = useAnimatedNumber(0);
 
   useEffect(() => {
+    if (CSS_MOTION) return undefined;
     entrance.setValue(0);
     const spring = Animated.spring(entrance, { toValue: 1, friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER });
     spring.start();
@@ -104,18 +106,21 @@ export default function MatchGrid({
     <View style={styles.container}>
       <Text style={[styles.promptLabel, { color: colors.textSecondary }]}>{promptLabel.toUpperCase()}</Text>
       <Animated.View
+        // A new prompt is a new card, so the browser plays its entrance again.
+        key={CSS_MOTION ? prompt : undefined}
         testID="match-prompt"
         style={[
           styles.promptCard,
-          {
-            backgroundColor: colors.primary,
-            borderRadius: borderRadius.lg,
-            opacity: entrance,
-            transform: [
-              { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
-              { scale: entrance },
-            ],
-          },
+          { backgroundColor: colors.primary, borderRadius: borderRadius.lg },
+          CSS_MOTION
+            ? PROMPT_ENTRANCE
+            : {
+                opacity: entrance,
+                transform: [
+                  { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
+                  { scale: entrance },
+                ],
+              },
         ]}
       >
         <Text accessibilityRole="header" style={styles.prompt}>
@@ -163,6 +168,13 @@ export default function MatchGrid({
     </View>
   );
 }
+
+// The prompt's entrance for the browser to play (see ui/cssMotion).
+const PROMPT_ENTRANCE = curveMotion(springCurve(8, 40), (shown) => ({
+  opacity: shown,
+  translateY: -20 * (1 - shown),
+  scale: shown,
+}));
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },

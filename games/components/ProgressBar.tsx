@@ -4,6 +4,7 @@ import { memo, useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, cssTransition, springCurve } from '../../ui/cssMotion';
 import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
@@ -43,7 +44,8 @@ function ProgressBar({
   const drawn = useAnimatedNumber(0);
 
   useEffect(() => {
-    // Widths are laid out on the script thread.
+    // Widths are laid out on the script thread; the browser glides its own (below).
+    if (CSS_MOTION) return;
     if (animate)
       Animated.spring(drawn, { toValue: fraction, friction: 8, tension: 40, useNativeDriver: false }).start();
     else drawn.setValue(fraction);
@@ -75,8 +77,10 @@ function ProgressBar({
             {
               borderRadius: radius,
               backgroundColor: colors.primary,
-              width: drawn.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
             },
+            CSS_MOTION
+              ? [{ width: `${fraction * 100}%` }, animate ? FILL_GLIDE : null]
+              : { width: drawn.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
           ]}
         />
         {dividers.map((at) => (
@@ -92,6 +96,7 @@ function ProgressBar({
 }
 
 const DIVIDER = 2;
+const FILL_GLIDE = cssTransition('width', springCurve(8, 40));
 
 // Redrawn only when its props change: the game around it redraws on every answer and tick.
 export default memo(ProgressBar);

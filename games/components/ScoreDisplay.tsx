@@ -1,10 +1,11 @@
 // A game's score behind a star, or the right answers as a fraction or a percentage; it pops
 // briefly whenever the score changes.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, motionPair, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
@@ -52,9 +53,13 @@ function ScoreDisplay({
   const { colors, borderRadius, spacing } = useGameTheme();
   const scale = useAnimatedNumber(1);
   const remembered = useRef(score);
+  // In the browser: each change of score switches the pop to its other copy, replaying it.
+  const [popped, setPopped] = useState({ score, pops: 0 });
+  if (CSS_MOTION && animate && score !== popped.score) setPopped({ score, pops: popped.pops + 1 });
+  const { pops } = popped;
 
   useEffect(() => {
-    if (!animate || score === remembered.current) return;
+    if (CSS_MOTION || !animate || score === remembered.current) return;
     remembered.current = score;
     Animated.sequence([
       Animated.timing(scale, { toValue: 1.2, duration: POP_MS, useNativeDriver: NATIVE_DRIVER }),
@@ -83,8 +88,8 @@ function ScoreDisplay({
           borderRadius: borderRadius.md,
           paddingHorizontal: spacing.sm + 4,
           paddingVertical: spacing.sm / 2 + 2,
-          transform: [{ scale }],
         },
+        CSS_MOTION ? (pops > 0 ? POP[pops % 2] : null) : { transform: [{ scale }] },
       ]}
     >
       {label ? <Text style={[styles.label, { color: colors.textSecondary }]}>{label.toUpperCase()}</Text> : null}
@@ -99,6 +104,13 @@ function ScoreDisplay({
 
 // Redrawn only when its props change: the game around it redraws on every answer and tick.
 export default memo(ScoreDisplay);
+
+const POP_CURVE = sequenceCurve(
+  { curve: timingCurve(POP_MS), from: 1, to: 1.2 },
+  { curve: timingCurve(POP_MS), from: 1.2, to: 1 },
+);
+// The pop for the browser to play; each change of score switches to the other copy.
+const POP = motionPair({ duration: POP_CURVE.duration, frame: (ms) => ({ scale: POP_CURVE.at(ms) }) });
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'flex-start' },

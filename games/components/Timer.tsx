@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, curveMotion, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type TimerMode = 'countup' | 'countdown';
@@ -35,7 +36,12 @@ export const TIMER_SIZES: Record<TimerSize, { fontSize: number; iconSize: number
 
 const TICK_MS = 1000;
 const PULSE_MS = 300;
-
+const PULSE_CURVE = sequenceCurve(
+  { curve: timingCurve(PULSE_MS), from: 1, to: 1.1 },
+  { curve: timingCurve(PULSE_MS), from: 1.1, to: 1 },
+);
+// The warning pulse for the browser to play, over and over while it is on.
+const PULSE = curveMotion(PULSE_CURVE, (scale) => ({ scale }), 'infinite');
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds as "mm:ss"; minutes are not capped at two digits. */
@@ -91,7 +97,7 @@ function Timer({
 
   const pulsing = state === 'warning' && isRunning;
   useEffect(() => {
-    if (!pulsing) return;
+    if (!pulsing || CSS_MOTION) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, { toValue: 1.1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
@@ -127,8 +133,8 @@ function Timer({
           paddingHorizontal: spacing.sm + 4,
           paddingVertical: spacing.sm / 2 + 2,
           gap: spacing.sm / 2 + 2,
-          transform: [{ scale }],
         },
+        CSS_MOTION ? (pulsing ? PULSE : null) : { transform: [{ scale }] },
       ]}
     >
       {showIcon ? (

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { VocabularyWord } from '../../records/contentTypes';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import type { ContextClueItem } from '../contentTransformers';
 import { HintSheet, generateHintsForContextClues, useHintSystem, type HintConfig } from '../hints';
@@ -85,6 +86,7 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
 
   const slide = useAnimatedNumber(0);
   useEffect(() => {
+    if (CSS_MOTION) return undefined;
     slide.setValue(0);
     const spring = Animated.spring(slide, { toValue: 1, friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER });
     spring.start();
@@ -159,9 +161,12 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
         {question ? (
           <>
             <Animated.View
+              // Each question's card is a new one, so the browser plays its entrance again.
+              key={CSS_MOTION ? state.index : undefined}
               style={[
                 styles.card,
-                { backgroundColor: colors.surface, borderRadius: theme.borderRadius.lg, transform: [{ translateY }] },
+                { backgroundColor: colors.surface, borderRadius: theme.borderRadius.lg },
+                CSS_MOTION ? CARD_IN : { transform: [{ translateY }] },
               ]}
             >
               <Text testID="context-question" style={[styles.sentence, { color: colors.text }]}>
@@ -272,6 +277,9 @@ export function ContextCluesGameWithTheme(props: ContextCluesGameProps) {
     </GameThemeProvider>
   );
 }
+
+// The card's entrance for the browser to play (see ui/cssMotion).
+const CARD_IN = curveMotion(springCurve(8, 40), (shown) => ({ translateY: 20 * (1 - shown) }));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IdiomEntry, VocabularyWord } from '../../records/contentTypes';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
 import {
   AnswerFeedback,
   FlashCard,
@@ -134,7 +135,10 @@ export function FlashcardsGame({
     }
     setTurned((value) => !value);
     setButtonsShown(true);
-    Animated.spring(entrance, { toValue: 1, friction: 8, tension: 60, useNativeDriver: NATIVE_DRIVER }).start();
+    // In the browser the answers play their entrance as they appear.
+    if (!CSS_MOTION) {
+      Animated.spring(entrance, { toValue: 1, friction: 8, tension: 60, useNativeDriver: NATIVE_DRIVER }).start();
+    }
   };
 
   // Puts the card area back as a fresh card finds it: face up, no feedback, hints hidden.
@@ -273,10 +277,12 @@ export function FlashcardsGame({
           <Animated.View
             style={[
               styles.answers,
-              {
-                opacity: entrance,
-                transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
-              },
+              CSS_MOTION
+                ? ANSWERS_IN
+                : {
+                    opacity: entrance,
+                    transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+                  },
             ]}
           >
             <Pressable
@@ -329,6 +335,9 @@ export function FlashcardsGameWithTheme(props: FlashcardsGameProps) {
 }
 
 export default FlashcardsGame;
+
+// The answers' entrance for the browser to play (see ui/cssMotion).
+const ANSWERS_IN = curveMotion(springCurve(8, 60), (shown) => ({ opacity: shown, translateY: 20 * (1 - shown) }));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, curveMotion, motionDelay, timingCurve } from '../../ui/cssMotion';
 import type { MeaningOption } from './questions';
 
 export interface OptionCardProps {
@@ -31,6 +32,7 @@ function OptionCard({ option, index, isSelected, isRevealed, onPress, primaryCol
   const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
+    if (CSS_MOTION) return undefined;
     const entrance = Animated.parallel([
       Animated.timing(rise, { toValue: 0, duration: 300, delay: 150 * index, useNativeDriver: NATIVE_DRIVER }),
       Animated.timing(opacity, { toValue: 1, duration: 300, delay: 150 * index, useNativeDriver: NATIVE_DRIVER }),
@@ -41,7 +43,9 @@ function OptionCard({ option, index, isSelected, isRevealed, onPress, primaryCol
 
   const look = cardLook(option, isSelected, isRevealed);
   return (
-    <Animated.View style={{ opacity, transform: [{ translateY: rise }] }}>
+    <Animated.View
+      style={CSS_MOTION ? [CARD_IN, motionDelay(150 * index)] : { opacity, transform: [{ translateY: rise }] }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={option.text}
@@ -68,6 +72,9 @@ function OptionCard({ option, index, isSelected, isRevealed, onPress, primaryCol
 
 // Redrawn only when its props change: the game around it redraws on every answer and tick.
 export default memo(OptionCard);
+
+// The entrance for the browser to play (see ui/cssMotion).
+const CARD_IN = curveMotion(timingCurve(300), (shown) => ({ opacity: shown, translateY: 50 * (1 - shown) }));
 
 const styles = StyleSheet.create({
   card: {

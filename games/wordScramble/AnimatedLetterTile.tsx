@@ -1,9 +1,18 @@
 // One letter button of the word in play: it springs in when first shown and gives a short
 // squeeze when pressed. A used tile leaves an empty placeholder of the same size behind.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import {
+  CSS_MOTION,
+  curveMotion,
+  motionDelay,
+  motionPair,
+  sequenceCurve,
+  springCurve,
+  timingCurve,
+} from '../../ui/cssMotion';
 import type { GameTheme } from '../types';
 import type { ScrambleTile } from './wordScrambleRules';
 
@@ -20,8 +29,15 @@ export interface AnimatedLetterTileProps {
 function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }: AnimatedLetterTileProps) {
   const scale = useAnimatedNumber(0);
   const { colors, borderRadius } = theme;
+  // In the browser: whether the first showing's spring is still on, and the squeezes so far.
+  const [entering, setEntering] = useState(CSS_MOTION);
+  const [squeezes, setSqueezes] = useState(0);
 
   useEffect(() => {
+    if (CSS_MOTION) {
+      const done = setTimeout(() => setEntering(false), 50 * index + ENTRY.duration);
+      return () => clearTimeout(done);
+    }
     const entry = Animated.spring(scale, {
       toValue: 1,
       friction: 8,
@@ -43,6 +59,10 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
   const press = () => {
     // The press counts at once; the squeeze only follows it.
     onPress();
+    if (CSS_MOTION) {
+      setSqueezes((count) => count + 1);
+      return;
+    }
     Animated.sequence([
       Animated.timing(scale, { toValue: 0.85, duration: 60, useNativeDriver: NATIVE_DRIVER }),
       Animated.spring(scale, { toValue: 1, friction: 5, tension: 100, useNativeDriver: NATIVE_DRIVER }),
@@ -50,7 +70,17 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
   };
 
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View
+      style={
+        CSS_MOTION
+          ? entering
+            ? [ENTRY_MOTION, motionDelay(50 * index)]
+            : squeezes > 0
+              ? SQUEEZE_MOTION[squeezes % 2]
+              : null
+          : { transform: [{ scale }] }
+      }
+    >
       <Pressable
         testID={tile.id}
         accessibilityRole="button"
@@ -74,6 +104,14 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
 
 // Redrawn only when its props change: the game around it redraws on every answer and tick.
 export default memo(AnimatedLetterTile);
+
+const ENTRY = springCurve(8, 40);
+const ENTRY_MOTION = curveMotion(ENTRY, (shown) => ({ scale: shown }));
+const SQUEEZE = sequenceCurve(
+  { curve: timingCurve(60), from: 1, to: 0.85 },
+  { curve: springCurve(5, 100), from: 0.85, to: 1 },
+);
+const SQUEEZE_MOTION = motionPair({ duration: SQUEEZE.duration, frame: (ms) => ({ scale: SQUEEZE.at(ms) }) });
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },

@@ -9,6 +9,7 @@ import { impactLight, impactMedium, notifyError, notifySuccess } from '../../pla
 import type { VocabularyWord } from '../../records/contentTypes';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, curveMotion, motionPair, sequenceCurve, springCurve, timingCurve } from '../../ui/cssMotion';
 import { AnswerFeedback, GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import { HintSheet, generateHintsForScramble, useHintSystem, type HintConfig } from '../hints';
 import { GameThemeProvider, useGameTheme } from '../theme/GameThemeContext';
@@ -43,6 +44,15 @@ const NO_WORDS: VocabularyWord[] = [];
 const ENTRY = GAME_CATALOG.word_scramble;
 const THEME: GameThemeOverride = { colors: { primary: '#D97706', secondary: '#F59E0B', accent: '#FBBF24' } };
 const SHAKE = [10, -10, 8, -8, 0];
+// The same card entrance and shake for the browser to play (see ui/cssMotion).
+const CARD_IN = curveMotion(springCurve(8, 40), (shown) => ({ opacity: shown, translateY: -15 * (1 - shown) }));
+const SHAKE_CURVE = sequenceCurve(
+  ...SHAKE.map((to, at) => ({ curve: timingCurve(50), from: at === 0 ? 0 : SHAKE[at - 1], to })),
+);
+const SHAKE_MOTION = motionPair({
+  duration: SHAKE_CURVE.duration,
+  frame: (ms) => ({ translateX: SHAKE_CURVE.at(ms) }),
+});
 
 function freshTiles(item: ScrambleItem | undefined) {
   return item ? tilesOf(scrambleWord(item.word)) : [];
@@ -100,6 +110,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
 
   const cardIn = useAnimatedNumber(0);
   useEffect(() => {
+    if (CSS_MOTION) return undefined;
     cardIn.setValue(0);
     const spring = Animated.spring(cardIn, { toValue: 1, friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER });
     spring.start();
@@ -107,7 +118,12 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
   }, [state.wordStart, cardIn]);
 
   const shake = useAnimatedNumber(0);
+  const [shakes, setShakes] = useState(0);
   const shakeRow = useCallback(() => {
+    if (CSS_MOTION) {
+      setShakes((count) => count + 1);
+      return;
+    }
     Animated.sequence(
       SHAKE.map((toValue) => Animated.timing(shake, { toValue, duration: 50, useNativeDriver: NATIVE_DRIVER })),
     ).start();
@@ -212,15 +228,16 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
           {item ? (
             <>
               <Animated.View
+                // Each word's card is a new one, so the browser plays its entrance again.
+                key={CSS_MOTION ? state.wordStart : undefined}
                 style={[
                   styles.meaningCard,
                   {
                     backgroundColor: colors.surface,
                     borderRadius: borderRadius.lg,
                     borderColor: `${colors.primary}30`,
-                    opacity: cardIn,
-                    transform: [{ translateY }],
                   },
+                  CSS_MOTION ? CARD_IN : { opacity: cardIn, transform: [{ translateY }] },
                 ]}
               >
                 <Text style={[styles.meaningLabel, { color: colors.primary }]}>{"What's the word?"}</Text>
@@ -232,7 +249,12 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                 ) : null}
               </Animated.View>
 
-              <Animated.View style={[styles.slots, { transform: [{ translateX: shake }] }]}>
+              <Animated.View
+                style={[
+                  styles.slots,
+                  CSS_MOTION ? (shakes > 0 ? SHAKE_MOTION[shakes % 2] : null) : { transform: [{ translateX: shake }] },
+                ]}
+              >
                 {state.slots.map((slot, position) => {
                   const look = slotState(slot, position, item.word, state.revealed, position === active);
                   return (

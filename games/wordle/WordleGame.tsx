@@ -4,7 +4,7 @@
 // when the last round has ended.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listenToHardwareKeys } from '../../platform/hardwareKeys';
@@ -89,6 +89,10 @@ const KEY_GAP = 6;
 
 const EMPTY_VOCABULARY: VocabularyWord[] = [];
 
+// In the browser the screen, its keyboard and the tutorial drawn at once made one long task:
+// there the keyboard follows in the next frame, and the tutorial (when it opens) in the one after.
+const DRAW_IN_STEPS = Platform.OS === 'web';
+
 export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }: WordleGameProps) {
   const insets = useSafeAreaInsets();
   const [game, setGame, readGame] = useCurrentState(() => firstState(vocabulary));
@@ -96,6 +100,7 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [message, setMessage] = useState('');
   const [tutorialOpen, setTutorialOpen] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(!DRAW_IN_STEPS);
 
   const onCompleteRef = useRef(onComplete);
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -114,17 +119,28 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
 
   // The device remembers that the tutorial was seen; a failed read leaves it closed.
   useEffect(() => {
+    if (!keyboardShown) return undefined;
     let alive = true;
+    let frame: number | undefined;
     AsyncStorage.getItem(TUTORIAL_KEY).then(
       (seen) => {
-        if (alive && !seen) setTutorialOpen(true);
+        if (!alive || seen) return;
+        if (DRAW_IN_STEPS) frame = requestAnimationFrame(() => setTutorialOpen(true));
+        else setTutorialOpen(true);
       },
       () => {},
     );
     return () => {
       alive = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [keyboardShown]);
+
+  useEffect(() => {
+    if (keyboardShown) return undefined;
+    const frame = requestAnimationFrame(() => setKeyboardShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [keyboardShown]);
 
   useEffect(
     () => () => {
@@ -375,7 +391,7 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
         <Text style={styles.instruction}>Type a 5-letter word and press ENTER</Text>
 
         <View style={styles.keyboard}>
-          {KEYBOARD_ROWS.map((row, r) => (
+          {(keyboardShown ? KEYBOARD_ROWS : []).map((row, r) => (
             <View key={r} style={styles.keyRow}>
               {row.map((key) => (
                 <Key key={key} label={key} state={keys[key]} width={letterWidth} onPress={handleKey} />

@@ -17,6 +17,7 @@ import {
 
 import Ionicons from '../../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../../ui/animated';
+import { CSS_MOTION, cssMotion, springCurve, type MotionFrame } from '../../../ui/cssMotion';
 import { contentWidth } from '../../../ui/ContentColumn';
 import type { FlashCardItem } from '../../contentTransformers';
 import { useGameTheme } from '../../theme/GameThemeContext';
@@ -122,8 +123,13 @@ export default function FlashCard(props: FlashCardProps) {
   const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const throwing = useRef<Animated.CompositeAnimation | null>(null);
 
+  // In the browser the sides play their turn as CSS animations, from the first turn on.
+  const [restingSide] = useState(showsBack);
+  const [turnedOnce, setTurnedOnce] = useState(false);
+  if (CSS_MOTION && !turnedOnce && showsBack !== restingSide) setTurnedOnce(true);
+
   useEffect(() => {
-    if (isFlipped === undefined) return undefined;
+    if (isFlipped === undefined || CSS_MOTION) return undefined;
     const spring = Animated.spring(turn, {
       toValue: isFlipped ? 1 : 0,
       ...TURN_SPRING,
@@ -225,7 +231,9 @@ export default function FlashCard(props: FlashCardProps) {
       onFlip();
       return;
     }
-    Animated.spring(turn, { toValue: showsBack ? 0 : 1, ...TURN_SPRING, useNativeDriver: NATIVE_DRIVER }).start();
+    if (!CSS_MOTION) {
+      Animated.spring(turn, { toValue: showsBack ? 0 : 1, ...TURN_SPRING, useNativeDriver: NATIVE_DRIVER }).start();
+    }
     setOwnFlipped((flipped) => !flipped);
   };
 
@@ -250,6 +258,7 @@ export default function FlashCard(props: FlashCardProps) {
         shown={!showsBack}
         opacity={frontOpacity}
         turn={frontTurn}
+        motion={turnedOnce ? (showsBack ? FRONT_TURN.toBack : FRONT_TURN.toFront) : null}
         testID="flash-card-front"
         disableFlip={disableFlip}
         onPress={tap}
@@ -261,6 +270,7 @@ export default function FlashCard(props: FlashCardProps) {
         shown={showsBack}
         opacity={backOpacity}
         turn={backTurn}
+        motion={turnedOnce ? (showsBack ? BACK_TURN.toBack : BACK_TURN.toFront) : null}
         testID="flash-card-back"
         disableFlip={disableFlip}
         onPress={tap}
@@ -295,6 +305,7 @@ function CardSide({
   shown,
   opacity,
   turn,
+  motion,
   testID,
   disableFlip,
   onPress,
@@ -304,6 +315,8 @@ function CardSide({
   shown: boolean;
   opacity: Animated.AnimatedInterpolation<number>;
   turn: Animated.AnimatedInterpolation<string>;
+  /** In the browser, once the card has turned: the side's CSS turn, in place of the values. */
+  motion: ViewStyle | null;
   testID: string;
   disableFlip: boolean | undefined;
   onPress: () => void;
@@ -314,7 +327,11 @@ function CardSide({
     <Animated.View
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
-      style={[StyleSheet.absoluteFill, styles.side, { opacity, transform: [{ perspective: 1000 }, { rotateY: turn }] }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.side,
+        motion ?? { opacity, transform: [{ perspective: 1000 }, { rotateY: turn }] },
+      ]}
     >
       <Pressable testID={testID} accessibilityRole="button" aria-disabled={disableFlip} onPress={onPress} style={style}>
         {children}
@@ -351,6 +368,23 @@ function DefaultBack({ item }: { item: FlashCardItem }) {
     </View>
   );
 }
+
+// The turn for the browser to play, each way, along the same spring and with the same angles
+// and fades as the values above: a side fades out by the half turn and in after it.
+const TURN_CURVE = springCurve(TURN_SPRING.friction, TURN_SPRING.tension);
+function sideTurn(turnAt: (progress: number) => number, side: 'front' | 'back'): ViewStyle {
+  return cssMotion({
+    duration: TURN_CURVE.duration,
+    frame: (ms): MotionFrame => {
+      const turn = turnAt(TURN_CURVE.at(ms));
+      return side === 'front'
+        ? { rotateY: 180 * turn, opacity: Math.max(0, 1 - 2 * turn) }
+        : { rotateY: 180 + 180 * turn, opacity: Math.max(0, 2 * turn - 1) };
+    },
+  });
+}
+const FRONT_TURN = { toBack: sideTurn((p) => p, 'front'), toFront: sideTurn((p) => 1 - p, 'front') };
+const BACK_TURN = { toBack: sideTurn((p) => p, 'back'), toFront: sideTurn((p) => 1 - p, 'back') };
 
 const styles = StyleSheet.create({
   // No text selection while dragging: on the web a selection would end the drag.
