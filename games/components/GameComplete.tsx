@@ -155,39 +155,20 @@ function GameComplete({
         </Animated.View>
 
         <View style={styles.figures}>
-          {figures.map((figure) => (
-            <View key={figure.label} style={[styles.figure, { backgroundColor: `${figure.color}15` }]}>
-              <Text
-                style={[
-                  styles.figureValue,
-                  {
-                    // A light game colour on its own tint is unreadable: a readable one of the theme's.
-                    color: readableColour(
-                      figure.color,
-                      composite(`${figure.color}15`, colors.surface),
-                      Object.values(colors),
-                    ),
-                  },
-                ]}
-              >
-                {figure.value}
-              </Text>
-              <Text
-                style={[
-                  styles.figureLabel,
-                  {
-                    color: readableColour(
-                      colors.textSecondary,
-                      composite(`${figure.color}15`, colors.surface),
-                      Object.values(colors),
-                    ),
-                  },
-                ]}
-              >
-                {figure.label.toUpperCase()}
-              </Text>
-            </View>
-          ))}
+          {figures.map((figure) => {
+            const tint = `${figure.color}15`;
+            // A light game colour on its own tint is unreadable: a readable one of the theme's.
+            const readable = (colour: string) =>
+              readableColour(colour, composite(tint, colors.surface), Object.values(colors));
+            return (
+              <View key={figure.label} style={[styles.figure, { backgroundColor: tint }]}>
+                <Text style={[styles.figureValue, { color: readable(figure.color) }]}>{figure.value}</Text>
+                <Text style={[styles.figureLabel, { color: readable(colors.textSecondary) }]}>
+                  {figure.label.toUpperCase()}
+                </Text>
+              </View>
+            );
+          })}
         </View>
 
         {onPlayAgain ? (
