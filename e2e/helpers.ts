@@ -193,10 +193,20 @@ function isDesignContrast(rule: string, data: ContrastData, least: number): bool
  * `label` names the screen in the failure message.
  */
 export async function expectAccessible(page: Page, label: string, { least = 0 } = {}): Promise<void> {
-  // Colours are measured as drawn: a tile still fading in would read as too faint.
+  // Colours are measured as drawn: a tile or toast still fading in would read as too faint. On a busy
+  // machine an animation can stall long enough to look still, so a contrast shortfall is looked at
+  // again after the page has been still once more: a real one stays, a passing fade does not.
+  let found = await violations(page, least);
+  for (let again = 0; again < 2 && found.some((problem) => problem.rule === 'color-contrast'); again++) {
+    found = await violations(page, least);
+  }
+  expect(found, `accessibility violations on ${label}`).toEqual([]);
+}
+
+async function violations(page: Page, least: number) {
   await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
-  const found = results.violations
+  return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
       violation.nodes
@@ -209,7 +219,6 @@ export async function expectAccessible(page: Page, label: string, { least = 0 } 
           summary: node.failureSummary,
         })),
     );
-  expect(found, `accessibility violations on ${label}`).toEqual([]);
 }
 
 /**
