@@ -7,3 +7,6 @@ export const GAME_STORAGE_KEYS = Object.freeze({
   RESULTS_HISTORY: '@tarvelo:game_results_history',
   WEEKLY_CACHE: '@tarvelo:weekly_cache',
 });
+
+/** The word-guess game's tutorial was seen on this device: the text "true". */
+export const WORDLE_TUTORIAL_KEY = 'wordle_seen_tutorial';

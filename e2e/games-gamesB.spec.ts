@@ -4,6 +4,7 @@ import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import type { GameType } from '../games/types';
 import { getTodayDate } from '../constants/dayKeys';
+import { WORDLE_TUTORIAL_KEY } from '../constants/storageKeys';
 import { SHOTS, expectAccessible, waitForStillness } from './helpers';
 import {
   closeWordGuessTutorial,
@@ -140,5 +141,5 @@ test('a learner builds every collocation of the day and guesses the day’s five
   await expectAccessible(page, 'the word-guess completion card');
   await card2.getByRole('button', { name: 'Close' }).click();
   await expectRecorded(page, 2, 'wordle', 1, 1);
-  expect(await page.evaluate(() => localStorage.getItem('wordle_seen_tutorial'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), WORDLE_TUTORIAL_KEY)).toBe('true');
 });

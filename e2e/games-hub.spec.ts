@@ -4,6 +4,7 @@ import { DAILY_SETS } from '../server/content/daily/allLevels';
 import type { CategoryName } from '../constants/ContentConstants';
 import { GAME_CATALOG, type GameType } from '../games/types';
 import { getTodayDate, subtractDays } from '../constants/dayKeys';
+import { GAME_STORAGE_KEYS } from '../constants/storageKeys';
 import { SHOTS, expectTabs, gameCard as card } from './helpers';
 import { newLearnerAtHome, openGamesTab, todaysSet } from './play';
 
@@ -60,7 +61,10 @@ async function storeGameStatistics(page: Page): Promise<void> {
     byDate: { [getTodayDate()]: { gamesPlayed: 3, totalScore: 330, timeSpent: 300 } },
     lastUpdated: now,
   };
-  await page.evaluate((text) => localStorage.setItem('@tarvelo:game_stats', text), JSON.stringify(stats));
+  await page.evaluate(
+    ([key, text]) => localStorage.setItem(key, text),
+    [GAME_STORAGE_KEYS.STATISTICS, JSON.stringify(stats)],
+  );
 }
 
 test('a first-day learner sees every game, with Literal vs Figurative waiting for idioms', async ({ page }) => {

@@ -22,6 +22,9 @@ export type ActivityFlag = `${ActivityKey}Completed`;
 /** An absent flag counts as not done. */
 export type CompletedActivities = Partial<Record<ActivityFlag, boolean>>;
 
+/** The profile counts ten words for each day's vocabulary lesson; the learner's counters count the same. */
+export const WORDS_PER_VOCABULARY_LESSON = 10;
+
 /** The daily challenge pays each finished run; every other activity pays once a day. */
 export const REPEATABLE_ACTIVITIES: readonly ActivityKey[] = ['challenge'];
 

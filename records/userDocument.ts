@@ -5,6 +5,11 @@ import { Timestamp } from './timestamp';
 
 export const USERS_COLLECTION = 'users';
 
+/** The learner's user document: its id is the account's uid. */
+export function userPath(userId: string): readonly [string, string] {
+  return [USERS_COLLECTION, userId];
+}
+
 export interface UserSettings {
   darkMode: boolean;
   notificationsEnabled: boolean;
@@ -38,6 +43,14 @@ export interface UserDocument {
   /** The record ("<collection>/<id>") whose payment last raised `totalCoins`, written with it. */
   coinsPaidBy?: string;
 }
+
+/**
+ * What an update of the user document may set: its own fields with their types, and one
+ * setting by its dotted path ("settings.notificationTime"), which leaves the others as stored.
+ */
+export type UserDocumentUpdate = Partial<UserDocument> & {
+  [K in keyof UserSettings as `settings.${K}`]?: UserSettings[K];
+};
 
 /**
  * The user document as read: documents of older app versions lack fields, and a field

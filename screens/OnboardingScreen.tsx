@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../records/routeParams';
-import type { BackendUser } from '../backend/types';
 import {
   BORDER_RADIUS,
   CATEGORIES,
@@ -24,34 +23,9 @@ import {
   type DifficultyLevel,
 } from '../constants/AppConstants';
 import { Alert } from '../platform/alert';
-import { createUserDocument, getCurrentUser } from '../services/authService';
-import { firestore } from '../services/firebase';
+import { getCurrentUser, saveLearningPreferences } from '../services/authService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
-
-function isNotFound(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === 'not-found';
-}
-
-/**
- * Writes the level and the categories into the learner's user document. A learner
- * whose document is missing (its write failed at sign-up) gets a new one first, so
- * that onboarding always has a way forward.
- */
-async function savePreferences(
-  user: BackendUser,
-  difficulty: DifficultyLevel,
-  categories: CategoryName[],
-): Promise<void> {
-  const path = ['users', user.uid];
-  try {
-    await firestore.updateDoc(path, { difficulty, categories });
-  } catch (error) {
-    if (!isNotFound(error)) throw error;
-    await createUserDocument(user.uid, user.email ?? '', user.displayName || 'User');
-    await firestore.updateDoc(path, { difficulty, categories });
-  }
-}
 
 export default function OnboardingScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -84,7 +58,7 @@ export default function OnboardingScreen({ navigation }: Props) {
     try {
       const user = getCurrentUser();
       if (!user) throw new Error('Nobody is signed in');
-      await savePreferences(user, level, categories);
+      await saveLearningPreferences(user, level, categories);
       navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
     } catch {
       Alert.alert('Error', 'Failed to save preferences. Please try again.');

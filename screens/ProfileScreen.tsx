@@ -18,11 +18,16 @@ import {
   type CategoryName,
   type DifficultyLevel,
 } from '../constants/ContentConstants';
-import { getCurrentUser, getUserDocument, signOut, type StoredUserDocument } from '../services/authService';
+import {
+  getCurrentUser,
+  getUserDocument,
+  signOut,
+  updateUserFields,
+  type StoredUserDocument,
+} from '../services/authService';
 import { clearLibrary } from '../services/contentLibrary';
 import { clearContentCache } from '../services/dailyContentService';
 import { reportInBackground } from '../services/errors';
-import { firestore } from '../services/firebase';
 import {
   cancelDailyReminder,
   parseNotificationTime,
@@ -30,7 +35,7 @@ import {
   type ReminderOutcome,
 } from '../services/notificationService';
 import { clearPrefetchCache } from '../services/prefetchService';
-import { USER_PROGRESS_COLLECTION } from '../services/progressService';
+import { countWordsLearned } from '../services/progressService';
 import { Badge, Button, Card, DifficultyBadge, StatCard, useToast } from '../ui';
 import { useTheme, type ThemeMode } from '../ui/theme';
 
@@ -85,7 +90,7 @@ export interface UserProfile {
   name: string;
   email: string;
   difficulty: string;
-  categories: string[];
+  categories: CategoryName[];
   totalCoins: number;
   currentStreak: number;
   settings: ProfileSettings;
@@ -205,14 +210,7 @@ export default function ProfileScreen() {
         current.current = loaded;
         setProfile(loaded);
       }
-      const learned = await firestore.count({
-        collection: [USER_PROGRESS_COLLECTION],
-        where: [
-          { field: 'userId', op: '==', value: user.uid },
-          { field: 'completedActivities.vocabCompleted', op: '==', value: true },
-        ],
-      });
-      setWordsLearned(10 * learned);
+      setWordsLearned(await countWordsLearned(user.uid));
     } catch (error) {
       console.error('Error loading user data:', error);
       reportInBackground(error, { screen: 'ProfileScreen', action: 'loadUserData', severity: 'error' });
@@ -244,7 +242,7 @@ export default function ProfileScreen() {
       send(
         'reminder setting',
         'Failed to update notification settings',
-        () => firestore.updateDoc(['users', user.uid], { 'settings.notificationsEnabled': on }),
+        () => updateUserFields(user.uid, { 'settings.notificationsEnabled': on }),
         async () => {
           commit((latest) => ({ ...latest, settings: { ...latest.settings, notificationsEnabled: on } }));
           if (on) {
@@ -267,7 +265,7 @@ export default function ProfileScreen() {
       send(
         'reminder time',
         'Failed to update notification time',
-        () => firestore.updateDoc(['users', user.uid], { 'settings.notificationTime': time }),
+        () => updateUserFields(user.uid, { 'settings.notificationTime': time }),
         async () => {
           commit((latest) => ({ ...latest, settings: { ...latest.settings, notificationTime: time } }));
           if (current.current?.settings.notificationsEnabled) {
@@ -288,7 +286,7 @@ export default function ProfileScreen() {
       send(
         'level',
         'Failed to update difficulty',
-        () => firestore.updateDoc(['users', user.uid], { difficulty: level }),
+        () => updateUserFields(user.uid, { difficulty: level }),
         async () => {
           await clearContentStores();
           commit((latest) => ({ ...latest, difficulty: level }));
@@ -300,7 +298,7 @@ export default function ProfileScreen() {
   const toggleCategory = (category: CategoryName) =>
     enqueue(async (user, latest) => {
       const list = latest.categories;
-      let next: string[];
+      let next: CategoryName[];
       if (list.includes(category)) {
         if (list.length <= MIN_CATEGORIES) {
           toast.warning('Minimum Reached', `You must have at least ${MIN_CATEGORIES} categories`);
@@ -317,7 +315,7 @@ export default function ProfileScreen() {
       await send(
         'categories',
         'Failed to update categories',
-        () => firestore.updateDoc(['users', user.uid], { categories: next }),
+        () => updateUserFields(user.uid, { categories: next }),
         async () => {
           await clearContentStores();
           commit((latest) => ({ ...latest, categories: next }));

@@ -11,14 +11,7 @@ import { Timestamp } from '../backend/types';
 import { getCurrentUser } from '../services/authService';
 import type { VocabularyWord } from '../records/contentTypes';
 import { getTodayDate } from '../services/dailyContentService';
-import { firestore } from '../services/firebase';
-import {
-  addSavedWord,
-  getUserProgress,
-  updateUserProgress,
-  USER_PROGRESS_COLLECTION,
-  type SavedWord,
-} from '../services/progressService';
+import { addSavedWord, getUserProgress, removeSavedWord, type SavedWord } from '../services/progressService';
 import { speech } from '../platform/speech';
 import { Badge, Card, CoinReward, PosBadge, ProgressBar, useToast } from '../ui';
 import { useTheme } from '../ui/theme';
@@ -121,14 +114,7 @@ export default function VocabularyScreen() {
     const w = word.word;
     try {
       if (marked.has(w)) {
-        const progress = await getUserProgress(user.uid, today);
-        if (progress) {
-          const remaining = (progress.savedWords ?? []).filter((entry) => entry.word !== w);
-          await updateUserProgress(user.uid, today, { savedWords: remaining });
-        } else if ((await firestore.getDoc([USER_PROGRESS_COLLECTION, `${user.uid}_${today}`])).exists) {
-          // A record that could not be read still holds the word: it was not removed.
-          throw new Error("Today's saved words could not be read");
-        }
+        await removeSavedWord(user.uid, today, w);
         toast.info('Removed', `"${w}" removed from saved words`);
         setMarked((current) => {
           const next = new Set(current);

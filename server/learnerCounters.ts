@@ -5,12 +5,14 @@
 // The counters are recounted from the learner's day records every time rather than raised by
 // one, so a retried event, a repeated completion or two devices at once can never count twice.
 import { addDays, dayKeyAt, isDayKey, type DayKey } from '../constants/dayKeys';
-import { ACTIVITY_KEYS, USER_PROGRESS_COLLECTION, activityFlag } from '../records/progress';
-import { USERS_COLLECTION } from '../records/userDocument';
+import {
+  ACTIVITY_KEYS,
+  USER_PROGRESS_COLLECTION,
+  WORDS_PER_VOCABULARY_LESSON,
+  activityFlag,
+} from '../records/progress';
+import { USERS_COLLECTION, userPath } from '../records/userDocument';
 import { Timestamp, type DocPath, type DocumentData, type DocumentStore } from '../backend/types';
-
-/** The profile counts ten words for each day's vocabulary lesson; the keeper counts the same. */
-export const WORDS_PER_VOCABULARY_LESSON = 10;
 
 export interface LearnerCounters {
   currentStreak: number;
@@ -98,13 +100,13 @@ export async function keepLearnerCounters(
   userId: string,
   now: number = Date.now(),
 ): Promise<LearnerCounters | null> {
-  const userPath: DocPath = [USERS_COLLECTION, userId];
+  const userDoc = userPath(userId);
   return store.runTransaction(async (tx) => {
     const days = await store.getDocs({
       collection: [USER_PROGRESS_COLLECTION],
       where: [{ field: 'userId', op: '==', value: userId }],
     });
-    const user = await tx.get(userPath);
+    const user = await tx.get(userDoc);
     if (!user.exists || !user.data) return null;
     const counted = countLearnerDays(
       days.map((snap) => (snap.data ?? {}) as ProgressDay),
@@ -120,7 +122,7 @@ export async function keepLearnerCounters(
     };
     const { lastLoginDate, ...numbers } = counters;
     // A learner with no completed activity keeps the sign-up time the document was made with.
-    tx.update(userPath, lastLoginDate ? { ...numbers, lastLoginDate } : numbers);
+    tx.update(userDoc, lastLoginDate ? { ...numbers, lastLoginDate } : numbers);
     return counters;
   });
 }

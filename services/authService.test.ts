@@ -13,6 +13,8 @@ import {
   signInWithGoogleWeb,
   signOut,
   signUpWithEmail,
+  updateUserFields,
+  type UserDocumentUpdate,
 } from './authService';
 import { setDefaultPasswordCost } from '../backend/embedded';
 import { auth, firestore } from './firebase';
@@ -303,6 +305,48 @@ describe('getUserDocument', () => {
 
   it('gives nothing for a learner without a document', async () => {
     await expect(getUserDocument('nobody')).resolves.toBeNull();
+  });
+});
+
+describe('updateUserFields', () => {
+  it('writes the fields given, one setting by its dotted path, and leaves the rest as stored', async () => {
+    await createUserDocument('u1', 'ada@example.com', 'Ada');
+    const before = await userDoc('u1');
+    await updateUserFields('u1', { difficulty: 'advanced', 'settings.notificationTime': '18:00' });
+    expect(await userDoc('u1')).toEqual({
+      ...before,
+      difficulty: 'advanced',
+      settings: { darkMode: false, notificationsEnabled: true, notificationTime: '18:00' },
+    });
+  });
+
+  it('fails with "not-found" for a learner without a document, and creates none', async () => {
+    await expect(updateUserFields('nobody', { categories: ['Everyday Life'] })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect(await allUserDocs()).toEqual([]);
+  });
+
+  it("takes only the document's own fields, of their types", () => {
+    // The type checker is what this guards; the list itself only has to exist.
+    const updates: UserDocumentUpdate[] = [
+      {
+        totalCoins: 5,
+        'settings.notificationsEnabled': false,
+        settings: { darkMode: true, notificationsEnabled: true, notificationTime: '07:00' },
+      },
+      // @ts-expect-error a field the document does not have
+      { nickname: 'Ada' },
+      // @ts-expect-error a field of the wrong type
+      { totalCoins: '5' },
+      // @ts-expect-error a level the app does not know
+      { difficulty: 'wizard' },
+      // @ts-expect-error a setting the document does not have
+      { 'settings.fontSize': 14 },
+      // @ts-expect-error a setting of the wrong type
+      { 'settings.darkMode': 'yes' },
+    ];
+    expect(updates).toHaveLength(6);
   });
 });
 

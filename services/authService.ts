@@ -7,15 +7,18 @@ import { GoogleSignin } from '../platform/googleSignIn';
 import { reportInBackground } from './errors';
 import { auth, firestore } from './firebase';
 import { checkRecord } from '../records/shapes';
+import type { CategoryName, DifficultyLevel } from '../constants/ContentConstants';
 import {
   UserDocumentSchema,
+  userPath,
   type StoredUserDocument,
   type UserDocument,
+  type UserDocumentUpdate,
   type UserSettings,
 } from '../records/userDocument';
 
 export { UserDocumentSchema };
-export type { StoredUserDocument, UserDocument, UserSettings };
+export type { StoredUserDocument, UserDocument, UserDocumentUpdate, UserSettings };
 
 /**
  * The learner's user document, checked: null when there is none or it is not a record.
@@ -24,7 +27,39 @@ export type { StoredUserDocument, UserDocument, UserSettings };
 export async function getUserDocument(userId: string): Promise<StoredUserDocument | null> {
   const snap = await firestore.getDoc(userPath(userId));
   if (!snap.exists) return null;
-  return checkRecord(UserDocumentSchema, snap.data, `users/${userId}`);
+  return checkRecord(UserDocumentSchema, snap.data, userPath(userId).join('/'));
+}
+
+/**
+ * Writes the given fields of the learner's existing user document; a dotted setting leaves the
+ * other settings as stored. Failures reach the caller as the backend gave them: "not-found"
+ * when there is no document, in which case nothing is created.
+ */
+export async function updateUserFields(userId: string, fields: UserDocumentUpdate): Promise<void> {
+  await firestore.updateDoc(userPath(userId), fields);
+}
+
+function isNotFound(error: unknown): boolean {
+  return errorCode(error) === 'not-found';
+}
+
+/**
+ * Writes the level and the categories chosen at onboarding. A learner whose document is
+ * missing (its write failed at sign-up) gets a new one first, so that onboarding always has
+ * a way forward. Other failures reach the caller.
+ */
+export async function saveLearningPreferences(
+  user: BackendUser,
+  difficulty: DifficultyLevel,
+  categories: CategoryName[],
+): Promise<void> {
+  try {
+    await updateUserFields(user.uid, { difficulty, categories });
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+    await createUserDocument(user.uid, user.email ?? '', user.displayName || 'User');
+    await updateUserFields(user.uid, { difficulty, categories });
+  }
 }
 
 export interface GoogleSignInResult {
@@ -40,8 +75,6 @@ const SIGN_OUT_KEYS = [
   'user_categories',
   'pending_progress',
 ];
-
-const userPath = (userId: string) => ['users', userId];
 
 /** The signed-in account at this moment, or null. */
 export function getCurrentUser(): BackendUser | null {
@@ -205,6 +238,8 @@ export const AuthService = {
   createUserDocument,
   migrateUserDocument,
   getUserDocument,
+  updateUserFields,
+  saveLearningPreferences,
   signOut,
   getCurrentUser,
 };

@@ -2,7 +2,7 @@
 // check, the day's flag and coins and the learner's running total all land together or not
 // at all. Kept apart from the progress service so that the backend contract can run it on
 // each backend without the app's backend client.
-import { increment, Timestamp, type DocPath, type DocumentStore } from '../backend/types';
+import { increment, Timestamp, type DocumentStore } from '../backend/types';
 import type { DayKey } from '../constants/dayKeys';
 import {
   USER_PROGRESS_COLLECTION,
@@ -15,6 +15,7 @@ import {
   type ActivityFlag,
   type CompletedActivities,
 } from '../records/progress';
+import { userPath } from '../records/userDocument';
 
 export { USER_PROGRESS_COLLECTION, ACTIVITY_KEYS, REPEATABLE_ACTIVITIES, activityFlag, progressPath, creationValues };
 export type { ActivityKey, ActivityFlag, CompletedActivities };
@@ -45,12 +46,12 @@ export function recordCompletion(
   runId?: string,
 ): Promise<CompletionResult> {
   const path = progressPath(userId, date);
-  const userPath: DocPath = ['users', userId];
+  const userDoc = userPath(userId);
   const flag = activityFlag(activity);
 
   return store.runTransaction(async (tx) => {
     const snap = await tx.get(path);
-    const user = await tx.get(userPath);
+    const user = await tx.get(userDoc);
     const stored = snap.exists
       ? (snap.data as { completedActivities?: unknown; coinsEarned?: unknown; challengeRuns?: unknown })
       : undefined;
@@ -97,7 +98,7 @@ export function recordCompletion(
       tx.set(path, { ...creationValues(userId, date, now), ...fields });
     }
     // The rules let coins rise only beside the record that pays them, named here.
-    if (user.exists) tx.update(userPath, { totalCoins: increment(coins), coinsPaidBy: path.join('/') });
+    if (user.exists) tx.update(userDoc, { totalCoins: increment(coins), coinsPaidBy: path.join('/') });
     return { paid: true, coreDone: core };
   });
 }

@@ -17,8 +17,7 @@ import {
   setNotificationChannelAsync,
   setNotificationHandler,
 } from '../platform/notifications';
-import { getCurrentUser } from './authService';
-import { firestore } from './firebase';
+import { getCurrentUser, updateUserFields } from './authService';
 
 export interface ReminderMessage {
   title: string;
@@ -83,7 +82,7 @@ export async function registerPushToken(): Promise<string | null> {
     const token = (await getExpoPushTokenAsync({ projectId })).data;
     const user = getCurrentUser();
     if (user) {
-      await firestore.updateDoc(['users', user.uid], { fcmToken: token, fcmTokenUpdatedAt: Timestamp.now() });
+      await updateUserFields(user.uid, { fcmToken: token, fcmTokenUpdatedAt: Timestamp.now() });
     }
     // The token is a credential for sending to this device: never log it.
     console.log('Push token registered:');

@@ -1,6 +1,6 @@
 // One progress record per learner and day in "userProgress", and the coins of
 // each completion. The only code that writes these records.
-import { increment, Timestamp, type DocPath, type DocumentData, type FieldTransform } from '../backend/types';
+import { increment, Timestamp, type DocumentData, type FieldTransform } from '../backend/types';
 import {
   ACTIVITY_KEYS,
   activityFlag,
@@ -17,9 +17,16 @@ import { reportInBackground } from './errors';
 import { firestore } from './firebase';
 import { maybeRequestReview } from './ReviewService';
 import { checkRecord } from '../records/shapes';
-import { SavedWordSchema, UserProgressSchema, type SavedWord, type UserProgress } from '../records/progress';
+import {
+  SavedWordSchema,
+  UserProgressSchema,
+  WORDS_PER_VOCABULARY_LESSON,
+  type SavedWord,
+  type UserProgress,
+} from '../records/progress';
+import { userPath } from '../records/userDocument';
 
-export { ACTIVITY_KEYS, activityFlag, USER_PROGRESS_COLLECTION };
+export { ACTIVITY_KEYS, activityFlag, progressPath, USER_PROGRESS_COLLECTION };
 export type { ActivityFlag, ActivityKey, CompletedActivities };
 export { SavedWordSchema, UserProgressSchema };
 export type { SavedWord, UserProgress };
@@ -32,7 +39,7 @@ export type CompletionOutcome = 'completed' | 'already-completed';
  * record, or null when it is not a record at all. Damage is reported once per document.
  */
 export function checkUserProgress(value: unknown, userId: string, date: DayKey): UserProgress | null {
-  const record = checkRecord(UserProgressSchema, value, `${USER_PROGRESS_COLLECTION}/${userId}_${date}`);
+  const record = checkRecord(UserProgressSchema, value, progressPath(userId, date).join('/'));
   // The document's id names its learner and day, whatever its fields say.
   return record && { ...record, userId: record.userId || userId, date: record.date || date };
 }
@@ -111,6 +118,32 @@ export async function addSavedWord(userId: string, date: DayKey, entry: SavedWor
 }
 
 /**
+ * Takes the word out of the day's saved words. A day without a record has nothing to remove;
+ * a record that exists but cannot be read still holds the word, so that fails.
+ */
+export async function removeSavedWord(userId: string, date: DayKey, word: string): Promise<void> {
+  const progress = await getUserProgress(userId, date);
+  if (progress) {
+    const remaining = (progress.savedWords ?? []).filter((entry) => entry.word !== word);
+    await updateUserProgress(userId, date, { savedWords: remaining });
+  } else if ((await firestore.getDoc(progressPath(userId, date))).exists) {
+    throw new Error("Today's saved words could not be read");
+  }
+}
+
+/** The words the learner has met: ten for each day whose vocabulary lesson is done. Failures reach the caller. */
+export async function countWordsLearned(userId: string): Promise<number> {
+  const days = await firestore.count({
+    collection: [USER_PROGRESS_COLLECTION],
+    where: [
+      { field: 'userId', op: '==', value: userId },
+      { field: 'completedActivities.vocabCompleted', op: '==', value: true },
+    ],
+  });
+  return WORDS_PER_VOCABULARY_LESSON * days;
+}
+
+/**
  * Records a completion: the activity's flag, the day's coins, the completion
  * stamp and the learner's running total, all in one transaction, so a failure
  * leaves neither the flag nor the coins. An activity already done today (the
@@ -150,9 +183,9 @@ export async function completeActivity(
  */
 export async function updateUserTotalCoins(userId: string, coinsToAdd: number): Promise<void> {
   try {
-    const userPath: DocPath = ['users', userId];
-    const user = await firestore.getDoc(userPath);
-    if (user.exists) await firestore.updateDoc(userPath, { totalCoins: increment(coinsToAdd) });
+    const path = userPath(userId);
+    const user = await firestore.getDoc(path);
+    if (user.exists) await firestore.updateDoc(path, { totalCoins: increment(coinsToAdd) });
   } catch (error) {
     console.error('Error updating total coins:', error);
     reportInBackground(error, { action: 'updateUserTotalCoins', extraData: { userId, coinsToAdd } });

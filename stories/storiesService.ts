@@ -9,6 +9,7 @@ import { readCacheEntry, removeCacheEntry, writeCacheEntry } from '../services/c
 import { reportInBackground } from '../services/errors';
 import { firestore } from '../services/firebase';
 import { checkRecord } from '../records/shapes';
+import { userPath } from '../records/userDocument';
 import {
   listedStorySchema,
   storySchema,
@@ -358,7 +359,7 @@ function coinsOf(value: unknown): number {
  */
 function payCoins(tx: Transaction, userExists: boolean, userId: string, paidBy: DocPath, coins: number): void {
   if (coins > 0 && userExists) {
-    tx.update(['users', userId], { totalCoins: increment(coins), coinsPaidBy: paidBy.join('/') });
+    tx.update(userPath(userId), { totalCoins: increment(coins), coinsPaidBy: paidBy.join('/') });
   }
 }
 
@@ -379,7 +380,7 @@ export async function completeChapter(
   const path = progressPath(userId, storyId);
   const completion = await firestore.runTransaction(async (tx): Promise<ChapterCompletion> => {
     const snap = await tx.get(path);
-    const user = await tx.get(['users', userId]);
+    const user = await tx.get(userPath(userId));
     const now = Timestamp.now();
     const stored = snap.exists && snap.data ? snap.data : undefined;
     if (snap.exists && (!stored || !checkProgress(stored, path.join('/')))) {
@@ -431,7 +432,7 @@ export async function saveWordFromStory(userId: string, storyId: string, word: s
   const path = progressPath(userId, storyId);
   const outcome = await firestore.runTransaction(async (tx) => {
     const snap = await tx.get(path);
-    const user = await tx.get(['users', userId]);
+    const user = await tx.get(userPath(userId));
     if (!snap.exists || !snap.data) return { saved: false, written: false, bonus: 0 };
     const savedWords = textsOf(snap.data.savedWords);
     if (savedWords.includes(word)) return { saved: true, written: false, bonus: 0 };

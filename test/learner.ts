@@ -6,6 +6,7 @@ import type { DailyContent } from '../records/contentTypes';
 import { getCategoryForDate, getTodayDate } from '../services/dailyContentService';
 import { firestore } from '../services/firebase';
 import { getCurrentUser, signOut, signUpWithEmail, type UserDocument } from '../services/authService';
+import { userPath } from '../records/userDocument';
 import { serveContent, type ContentServer } from './contentBackend';
 import { resetStorage } from './storage';
 
@@ -25,11 +26,11 @@ export async function signOutLearner(): Promise<void> {
 }
 
 export async function updateLearner(uid: string, fields: Partial<UserDocument>): Promise<void> {
-  await firestore.updateDoc(['users', uid], fields);
+  await firestore.updateDoc(userPath(uid), fields);
 }
 
 export async function readLearner(uid: string): Promise<UserDocument | undefined> {
-  return (await firestore.getDoc(['users', uid])).data as UserDocument | undefined;
+  return (await firestore.getDoc(userPath(uid))).data as UserDocument | undefined;
 }
 
 let server: ContentServer | undefined;

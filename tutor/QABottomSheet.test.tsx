@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutLearner, signUpLearner } from '../test/learner';
 import { ThemeProvider } from '../ui/theme';
 import QABottomSheet, { CLEARED, GREETING } from './QABottomSheet';
-import { QAProvider, QA_STORAGE_KEYS } from './QAProvider';
+import { QA_STORAGE_KEYS } from './chatStore';
+import { QAProvider } from './QAProvider';
 import { getISTDayKey } from '../constants/dayKeys';
 import type { QuestionContext } from './QAService';
 

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { backendApp } from '../services/firebase';
 import { signOutLearner, signUpLearner } from '../test/learner';
 import { failStorage } from '../test/storage';
-import { QAProvider, QA_STORAGE_KEYS, useQA, type QAContextValue } from './QAProvider';
+import { QA_STORAGE_KEYS } from './chatStore';
+import { QAProvider, useQA, type QAContextValue } from './QAProvider';
 import { getISTDayKey } from '../constants/dayKeys';
 
 const wrapper = ({ children }: { children: ReactNode }) => <QAProvider>{children}</QAProvider>;

@@ -1,13 +1,12 @@
 // The tutor's shared state for the whole run: the day's chat, kept on the device so it
 // survives a restart within the tutor's day, and the questions left today. It draws its
 // children at once and always, and throws nothing: failures are only logged.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getISTDayKey } from '../constants/dayKeys';
 import { auth } from '../services/firebase';
-import { checkRecord } from '../records/shapes';
-import { StoredHistory, type QAMessage } from '../records/tutor';
+import type { QAMessage } from '../records/tutor';
+import { clearChat, loadChat, saveChat, startChatDay } from './chatStore';
 import { getQALimit } from './QAService';
 
 export type { QAMessage };
@@ -23,18 +22,7 @@ export interface QAContextValue {
   isLoading: boolean;
 }
 
-export const QA_STORAGE_KEYS = Object.freeze({
-  MESSAGES: '@qa_messages',
-  LAST_CLEAR_DATE: '@qa_last_clear_date',
-});
-
 const ROLLOVER_CHECK_MS = 60_000;
-
-function parseHistory(raw: string): QAMessage[] {
-  const parsed: unknown = JSON.parse(raw);
-  if (!Array.isArray(parsed)) throw new Error('The stored chat is not a list');
-  return (checkRecord(StoredHistory, parsed, QA_STORAGE_KEYS.MESSAGES) ?? []) as QAMessage[];
-}
 
 const QAContext = createContext<QAContextValue | null>(null);
 
@@ -53,7 +41,7 @@ export function QAProvider({ children }: { children: ReactNode }) {
 
   const saveMessages = useCallback(async (list: QAMessage[]) => {
     try {
-      await AsyncStorage.setItem(QA_STORAGE_KEYS.MESSAGES, JSON.stringify(list));
+      await saveChat(list);
     } catch (error) {
       console.error('[QAContext] Error saving messages:', error);
     }
@@ -61,11 +49,8 @@ export function QAProvider({ children }: { children: ReactNode }) {
 
   const checkDayRollover = useCallback(async (): Promise<boolean> => {
     try {
-      const stored = await AsyncStorage.getItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE);
       const today = getISTDayKey();
-      if (stored === today) return false;
-      await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
-      await AsyncStorage.setItem(QA_STORAGE_KEYS.LAST_CLEAR_DATE, today);
+      if (!(await startChatDay(today))) return false;
       replace([]);
       console.log('[QAContext] Messages cleared for new day:', today);
       return true;
@@ -107,7 +92,7 @@ export function QAProvider({ children }: { children: ReactNode }) {
   const clearMessages = useCallback(async () => {
     replace([]);
     try {
-      await AsyncStorage.removeItem(QA_STORAGE_KEYS.MESSAGES);
+      await clearChat();
     } catch (error) {
       console.error('[QAContext] Error clearing messages:', error);
     }
@@ -120,8 +105,8 @@ export function QAProvider({ children }: { children: ReactNode }) {
     const loadMessages = async () => {
       try {
         if (await checkDayRollover()) return;
-        const raw = await AsyncStorage.getItem(QA_STORAGE_KEYS.MESSAGES);
-        if (raw) replace(parseHistory(raw));
+        const stored = await loadChat();
+        if (stored) replace(stored);
       } catch (error) {
         console.error('[QAContext] Error loading messages:', error);
       } finally {

@@ -6,7 +6,8 @@ import { Providers } from '../../test/screens';
 import { failStorage, resetStorage } from '../../test/storage';
 import { advance, useFakeClock, useRealClock } from '../../test/time';
 import type { GameResult } from '../types';
-import { TUTORIAL_KEY, WordleGameWithTheme } from './WordleGame';
+import { WORDLE_TUTORIAL_KEY } from '../../constants/storageKeys';
+import { WordleGameWithTheme } from './WordleGame';
 
 const entry = (text: string, fields: Partial<VocabularyWord> = {}): VocabularyWord => ({
   word: text,
@@ -22,7 +23,7 @@ async function flush() {
 }
 
 async function play(vocabulary: VocabularyWord[], options: { tutorialSeen?: boolean } = {}) {
-  if (options.tutorialSeen !== false) await AsyncStorage.setItem(TUTORIAL_KEY, 'true');
+  if (options.tutorialSeen !== false) await AsyncStorage.setItem(WORDLE_TUTORIAL_KEY, 'true');
   const onComplete = jest.fn<void, [GameResult]>();
   const onExit = jest.fn();
   const view = render(
@@ -68,7 +69,7 @@ describe('the word-guess game', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
     await flush();
     expect(screen.queryByText('How to Play')).toBeNull();
-    expect(await AsyncStorage.getItem(TUTORIAL_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(WORDLE_TUTORIAL_KEY)).toBe('true');
     fireEvent.press(screen.getByRole('button', { name: 'How to play' }));
     expect(screen.getByText('How to Play')).toBeTruthy();
   });

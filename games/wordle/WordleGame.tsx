@@ -2,7 +2,6 @@
 // to find in six guesses with coloured letter clues, an on-screen keyboard (and, on the
 // web, the computer's keyboard) and four tiered hints. The result goes to the caller once,
 // when the last round has ended.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { GameThemeProvider, useGameTheme } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
 import { useCurrentState } from '../useCurrentState';
 import TutorialModal from './TutorialModal';
+import { hasSeenTutorial, rememberTutorialSeen } from './tutorialSeen';
 import { BOARD_BACKGROUND, CLUE_COLOURS, EMPTY_BORDER, PLAIN_KEY, TYPING_BORDER, WORDLE_THEME } from './wordleColours';
 import {
   BACKSPACE,
@@ -38,8 +38,6 @@ import {
   type LetterState,
   type WordGuessRound,
 } from './wordleLogic';
-
-export const TUTORIAL_KEY = 'wordle_seen_tutorial';
 
 export const WIN_PAUSE_MS = 2500;
 export const LOSS_PAUSE_MS = 3000;
@@ -122,14 +120,11 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
     if (!keyboardShown) return undefined;
     let alive = true;
     let frame: number | undefined;
-    AsyncStorage.getItem(TUTORIAL_KEY).then(
-      (seen) => {
-        if (!alive || seen) return;
-        if (DRAW_IN_STEPS) frame = requestAnimationFrame(() => setTutorialOpen(true));
-        else setTutorialOpen(true);
-      },
-      () => {},
-    );
+    void hasSeenTutorial().then((seen) => {
+      if (!alive || seen) return;
+      if (DRAW_IN_STEPS) frame = requestAnimationFrame(() => setTutorialOpen(true));
+      else setTutorialOpen(true);
+    });
     return () => {
       alive = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -158,9 +153,7 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
 
   const closeTutorial = useCallback(() => {
     setTutorialOpen(false);
-    AsyncStorage.setItem(TUTORIAL_KEY, 'true').catch(() => {
-      // Not remembered: the tutorial opens again next time.
-    });
+    void rememberTutorialSeen();
   }, []);
 
   // After a round's pause: the next round, or the end, from the values current now.

@@ -1,5 +1,5 @@
 // The word-guess game: the game, its themed wrapper, its rules and its tutorial card.
-export { WordleGame, WordleGameWithTheme, TUTORIAL_KEY, type WordleGameProps } from './WordleGame';
+export { WordleGame, WordleGameWithTheme, type WordleGameProps } from './WordleGame';
 export { default as TutorialModal, type TutorialModalProps } from './TutorialModal';
 export {
   BACKSPACE,
