@@ -49,6 +49,7 @@ const ICONS = {
   adaptiveBackground: './assets/adaptive-icon-background.png',
   adaptiveMonochrome: './assets/adaptive-icon-monochrome.png',
   splash: './assets/splash.png',
+  favicon: './assets/favicon.png',
 } as const;
 
 // The theme's page colours, light and dark (ui/theme.tsx).
@@ -81,7 +82,7 @@ export function buildConfig(settings: BuildSettings): ExpoConfig {
       permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     ios: { bundleIdentifier: 'com.quillmere.app' },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: ICONS.favicon },
     plugins: [
       'expo-font',
       'expo-notifications',

@@ -1,6 +1,6 @@
 // Draws the app's icon, Android adaptive icon and splash image from assets/mark.svg, at the
-// sizes the native builds ask for (1024 square each). Run it after changing the mark and commit
-// the PNGs: `npm run icons`.
+// sizes the native builds ask for (1024 square each), and the web build's 64-pixel favicon.
+// Run it after changing the mark and commit the PNGs: `npm run icons`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -64,9 +64,14 @@ const images = {
     `<rect width="${SIZE}" height="${SIZE}" rx="${SIZE * 0.22}" fill="url(#bg)"/>${placed(bubble + quill, FULL_SCALE)}`,
   ),
 };
+// The web build's tab icon: the splash's tile, drawn small (Expo makes the favicon from it).
+const tile = images['splash.png'];
+const widths = { 'favicon.png': 64 };
+images['favicon.png'] = tile;
 
 for (const [name, source] of Object.entries(images)) {
-  const png = new Resvg(source, { fitTo: { mode: 'width', value: SIZE }, font: { loadSystemFonts: false } })
+  const width = widths[name] ?? SIZE;
+  const png = new Resvg(source, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
     .render()
     .asPng();
   writeFileSync(join(assets, name), png);
