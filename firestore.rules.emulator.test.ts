@@ -172,7 +172,6 @@ function crashReport(userId?: string): Record<string, unknown> {
 describeWithEmulators('Firestore access rules', ['firestore'], () => {
   let env: RulesTestEnvironment;
   let alice: Firestore;
-  let bob: Firestore;
   let nobody: Firestore;
 
   beforeAll(async () => {
@@ -183,7 +182,6 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       firestore: { host, port: Number(port), rules: readFileSync(join(__dirname, 'firestore.rules'), 'utf8') },
     });
     alice = env.authenticatedContext('alice', { email: 'alice@example.com' }).firestore() as unknown as Firestore;
-    bob = env.authenticatedContext('bob', { email: 'bob@example.com' }).firestore() as unknown as Firestore;
     nobody = env.unauthenticatedContext().firestore() as unknown as Firestore;
   });
 
@@ -446,6 +444,14 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
         );
       }
       expect(await stored()).toHaveLength(words.length + 1);
+      // ... up to 200 a day.
+      const kept = await stored();
+      const many = Array.from({ length: 199 - kept.length }, (_, i) => savedWord(`word${i}`, today));
+      await env.withSecurityRulesDisabled(async (context) => {
+        const db = context.firestore() as unknown as Firestore;
+        await updateDoc(doc(db, 'userProgress', `alice_${today}`), { savedWords: [...many, ...kept] });
+      });
+      await assertSucceeds(updateDoc(mine(), { savedWords: [...(await stored()), fullBookmark(today)] }));
       // My Words removes one, keeping the others as stored.
       await assertSucceeds(updateDoc(mine(), { savedWords: (await stored()).slice(1), lastUpdated: Timestamp.now() }));
     });
@@ -681,6 +687,18 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     ])('refuses an update with %s', async (_what, fields) => {
       await assertSucceeds(setDoc(mine(), newStoryProgress('alice', 's1')));
       await assertFails(updateDoc(mine(), fields));
+    });
+
+    it('takes saved words up to 1,000, the last one added to a long list', async () => {
+      const words = Array.from({ length: 999 }, (_, i) => `word${i}`);
+      await env.withSecurityRulesDisabled(async (context) => {
+        const db = context.firestore() as unknown as Firestore;
+        await setDoc(doc(db, 'userStoryProgress', 'alice_s1'), {
+          ...newStoryProgress('alice', 's1'),
+          savedWords: words,
+        });
+      });
+      await assertSucceeds(updateDoc(mine(), { savedWords: [...words, longestStoryWord()] }));
     });
 
     it.each([
