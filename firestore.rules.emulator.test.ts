@@ -26,6 +26,9 @@ import {
 import { join } from 'path';
 
 import { FIRESTORE_EMULATOR_HOST, describeWithEmulators } from './backend/firebase/emulatorTesting';
+import type { VocabularyWord } from './records/contentTypes';
+import { allDailySets } from './server/content/dailyContent';
+import { SAMPLE_STORIES } from './server/content/stories';
 
 const LEARNER_COLLECTIONS = ['userProgress', 'userStoryProgress', 'spacedRepetition', 'reviewSessions'];
 
@@ -96,6 +99,48 @@ const savedWord = (text: string, day: string) => ({
   fromDate: day,
 });
 
+/** The bundled lesson words that hold the longest value of each field. */
+async function longestBundledWords(): Promise<VocabularyWord[]> {
+  const words = Object.values(await allDailySets()).flatMap((level) =>
+    Object.values(level).flatMap((set) => set.vocabulary),
+  );
+  const fields = [...new Set(words.flatMap((word) => Object.keys(word)))] as (keyof VocabularyWord)[];
+  const longest = fields.map((field) =>
+    words.reduce((best, word) =>
+      JSON.stringify(word[field] ?? '').length > JSON.stringify(best[field] ?? '').length ? word : best,
+    ),
+  );
+  return [...new Set(longest)];
+}
+
+function longestStoryWord(): string {
+  const words = Object.values(SAMPLE_STORIES).flatMap((stories) =>
+    stories.flatMap((story) =>
+      story.chapters.flatMap((chapter) => (chapter.highlightedVocab ?? []).map((v) => v.word)),
+    ),
+  );
+  return words.reduce((best, word) => (word.length > best.length ? word : best));
+}
+
+/** A bookmark with every field at its largest. */
+const fullBookmark = (day: string) => ({
+  word: 'w'.repeat(100),
+  pronunciation: 'p'.repeat(500),
+  partOfSpeech: 'n'.repeat(500),
+  register: 'r'.repeat(500),
+  meaning: 'm'.repeat(500),
+  meaningHindi: 'ह'.repeat(500),
+  meaningPunjabi: 'ਪ'.repeat(500),
+  examples: Array.from({ length: 10 }, () => 'e'.repeat(300)),
+  collocations: Array.from({ length: 10 }, () => 'c'.repeat(300)),
+  synonyms: Array.from({ length: 10 }, () => 's'.repeat(300)),
+  antonyms: Array.from({ length: 10 }, () => 'a'.repeat(300)),
+  savedAt: Timestamp.now(),
+  fromDate: day,
+});
+
+const HUGE = 'x'.repeat(900_000);
+
 /** A crash report as the reporter builds it. */
 function crashReport(userId?: string): Record<string, unknown> {
   return {
@@ -127,7 +172,6 @@ function crashReport(userId?: string): Record<string, unknown> {
 describeWithEmulators('Firestore access rules', ['firestore'], () => {
   let env: RulesTestEnvironment;
   let alice: Firestore;
-  let bob: Firestore;
   let nobody: Firestore;
 
   beforeAll(async () => {
@@ -138,7 +182,6 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       firestore: { host, port: Number(port), rules: readFileSync(join(__dirname, 'firestore.rules'), 'utf8') },
     });
     alice = env.authenticatedContext('alice', { email: 'alice@example.com' }).firestore() as unknown as Firestore;
-    bob = env.authenticatedContext('bob', { email: 'bob@example.com' }).firestore() as unknown as Firestore;
     nobody = env.unauthenticatedContext().firestore() as unknown as Firestore;
   });
 
@@ -384,6 +427,97 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       await assertFails(setDoc(mine(), { challengeRuns: 'run-1', lastUpdated: Timestamp.now() }, { merge: true }));
     });
 
+    it('takes the longest bundled words bookmarked one at a time as the lesson saves them, and a removal', async () => {
+      const words = await longestBundledWords();
+      const stored = async () => ((await getDoc(mine())).data()?.savedWords ?? []) as unknown[];
+      for (const word of [...words, fullBookmark(today)]) {
+        await assertSucceeds(
+          runTransaction(alice, async (tx) => {
+            const snap = await tx.get(mine());
+            const savedWords = [
+              ...((snap.data()?.savedWords ?? []) as unknown[]),
+              { ...word, fromDate: today, savedAt: Timestamp.now() },
+            ];
+            if (snap.exists()) tx.set(mine(), { savedWords, lastUpdated: Timestamp.now() }, { merge: true });
+            else tx.set(mine(), { ...newProgress('alice', today), savedWords });
+          }),
+        );
+      }
+      expect(await stored()).toHaveLength(words.length + 1);
+      // ... up to 200 a day.
+      const kept = await stored();
+      const many = Array.from({ length: 199 - kept.length }, (_, i) => savedWord(`word${i}`, today));
+      await env.withSecurityRulesDisabled(async (context) => {
+        const db = context.firestore() as unknown as Firestore;
+        await updateDoc(doc(db, 'userProgress', `alice_${today}`), { savedWords: [...many, ...kept] });
+      });
+      await assertSucceeds(updateDoc(mine(), { savedWords: [...(await stored()), fullBookmark(today)] }));
+      // My Words removes one, keeping the others as stored.
+      await assertSucceeds(updateDoc(mine(), { savedWords: (await stored()).slice(1), lastUpdated: Timestamp.now() }));
+    });
+
+    describe('refuses a bookmark', () => {
+      const keen = savedWord('keen', today);
+      beforeEach(async () => {
+        await assertSucceeds(setDoc(mine(), { ...newProgress('alice', today), savedWords: [keen] }));
+      });
+
+      it('but takes a good one added at the end', async () => {
+        await assertSucceeds(updateDoc(mine(), { savedWords: [keen, savedWord('bold', today)] }));
+      });
+
+      it.each([
+        ['a 900 KB word', { word: HUGE }],
+        ['a word of 101 characters', { word: 'w'.repeat(101) }],
+        ['an empty word', { word: '' }],
+        ['a word that is not text', { word: 7 }],
+        ['a 900 KB meaning', { meaning: HUGE }],
+        ['a meaning of 501 characters', { meaning: 'm'.repeat(501) }],
+        ['a 900 KB example', { examples: ['A keen cook.', HUGE] }],
+        ['an example of 301 characters', { examples: ['e'.repeat(301)] }],
+        ['an example that is not text', { examples: [{ text: 'A keen cook.' }] }],
+        ['a synonym that is a number', { synonyms: [5] }],
+        ['11 synonyms', { synonyms: Array.from({ length: 11 }, (_, i) => `s${i}`) }],
+        ['examples that are no list', { examples: 'A keen cook.' }],
+        ['a field the lesson never saves', { junk: HUGE }],
+        ['no time saved', { savedAt: undefined }],
+        ['a lesson day that is no day', { fromDate: HUGE }],
+      ])('with %s', async (_what, fields) => {
+        const entry = Object.fromEntries(
+          Object.entries({ ...savedWord('bold', today), ...fields }).filter(([, value]) => value !== undefined),
+        );
+        await assertFails(updateDoc(mine(), { savedWords: [keen, entry] }));
+      });
+
+      it.each([
+        ['that is text', () => [keen, HUGE]],
+        ['slipped in before the last one', () => [{ ...keen, word: HUGE }, keen]],
+        ['that changes a stored one', () => [{ ...keen, meaning: HUGE }]],
+        ['two at once', () => [keen, savedWord('bold', today), savedWord('calm', today)]],
+        ['list of 201 entries', () => Array.from({ length: 201 }, () => keen)],
+      ])('%s', async (_what, list) => {
+        await assertFails(updateDoc(mine(), { savedWords: list() }));
+      });
+
+      it('of 900 KB in a new record', async () => {
+        await assertFails(
+          setDoc(doc(alice, 'userProgress', `alice_${dayKey(1)}`), {
+            ...newProgress('alice', dayKey(1)),
+            savedWords: [{ ...savedWord('bold', dayKey(1)), meaning: HUGE }],
+          }),
+        );
+      });
+    });
+
+    it.each([
+      ['a run of 900 KB', [HUGE]],
+      ['a run of 101 characters', ['r'.repeat(101)]],
+      ['a run that is not text', ['run-1', 5]],
+    ])("refuses the challenge's runs with %s", async (_what, runs) => {
+      await assertSucceeds(setDoc(mine(), newProgress('alice', today)));
+      await assertFails(updateDoc(mine(), { challengeRuns: runs }));
+    });
+
     it.each([
       ['yesterday', -1],
       ['tomorrow', 1],
@@ -491,13 +625,17 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
           });
         });
       await assertSucceeds(complete([1], 2, 15, false, 15));
-      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient'], totalCoinsEarned: 15 }));
+      // Words are saved one at a time, each added at the end.
+      const words = ['ancient', 'b', 'c', longestStoryWord()];
+      for (let n = 1; n <= words.length; n += 1) {
+        await assertSucceeds(updateDoc(mine(), { savedWords: words.slice(0, n), totalCoinsEarned: 15 }));
+      }
       // The fifth saved word pays its bonus with the record.
       await assertSucceeds(
         runTransaction(alice, async (tx) => {
           await tx.get(mine());
           tx.update(mine(), {
-            savedWords: ['ancient', 'b', 'c', 'd', 'e'],
+            savedWords: [...words, 'e'],
             totalCoinsEarned: 20,
             savedWordsBonusPaid: true,
           });
@@ -505,7 +643,7 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
         }),
       );
       // A word removed from My Words.
-      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient', 'b', 'c', 'd'] }));
+      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient', 'c', words[3], 'e'] }));
       // The last chapter pays the chapter and the story at once.
       await assertSucceeds(complete([1, 2], 2, 60, true, 40));
       expect((await getDoc(doc(alice, 'users/alice'))).data()?.totalCoins).toBe(60);
@@ -549,6 +687,37 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     ])('refuses an update with %s', async (_what, fields) => {
       await assertSucceeds(setDoc(mine(), newStoryProgress('alice', 's1')));
       await assertFails(updateDoc(mine(), fields));
+    });
+
+    it('takes saved words up to 1,000, the last one added to a long list', async () => {
+      const words = Array.from({ length: 999 }, (_, i) => `word${i}`);
+      await env.withSecurityRulesDisabled(async (context) => {
+        const db = context.firestore() as unknown as Firestore;
+        await setDoc(doc(db, 'userStoryProgress', 'alice_s1'), {
+          ...newStoryProgress('alice', 's1'),
+          savedWords: words,
+        });
+      });
+      await assertSucceeds(updateDoc(mine(), { savedWords: [...words, longestStoryWord()] }));
+    });
+
+    it.each([
+      ['a 900 KB word', ['ancient', HUGE]],
+      ['a word of 101 characters', ['ancient', 'w'.repeat(101)]],
+      ['an empty word', ['ancient', '']],
+      ['a word that is not text', ['ancient', 5]],
+      ['a word that is a map', ['ancient', { word: 'keen' }]],
+      ['two words at once', ['ancient', 'keen', 'bold']],
+      ['a 900 KB word slipped in before the last', [HUGE, 'ancient']],
+      ['1,001 words', Array.from({ length: 1001 }, () => 'ancient')],
+    ])('refuses saved words with %s', async (_what, savedWords) => {
+      await assertSucceeds(setDoc(mine(), newStoryProgress('alice', 's1')));
+      await assertSucceeds(updateDoc(mine(), { savedWords: ['ancient'] }));
+      await assertFails(updateDoc(mine(), { savedWords }));
+    });
+
+    it('refuses a new record with a 900 KB saved word', async () => {
+      await assertFails(setDoc(mine(), { ...newStoryProgress('alice', 's1'), savedWords: [HUGE] }));
     });
 
     it('refuses a record for a story that does not exist, and deleting one', async () => {
@@ -617,6 +786,13 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
         ),
       );
       await assertSucceeds(setDoc(doc(alice, 'reviewSessions', 'alice_2025-03-01_1740816930000'), session('alice')));
+      const grades = Array.from({ length: 500 }, (_, i) => ({ quality: i % 6 }));
+      await assertSucceeds(
+        setDoc(
+          doc(alice, 'reviewSessions', 'alice_2025-03-01_1740816930001'),
+          session('alice', { itemsReviewed: grades, totalItems: 500, averageQuality: 2.5 }),
+        ),
+      );
       await assertSucceeds(getDoc(doc(alice, 'reviewSessions', 'alice_2025-03-01_1740816930000')));
     });
 
@@ -638,6 +814,11 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
       ['a count that is not its list', 'alice_2025-03-01_1', { totalItems: 5 }],
       ['an average above 5', 'alice_2025-03-01_1', { averageQuality: 6 }],
       ['a missing completion time', 'alice_2025-03-01_1', { completedAt: '' }],
+      ['a 900 KB entry', 'alice_2025-03-01_1', { itemsReviewed: [{ quality: 5, note: HUGE }], totalItems: 1 }],
+      ['an entry that is text', 'alice_2025-03-01_1', { itemsReviewed: [HUGE], totalItems: 1 }],
+      ['a grade of 6', 'alice_2025-03-01_1', { itemsReviewed: [{ quality: 6 }], totalItems: 1 }],
+      ['a grade that is not whole', 'alice_2025-03-01_1', { itemsReviewed: [{ quality: 2.5 }], totalItems: 1 }],
+      ['a grade as text', 'alice_2025-03-01_1', { itemsReviewed: [{ quality: '5' }], totalItems: 1 }],
     ])('refuses a session with %s', async (_, id, extra) => {
       await assertFails(setDoc(doc(alice, 'reviewSessions', id), session('alice', extra)));
     });
@@ -676,6 +857,36 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
     });
 
     it.each([
+      ['a failed read', { userId: 'alice', date: '2024-01-01' }],
+      ['a failed completion', { userId: 'alice', date: '2024-01-01', activity: 'vocab', coins: 15 }],
+      ['a damaged record, its detail cut to 2,000 characters', { key: 'users/alice', detail: 'd'.repeat(2000) }],
+      ['a fatal error', { isFatal: true }],
+      ['a failed story list', { difficulty: null, themeFilter: null }],
+      ['a failed sign-in', { errorCode: 'auth/wrong-password' }],
+      ['a sign-up failure without a code', {}],
+    ])('accepts the extra data of %s', async (_what, extraData) => {
+      await assertSucceeds(addDoc(collection(alice, 'crashReports'), { ...crashReport('alice'), extraData }));
+      await assertSucceeds(addDoc(collection(nobody, 'crashReports'), { ...crashReport(), extraData }));
+    });
+
+    it('accepts a report with every field at its largest', async () => {
+      const report = {
+        ...crashReport('alice'),
+        errorMessage: 'm'.repeat(2000),
+        errorStack: 's'.repeat(2000),
+        errorName: 'n'.repeat(200),
+        componentStack: 'c'.repeat(2000),
+        navigationHistory: Array.from({ length: 10 }, () => 'h'.repeat(200)),
+        userDifficulty: 'd'.repeat(2000),
+        userCategories: Array.from({ length: 20 }, () => 'k'.repeat(100)),
+        extraData: Object.fromEntries(
+          Array.from({ length: 20 }, (_, i) => [`key${i}`.padEnd(50, '_'), 'v'.repeat(500)]),
+        ),
+      };
+      await assertSucceeds(addDoc(collection(alice, 'crashReports'), report));
+    });
+
+    it.each([
       ['another learner as reporter', 'alice', { ...crashReport('alice'), userId: 'bob' }],
       ['a reporter when nobody is signed in', 'nobody', { ...crashReport(), userId: 'alice' }],
       ["another learner's e-mail", 'alice', { ...crashReport('alice'), userEmail: 'bob@example.com' }],
@@ -692,6 +903,25 @@ describeWithEmulators('Firestore access rules', ['firestore'], () => {
         { ...crashReport(), extraData: Object.fromEntries(Array.from({ length: 50 }, (_, i) => [`k${i}`, i])) },
       ],
       ['a flag that is not one', 'nobody', { ...crashReport(), handled: 'yes' }],
+      ['a 900 KB route in the history', 'nobody', { ...crashReport(), navigationHistory: ['Home', HUGE] }],
+      ['a route of 201 characters', 'alice', { ...crashReport('alice'), navigationHistory: ['r'.repeat(201)] }],
+      ['a route that is not text', 'nobody', { ...crashReport(), navigationHistory: ['Home', { name: 'Home' }] }],
+      ['a 900 KB category', 'nobody', { ...crashReport(), userCategories: [HUGE] }],
+      ['a category of 101 characters', 'alice', { ...crashReport('alice'), userCategories: ['k'.repeat(101)] }],
+      ['a category that is not text', 'nobody', { ...crashReport(), userCategories: ['Travel', 3] }],
+      ['21 categories', 'nobody', { ...crashReport(), userCategories: Array.from({ length: 21 }, () => 'Travel') }],
+      ['a 900 KB value in the extra data', 'nobody', { ...crashReport(), extraData: { detail: HUGE } }],
+      ['a 900 KB value when signed in', 'alice', { ...crashReport('alice'), extraData: { detail: HUGE } }],
+      [
+        'extra data of more than 10,000 characters',
+        'nobody',
+        { ...crashReport(), extraData: { a: 'a'.repeat(5000), b: 'b'.repeat(5001) } },
+      ],
+      ['a map inside the extra data', 'nobody', { ...crashReport(), extraData: { nested: { detail: HUGE } } }],
+      ['a list inside the extra data', 'nobody', { ...crashReport(), extraData: { list: [HUGE] } }],
+      ['a time inside the extra data', 'nobody', { ...crashReport(), extraData: { at: Timestamp.now() } }],
+      ['an extra data key of 1,001 characters', 'nobody', { ...crashReport(), extraData: { ['k'.repeat(1001)]: 1 } }],
+      ['extra data that is no map', 'nobody', { ...crashReport(), extraData: HUGE }],
     ])('refuses a report with %s', async (_what, who, data) => {
       const clean = Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined));
       await assertFails(addDoc(collection(who === 'alice' ? alice : nobody, 'crashReports'), clean));

@@ -205,6 +205,11 @@ describe('reportCrash', () => {
     expect(mixed.extraData).toEqual({ isNewUser: false, count: 0, note: '', nested: { kept: null }, list: [1] });
   });
 
+  it('cuts texts in extraData to 2,000 code units and leaves other values alone', async () => {
+    await reportCrash(new Error('x'), { extraData: { detail: 'd'.repeat(3000), count: 3, flag: true } });
+    expect((await onlyReport()).extraData).toEqual({ detail: 'd'.repeat(2000), count: 3, flag: true });
+  });
+
   it('keeps the last five routes, oldest first', async () => {
     for (const route of ['Login', 'Onboarding', 'Home', 'Games', 'Vocabulary', 'Home']) trackNavigation(route);
     await reportCrash(new Error('x'));
@@ -223,6 +228,12 @@ describe('reportCrash', () => {
       userDifficulty: 'advanced',
       userCategories: ['Travel', 'Food & Cooking'],
     });
+  });
+
+  it('keeps only the categories that are texts, each cut to 100 characters', async () => {
+    await AsyncStorage.setItem('user_categories', JSON.stringify(['Travel', 5, { name: 'Food' }, 'k'.repeat(150)]));
+    await reportCrash(new Error('x'));
+    expect((await onlyReport()).userCategories).toEqual(['Travel', 'k'.repeat(100)]);
   });
 
   it.each([

@@ -59,6 +59,7 @@ const MAX_REPORTS = 5000;
 const PRUNE_MARGIN = 500;
 const CLEANUP_ROUND = 500;
 const MAX_TEXT = 2000;
+const MAX_CATEGORY = 100;
 const HISTORY_LENGTH = 5;
 const DAY_MS = 86_400_000;
 
@@ -231,8 +232,13 @@ function buildReport(
     userId: user?.uid,
     userEmail: nonEmptyText(user?.email),
     userDifficulty: clip(nonEmptyText(stored.difficulty)),
-    // The backend takes a list of at most 20; anything else under the key is damaged.
-    userCategories: Array.isArray(stored.categories) ? stored.categories.slice(0, 20) : undefined,
+    // The backend takes at most 20 texts of at most 100 characters; anything else under the key is damaged.
+    userCategories: Array.isArray(stored.categories)
+      ? stored.categories
+          .filter((entry): entry is string => typeof entry === 'string')
+          .slice(0, 20)
+          .map((entry) => entry.slice(0, MAX_CATEGORY))
+      : undefined,
     platform: 'android',
     osVersion: osVersion(),
     appVersion: appVersion(),
@@ -244,7 +250,7 @@ function buildReport(
     timestamp: Timestamp.now(),
     severity: context.severity ?? 'error',
     handled: context.handled ?? true,
-    extraData: context.extraData === undefined ? undefined : withoutEmpty(context.extraData),
+    extraData: context.extraData === undefined ? undefined : clipTexts(withoutEmpty(context.extraData)),
   };
   return withoutEmpty(report) as unknown as CrashReport;
 }
@@ -277,6 +283,11 @@ function nonEmptyText(value: unknown): string | undefined {
 
 function clip(value: unknown): string | undefined {
   return typeof value === 'string' ? value.slice(0, MAX_TEXT) : undefined;
+}
+
+// A damaged record's detail may quote the whole bad value; the backend takes texts up to MAX_TEXT.
+function clipTexts(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, clip(value) ?? value]));
 }
 
 /**

@@ -56,4 +56,17 @@ describeWithEmulators('Day progress on the Firebase emulators', ['firestore', 'a
     ]);
     expect((await savedWords()).map((entry) => entry.word)).toEqual(['bargain', 'thrive']);
   });
+
+  it('takes a removal written back from the record as read, as the lesson removes a bookmark', async () => {
+    const bookmark = (text: string) => ({
+      ...word(text, { pronunciation: '/x/', collocations: ['a deal'] }),
+      savedAt: Timestamp.now(),
+      fromDate: today,
+    });
+    for (const text of ['bargain', 'thrive', 'keen']) await service.addSavedWord(uid, today, bookmark(text));
+    const progress = await service.getUserProgress(uid, today);
+    const remaining = progress!.savedWords.filter((entry) => entry.word !== 'thrive');
+    await service.updateUserProgress(uid, today, { savedWords: remaining });
+    expect((await savedWords()).map((entry) => entry.word)).toEqual(['bargain', 'keen']);
+  });
 });
