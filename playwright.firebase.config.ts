@@ -11,6 +11,11 @@ export default defineConfig({
   testMatch: '**/*.firebase.spec.ts',
   testIgnore: [],
   globalSetup: './e2e/firebaseSetup.ts',
+  // One at a time: with several learners at once, the Firestore emulator now and then refuses a
+  // lesson's commit, whose rules read the user document, with "permission-denied" while a
+  // trigger's transaction for another learner runs (3 times in about 60 runs six at a time).
+  fullyParallel: false,
+  workers: 1,
   use: { ...base.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: {
     command: `node scripts/serve-dist.mjs dist-firebase ${port}`,
