@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-firebase/*',
       'functions/lib/*',
       '.expo/*',
       'node_modules/*',

@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 8787);
 
 export default defineConfig({
   testDir: './e2e',
+  // The Firebase build's tests have their own configuration (playwright.firebase.config.ts).
+  testIgnore: '**/*.firebase.spec.ts',
   outputDir: './test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,10 +1,13 @@
 // The emulators as scripts/emulators.sh starts them enforce the app's access rules: a write or
-// read from nobody signed in is refused, as in a real project.
+// read from nobody signed in is refused, as in a real project. The Firestore triggers run there.
+import { addDays, getTodayDate } from '../constants/dayKeys';
 import {
   AUTH_EMULATOR_HOST,
   EMULATOR_PROJECT,
   FIRESTORE_EMULATOR_HOST,
+  FUNCTIONS_EMULATOR_HOST,
   describeWithEmulators,
+  putAsOwner,
 } from '../backend/firebase/emulatorTesting';
 
 describeWithEmulators('emulators started by scripts/emulators.sh', ['firestore', 'auth'], () => {
@@ -31,4 +34,45 @@ describeWithEmulators('emulators started by scripts/emulators.sh', ['firestore',
     const response = await fetch(`http://${AUTH_EMULATOR_HOST}/emulator/v1/projects/${EMULATOR_PROJECT}/config`);
     expect(response.status).toBe(200);
   });
+
+  const asOwner = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
+
+  async function streakOf(uid: string): Promise<string | undefined> {
+    const response = await fetch(`${documents()}/users/${uid}`, { headers: asOwner });
+    const doc = (await response.json()) as { fields?: { currentStreak?: { integerValue?: string } } };
+    return doc.fields?.currentStreak?.integerValue;
+  }
+
+  (FUNCTIONS_EMULATOR_HOST ? it : it.skip)(
+    'runs the keeper of the counters when a progress record gains a completion',
+    async () => {
+      const uid = `keeper-${Date.now()}`;
+      await putAsOwner(`users/${uid}`, { currentStreak: 0, longestStreak: 0, wordsLearned: 0, quizzesCompleted: 0 });
+      for (const day of [addDays(getTodayDate(), -1), getTodayDate()]) {
+        const response = await fetch(`${documents()}/userProgress/${uid}_${day}`, {
+          method: 'PATCH',
+          headers: asOwner,
+          body: JSON.stringify({
+            fields: {
+              userId: { stringValue: uid },
+              date: { stringValue: day },
+              completedActivities: { mapValue: { fields: { vocabCompleted: { booleanValue: true } } } },
+            },
+          }),
+        });
+        expect(response.status).toBe(200);
+      }
+      // The trigger runs after the write, in a worker the Functions emulator may still be starting.
+      await waitFor(async () => (await streakOf(uid)) === '2', 60_000);
+    },
+    90_000,
+  );
 });
+
+async function waitFor(check: () => Promise<boolean>, ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`still not so after ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}

@@ -3,8 +3,10 @@
 # and the Auth and Functions emulators of firebase-tools, on loopback ports 9180, 9199 and 9196.
 # Firestore runs with the access rules of firestore.rules, as a real project does; the Functions
 # emulator serves the built functions (functions/lib, made by `npm ci`) with firebase-admin
-# pointed at these emulators. It serves the callables; Firestore triggers and the daily schedule
-# do not run here (their handlers are tested by calling them).
+# pointed at these emulators. It serves the callables, and runs the Firestore triggers: the jar
+# posts their document events to it once they are registered with the jar
+# (scripts/register-firestore-triggers.mjs). The daily schedule does not run here (its handler is
+# tested by calling it).
 #
 #   scripts/emulators.sh start        start both, wait until they answer, write their pids
 #   scripts/emulators.sh stop         stop what `start` started, by pid
@@ -95,7 +97,7 @@ start() {
   if ! alive firestore; then
     # setsid gives each emulator its own process group, so stop can end its children too.
     setsid java -cp "$JAR" "$MAIN_CLASS" start --host="$HOST" --port="$FIRESTORE_PORT" \
-      --rules="$(realpath "$RULES")" >"$STATE/firestore.log" 2>&1 </dev/null &
+      --rules="$(realpath "$RULES")" --functions_emulator="$HOST:$FUNCTIONS_PORT" >"$STATE/firestore.log" 2>&1 </dev/null &
     echo $! >"$STATE/firestore.pid"
   fi
   if ! alive auth; then
@@ -110,8 +112,11 @@ start() {
   wait_for auth 90 "Auth" answers "http://$HOST:$AUTH_PORT/" || { stop; return 1; }
   # The Auth and Functions emulators are one firebase-tools process, logging to auth.log.
   wait_for auth 90 "the functions" functions_loaded || { stop; return 1; }
+  local triggers
+  triggers="$(node scripts/register-firestore-triggers.mjs "$HOST:$FIRESTORE_PORT" "$HOST:$FUNCTIONS_PORT" "$PROJECT")" ||
+    { stop; return 1; }
   echo "emulators: Firestore on $HOST:$FIRESTORE_PORT, Auth on $HOST:$AUTH_PORT," \
-    "Functions on $HOST:$FUNCTIONS_PORT (project $PROJECT)" >&2
+    "Functions on $HOST:$FUNCTIONS_PORT (project $PROJECT); Firestore triggers: ${triggers:-none}" >&2
 }
 
 stop_one() {
