@@ -74,9 +74,11 @@ writeFileSync(join(root, 'bare.html'), bare);
 // the frame in which the app's own screen has taken its place is recorded as well, as "live".
 const probe = ({ text, pictureId }) => {
   const check = () => {
-    const drawn = document.body && document.body.innerText.includes(text);
+    // Once the first screen is drawn, the text is looked for again only when the picture is gone,
+    // so that the probe does not lay the page out at every frame while the app is starting.
+    const drawn = window.__drawnAt !== undefined || (document.body && document.body.innerText.includes(text));
     if (drawn && window.__drawnAt === undefined) window.__drawnAt = performance.now();
-    if (drawn && !document.getElementById(pictureId)) {
+    if (drawn && !document.getElementById(pictureId) && document.body.innerText.includes(text)) {
       window.__liveAt = performance.now();
       return;
     }
