@@ -4,10 +4,11 @@
 // On the web the browser keeps its history (see linking).
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { BackendUser } from '../backend/types';
 import { COLORS } from '../constants/AppConstants';
+import { releaseFirstScreen } from '../platform/firstScreen';
 import { trackNavigation } from '../services/crashReporter';
 import { getUserDocument } from '../services/authService';
 import { auth } from '../services/firebase';
@@ -86,6 +87,12 @@ export default function AppNavigator() {
   }, []);
 
   const linking = useMemo(() => (firstRoute ? linkingFor(firstRoute) : undefined), [firstRoute]);
+
+  // The page's picture of the login screen goes in the commit that draws the first screen, so
+  // the two are never seen together nor the spinner between them.
+  useLayoutEffect(() => {
+    if (firstRoute !== null) releaseFirstScreen();
+  }, [firstRoute]);
 
   if (firstRoute === null) return <FullScreenSpinner />;
 

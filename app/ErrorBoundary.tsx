@@ -4,6 +4,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
+import { releaseFirstScreen } from '../platform/firstScreen';
 import { reportFatalCrash } from '../services/crashReporter';
 
 interface Props {
@@ -26,6 +27,8 @@ export default class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
+    // The failure screen must not stay hidden under the page's picture of the login screen.
+    releaseFirstScreen();
     this.setState({ errorInfo });
     try {
       reportFatalCrash(error, errorInfo.componentStack ?? undefined).catch(() => {});

@@ -19,10 +19,14 @@ export function uniqueEmail(): string {
   return `learner${Date.now()}${counter}@example.com`;
 }
 
-/** Opens the app as a new visitor and waits for the login screen. */
+/**
+ * Opens the app as a new visitor and waits for the login screen, live: the page first shows a
+ * still picture of it, which screen readers do not meet, so the heading found by its role is the app's own.
+ */
 export async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByText('Welcome back! Ready to learn?')).toBeVisible();
+  await expect(page.getByText('Welcome back! Ready to learn?').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '📚 Quillmere' })).toBeVisible();
 }
 
 /** From the login screen: switches to the sign-up form. */

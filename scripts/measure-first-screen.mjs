@@ -1,10 +1,12 @@
 // Measures the time from opening the page to the first screen drawn (the login screen
 // for a new visitor), cold (empty browser cache) and warm (cache filled by an earlier
-// visit), against a bare page served from the same build as the floor.
+// visit), against a bare page served from the same build as the floor. Where the page opens on
+// a still picture of the first screen, the time until the app's own screen replaces it is
+// given too ("live").
 // Run after `npm run build:web`: `npm run measure:first-screen [-- --runs 7 --port 8798]`.
 // To compare with another build in the same run (loads taken in turn, so both see the same
 // machine): `-- --against DIR` for another export, or `-- --against-commit REF` to export that
-// commit first (it is built with this checkout's node_modules).
+// commit first (its own `npm run build:web`, with this checkout's node_modules; `--against-port` serves it).
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,11 +23,14 @@ function option(name, fallback) {
 const dist = option('dist', 'dist');
 const runs = Number(option('runs', 5));
 const port = Number(option('port', process.env.PORT ?? 8798));
+// The other build is served on a port of its own (`--against-port`, else the next one).
+const againstPort = Number(option('against-port', port + 1));
 // Text that only the first screen shows.
 const marker = option('marker', 'Welcome back! Ready to learn?');
 const againstCommit = option('against-commit', undefined);
 let against = option('against', undefined);
 const BARE_MARKER = 'Bare page drawn';
+const PICTURE_ID = 'first-screen';
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.error(`No export in ${dist}/: run npm run build:web first.`);
@@ -45,7 +50,8 @@ function exportCommit(ref) {
   symlinkSync(resolve('node_modules'), join(tree, 'node_modules'));
   links.push(join(tree, 'node_modules'));
   console.log(`Exporting ${ref} (${sha}) for comparison...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The commit's own web build, with whatever steps it takes after the export.
+  execFileSync('npm', ['run', '--silent', 'build:web'], {
     cwd: tree,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -63,11 +69,17 @@ const bare = readFileSync(join(root, 'index.html'), 'utf8')
 writeFileSync(join(root, 'bare.html'), bare);
 
 // Records, on the page, the first animation frame in which the marker text is present:
-// the frame that draws it. Times are milliseconds since navigation started.
-const probe = (text) => {
+// the frame that draws it. Times are milliseconds since navigation started. A build may draw
+// a still picture of the first screen before its bundle has run (scripts/prerender-first-screen.mjs):
+// the frame in which the app's own screen has taken its place is recorded as well, as "live".
+const probe = ({ text, pictureId }) => {
   const check = () => {
-    if (document.body && document.body.innerText.includes(text)) {
-      window.__drawnAt = performance.now();
+    // Once the first screen is drawn, the text is looked for again only when the picture is gone,
+    // so that the probe does not lay the page out at every frame while the app is starting.
+    const drawn = window.__drawnAt !== undefined || (document.body && document.body.innerText.includes(text));
+    if (drawn && window.__drawnAt === undefined) window.__drawnAt = performance.now();
+    if (drawn && !document.getElementById(pictureId) && document.body.innerText.includes(text)) {
+      window.__liveAt = performance.now();
       return;
     }
     requestAnimationFrame(check);
@@ -90,27 +102,29 @@ async function waitForServer(url) {
 
 async function timeLoad(context, { origin, path, text }) {
   const page = await context.newPage();
-  await page.addInitScript(probe, text);
+  await page.addInitScript(probe, { text, pictureId: PICTURE_ID });
   await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
-  const drawnAt = await page.evaluate(() => window.__drawnAt);
+  await page.waitForFunction(() => window.__liveAt !== undefined, null, { timeout: 60_000 });
+  const { drawnAt, liveAt } = await page.evaluate(() => ({ drawnAt: window.__drawnAt, liveAt: window.__liveAt }));
   const cached = await page.evaluate(
     () =>
       performance.getEntriesByType('resource').filter((entry) => entry.transferSize === 0 && entry.decodedBodySize > 0)
         .length,
   );
   await page.close();
-  return { drawnAt, cached };
+  return { drawnAt, liveAt, cached };
 }
 
 // Each target is { origin, path, text }. Cold loads go round the targets in turn, each in a
 // fresh browser context; warm loads the same, each target in a context of its own.
 async function measure(browser, targets) {
-  const results = targets.map(() => ({ cold: [], warm: [], cached: [] }));
+  const results = targets.map(() => ({ cold: [], warm: [], coldLive: [], warmLive: [], cached: [] }));
   for (let i = 0; i < runs; i++) {
     for (const [at, target] of targets.entries()) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      results[at].cold.push((await timeLoad(context, target)).drawnAt);
+      const load = await timeLoad(context, target);
+      results[at].cold.push(load.drawnAt);
+      results[at].coldLive.push(load.liveAt);
       await context.close();
     }
   }
@@ -124,6 +138,7 @@ async function measure(browser, targets) {
     for (const [at, target] of targets.entries()) {
       const load = await timeLoad(contexts[at], target);
       results[at].warm.push(load.drawnAt);
+      results[at].warmLive.push(load.liveAt);
       results[at].cached.push(load.cached);
     }
   }
@@ -155,9 +170,9 @@ try {
     { name: 'bare page', origin: origin(port), path: '/bare.html', text: BARE_MARKER },
   ];
   if (against) {
-    servers.push(serve(against.path, port + 1));
-    await waitForServer(origin(port + 1));
-    targets.push({ name: 'other build', origin: origin(port + 1), path: '/', text: marker });
+    servers.push(serve(against.path, againstPort));
+    await waitForServer(origin(againstPort));
+    targets.push({ name: 'other build', origin: origin(againstPort), path: '/', text: marker });
   }
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const [app, floor, other] = await measure(browser, targets);
@@ -167,9 +182,9 @@ try {
   console.log(`(warm loads took ${app.cachedWhenWarm} files of the app from the browser cache)`);
   const spread = (values) =>
     `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
-  for (const kind of ['cold', 'warm']) {
+  for (const kind of ['cold', 'warm', 'coldLive', 'warmLive']) {
     const over = median(app[kind]) - median(floor[kind]);
-    let line = `${kind.padEnd(5)} app ${spread(app[kind])}   bare page ${ms(median(floor[kind]))}   app over the floor ${ms(over)}`;
+    let line = `${kind.replace('Live', ' live').padEnd(9)} app ${spread(app[kind])}   bare page ${ms(median(floor[kind]))}   app over the floor ${ms(over)}`;
     if (other) {
       const otherOver = median(other[kind]) - median(floor[kind]);
       line += `   other build ${spread(other[kind])}, over the floor ${ms(otherOver)}   ratio ${(over / otherOver).toFixed(2)}x`;

@@ -1,4 +1,4 @@
-// Prints the size of the web export (raw and gzip): the entry bundle that the page loads
+// Prints the size of the web export (raw and gzip): the page, the entry bundle that it loads
 // first, the files loaded on demand (lazy screens, sample data), and the fonts.
 // Run after `npm run build:web`: `npm run size`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -32,6 +32,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const sizes = (path) => ({ raw: statSync(path).size, gzip: gzipSync(readFileSync(path), { level: 9 }).length });
 const js = files.filter((f) => /\.js$/.test(f));
 const groups = {
+  // The page itself: with the still picture of the first screen, when the build has one.
+  page: [join(dist, 'index.html')],
   entry: js.filter((f) => entryNames.has(f)),
   'on demand': js.filter((f) => !entryNames.has(f)),
   fonts: files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)),

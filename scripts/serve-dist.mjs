@@ -34,7 +34,7 @@ function fileFor(urlPath) {
   return join(root, 'index.html');
 }
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   let file;
   try {
     file = fileFor(req.url ?? '/');
@@ -50,6 +50,8 @@ createServer((req, res) => {
     'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+});
+// Port 0 takes any free port; the line printed names the one taken.
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`);
 });
