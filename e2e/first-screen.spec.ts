@@ -37,6 +37,21 @@ async function watchPicture(page: Page): Promise<void> {
 const pictureEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as { __picture: PictureEvent[] }).__picture);
 
+/** Style rules defined more than once in the page: a copy after the app's own sheet would undo its later rules. */
+const repeatedRules = (page: Page) =>
+  page.evaluate(() => {
+    const counts = new Map<string, number>();
+    for (const sheet of Array.from(document.styleSheets)) {
+      for (const rule of Array.from(sheet.cssRules)) {
+        // Class rules: the page's reset and the app's sheet both style body, by design.
+        if (rule instanceof CSSStyleRule && rule.selectorText.startsWith('.')) {
+          counts.set(rule.selectorText, (counts.get(rule.selectorText) ?? 0) + 1);
+        }
+      }
+    }
+    return [...counts].filter(([, count]) => count > 1).map(([selector]) => selector);
+  });
+
 test('a new visitor sees the login screen before the bundle has run, and the app takes over in one step', async ({
   page,
 }) => {
@@ -50,6 +65,8 @@ test('a new visitor sees the login screen before the bundle has run, and the app
     { kind: 'removed', liveDrawn: true, visibility: 'visible' },
   ]);
   await expect(page.getByText(MARKER)).toHaveCount(1);
+  // The picture takes its style rules with it.
+  expect(await repeatedRules(page)).toEqual([]);
 });
 
 test('the picture is what the app draws, at a phone and a desktop width, and nothing in it can be reached', async ({
@@ -92,6 +109,7 @@ test('a signed-in learner, a dark-mode visitor and a failed bundle never see the
   await expect(page.getByText('Welcome! 👋')).toBeVisible();
   expect(await pictureEvents(page)).toEqual([]);
   await expect(page.getByText(MARKER)).toHaveCount(0);
+  expect(await repeatedRules(page)).toEqual([]);
 
   // Dark mode: the picture is drawn in the light palette around the column.
   const { baseURL } = test.info().project.use;

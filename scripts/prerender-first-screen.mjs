@@ -119,14 +119,17 @@ function withPicture(page, { markup, rules, faces }) {
   const families = faces.map((face) => face.family);
   const head = [
     ...faces.map(({ path }) => `<link rel="preload" href="${path}" as="font" type="font/woff2" crossorigin>`),
-    `<style id="${PICTURE_ID}-style">`,
+    `<style id="${PICTURE_ID}-fonts">`,
     ...faces.map(
       ({ path, family }) => `@font-face{font-family:${family};src:url(${path}) format("woff2");font-display:block}`,
     ),
     `#${PICTURE_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;visibility:hidden}`,
-    ...rules,
     '</style>',
   ].join('\n');
+  // The screen's rules travel inside the picture and go with it. Left in the page, they would
+  // repeat the app's own rules after its style sheet and undo the later ones (a View's base
+  // reset would win over every margin and padding the app sets).
+  if (rules.some((rule) => rule.includes('</'))) throw new Error('A style rule of the login screen holds "</"');
   const shown = `(${showPicture.toString()})(${JSON.stringify({
     pictureId: PICTURE_ID,
     templateId: TEMPLATE_ID,
@@ -136,7 +139,7 @@ function withPicture(page, { markup, rules, faces }) {
     families,
   })});`;
   const body = [
-    `<template id="${TEMPLATE_ID}"><div id="${PICTURE_ID}" inert aria-hidden="true">${markup}</div></template>`,
+    `<template id="${TEMPLATE_ID}"><div id="${PICTURE_ID}" inert aria-hidden="true"><style>${rules.join('\n')}</style>${markup}</div></template>`,
     `<script>${shown}</script>`,
   ].join('');
   if (!/<\/head>/.test(page) || !/<div id="root">/.test(page))
