@@ -18,7 +18,8 @@ import type { ScrambleTile } from './wordScrambleRules';
 
 export interface AnimatedLetterTileProps {
   tile: ScrambleTile;
-  onPress: () => void;
+  /** Called with the tile's id; one handler for every tile, so a press redraws only the tiles that change. */
+  onPress: (tileId: string) => void;
   disabled: boolean;
   theme: GameTheme;
   /** Position in the row, for the entry stagger. */
@@ -47,9 +48,8 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
     });
     entry.start();
     return () => entry.stop();
-    // Only the first showing springs in; the stagger position is read then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scale]);
+    // A tile keeps its place in the row while it is shown, so it springs in once.
+  }, [scale, index]);
 
   const square = { width: tileSize, height: tileSize, borderRadius: borderRadius.md };
   if (tile.isUsed) {
@@ -58,7 +58,7 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
 
   const press = () => {
     // The press counts at once; the squeeze only follows it.
-    onPress();
+    onPress(tile.id);
     if (CSS_MOTION) {
       setSqueezes((count) => count + 1);
       return;

@@ -267,7 +267,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                       theme={theme}
                       tileSize={size}
                       position={position}
-                      onPress={() => remove(position)}
+                      onPress={remove}
                     />
                   );
                 })}
@@ -304,7 +304,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                         tileSize={size}
                         theme={theme}
                         disabled={state.revealed || !state.running}
-                        onPress={() => place(tile.id)}
+                        onPress={place}
                       />
                     ))}
                   </View>
