@@ -78,7 +78,7 @@ export function AntonymBlitzGame({ vocabulary = NO_VOCABULARY, items, onComplete
       setResult(antonymBlitzResult(stats));
     },
   });
-  const { isPlaying, isAnswered, isComplete, start, nextQuestion, options, selectedOptionId } = game;
+  const { isPlaying, isAnswered, isComplete, start, reset, nextQuestion, options, selectedOptionId } = game;
 
   const count = questions.length;
   // Only a change in the number of questions starts a game; the status is read as it stands then.
@@ -106,8 +106,8 @@ export function AntonymBlitzGame({ vocabulary = NO_VOCABULARY, items, onComplete
 
   const playAgain = () => {
     setResult(null);
-    game.reset();
-    game.start();
+    reset();
+    start();
   };
 
   if (count === 0) {

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, motionPair, sequenceCurve, timingCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, motionPair, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
@@ -79,7 +79,7 @@ function ScoreDisplay({
   const detail = mode === 'all' && total !== undefined ? `${correct ?? 0}/${total} correct` : null;
 
   return (
-    <Animated.View
+    <MotionView
       testID="score-display"
       style={[
         styles.container,
@@ -93,12 +93,12 @@ function ScoreDisplay({
       ]}
     >
       {label ? <Text style={[styles.label, { color: colors.textSecondary }]}>{label.toUpperCase()}</Text> : null}
-      <Animated.View style={styles.row}>
+      <MotionView style={styles.row}>
         <Ionicons name="star" size={starSize} color={colors.warning} />
         <Text style={[styles.value, { color, fontSize }]}>{shown}</Text>
-      </Animated.View>
+      </MotionView>
       {detail ? <Text style={[styles.detail, { color: colors.textSecondary }]}>{detail}</Text> : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import {
   CSS_MOTION,
+  MotionView,
   curveMotion,
   motionDelay,
   motionPair,
@@ -70,7 +71,7 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
   };
 
   return (
-    <Animated.View
+    <MotionView
       style={
         CSS_MOTION
           ? entering
@@ -98,7 +99,7 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
           {tile.letter.toUpperCase()}
         </Text>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 
