@@ -1,6 +1,6 @@
 // A game's score behind a star, or the right answers as a fraction or a percentage; it pops
 // briefly whenever the score changes.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
@@ -41,16 +41,20 @@ export function scorePercentage(score: number, maxScore?: number): number {
 }
 
 function ScoreDisplay({
-  score,
+  score: givenScore,
   maxScore,
-  correct,
-  total,
+  correct: givenCorrect,
+  total: givenTotal,
   mode = 'score',
   size = 'md',
   animate = true,
   label,
 }: ScoreDisplayProps) {
   const { colors, borderRadius, spacing } = useGameTheme();
+  // The new score follows the answer's feedback a moment later, in a drawing of its own.
+  const score = useDeferredValue(givenScore);
+  const correct = useDeferredValue(givenCorrect);
+  const total = useDeferredValue(givenTotal);
   const scale = useAnimatedNumber(1);
   const remembered = useRef(score);
   // In the browser: each change of score switches the pop to its other copy, replaying it.

@@ -90,7 +90,7 @@ const KEY_GAP = 6;
 const EMPTY_VOCABULARY: VocabularyWord[] = [];
 
 // In the browser the screen, its keyboard and the tutorial drawn at once made one long task:
-// there the keyboard follows in the next frame, and the tutorial (when it opens) in the one after.
+// there the keyboard follows a row a frame, and the tutorial (when it opens) in the frame after.
 const DRAW_IN_STEPS = Platform.OS === 'web';
 
 export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }: WordleGameProps) {
@@ -100,7 +100,8 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [message, setMessage] = useState('');
   const [tutorialOpen, setTutorialOpen] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(!DRAW_IN_STEPS);
+  const [keyRowsShown, setKeyRowsShown] = useState(DRAW_IN_STEPS ? 0 : KEYBOARD_ROWS.length);
+  const keyboardShown = keyRowsShown === KEYBOARD_ROWS.length;
 
   const onCompleteRef = useRef(onComplete);
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -138,9 +139,9 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
 
   useEffect(() => {
     if (keyboardShown) return undefined;
-    const frame = requestAnimationFrame(() => setKeyboardShown(true));
+    const frame = requestAnimationFrame(() => setKeyRowsShown((shown) => shown + 1));
     return () => cancelAnimationFrame(frame);
-  }, [keyboardShown]);
+  }, [keyboardShown, keyRowsShown]);
 
   useEffect(
     () => () => {
@@ -391,7 +392,7 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
         <Text style={styles.instruction}>Type a 5-letter word and press ENTER</Text>
 
         <View style={styles.keyboard}>
-          {(keyboardShown ? KEYBOARD_ROWS : []).map((row, r) => (
+          {KEYBOARD_ROWS.slice(0, keyRowsShown).map((row, r) => (
             <View key={r} style={styles.keyRow}>
               {row.map((key) => (
                 <Key key={key} label={key} state={keys[key]} width={letterWidth} onPress={handleKey} />
