@@ -335,9 +335,13 @@ async function enterGuess(page, guess, row, times) {
 }
 
 async function wordGuess(page, content, times) {
+  // A new learner is shown the tutorial once the game has drawn its keyboard.
   const gotIt = page.getByRole('button', { name: 'Got it!' });
-  await gotIt.or(page.getByTestId('wordle-grid')).first().waitFor();
-  if (await gotIt.isVisible()) await gotIt.click();
+  const tutorial = await gotIt.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (tutorial) await gotIt.click();
   const candidates = [
     ...new Set(content.vocabulary.map((entry) => entry.word.toUpperCase()).filter((w) => /^[A-Z]{5}$/.test(w))),
   ];
