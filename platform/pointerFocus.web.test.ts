@@ -11,6 +11,7 @@ describe('focus on a pointer press in the browser', () => {
     ['a button', inside('button'), null, true],
     ['an element with the role of a button', inside('[role="button"]'), null, true],
     ['a tab', inside('[role="tab"]'), inside('body'), true],
+    ['a card that can take the focus', inside('[tabindex]'), null, true],
     ['plain text', inside('div'), null, false],
     ['a text field inside a button', inside('button', 'input'), null, false],
     ['a button while a text field has the focus', inside('button'), inside('input'), false],

@@ -6,7 +6,8 @@
 // are untouched (they fire no mousedown), and so are text fields, which need the focus.
 import { isTypingInField } from './hardwareKeys.web';
 
-const BUTTONS = 'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"]';
+// Controls, and anything else focusable such as a card that turns on a press.
+const BUTTONS = 'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [tabindex]';
 
 /** True when a mouse press on `target` would move the focus onto a button, which it need not. */
 export function pressNeedsNoFocus(target: EventTarget | null, active: Element | null): boolean {
