@@ -527,7 +527,10 @@ try {
     const times = rounds.flatMap((round) => round.times);
     const longTasks = rounds.flatMap((round) => round.longTasks);
     const phases = [...new Set(longTasks.map((task) => task.phase))]
-      .map((phase) => `${phase} ${longTasks.filter((task) => task.phase === phase).length}`)
+      .map((phase) => {
+        const inPhase = longTasks.filter((task) => task.phase === phase);
+        return `${phase} ${inPhase.length} up to ${ms(Math.max(...inPhase.map((task) => task.duration)))}`;
+      })
       .join(', ');
     const longest = longTasks.length
       ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))}; ${phases})`
