@@ -2,8 +2,9 @@
 // params the hub pushed, stores each result on the device and tells the learner how it
 // went with a toast. Every game's route screen is made here from its own row.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
+import { keepFocusOnPointerPress } from '../platform/pointerFocus';
 import type { RootStackParamList } from '../records/routeParams';
 import { useToast } from '../ui';
 import { saveResult } from './GameResultService';
@@ -140,6 +141,8 @@ export function createGameRouteScreen<R extends GameRouteName, L extends keyof R
     const goBack = useCallback(() => navigation.goBack(), [navigation]);
     const { onComplete, onExit } = useGameRouteHandlers(toasts, goBack);
     const content = gameContent<R, L>(route.params, listParams, passedParams);
+    // An answer disables the button it was given on; in the browser that button must not hold the focus.
+    useEffect(() => keepFocusOnPointerPress(), []);
     return <Game {...content} onComplete={onComplete} onExit={onExit} />;
   }
   GameRouteScreen.displayName = `${row.route}Screen`;

@@ -2,12 +2,13 @@
 // earlier days' words and idioms) can feed it, and the learner's game statistics. A game
 // opens with the section of the content it needs. Reloads on every focus, so coming back
 // from a game shows the new figures.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SHADOWS, SPACING } from '../constants/AppConstants';
+import { keepFocusOnPointerPress } from '../platform/pointerFocus';
 import { getCurrentUser, getUserDocument } from '../services/authService';
 import { getEnrichedGameContent } from '../services/contentLibrary';
 import type { DailyContent } from '../records/contentTypes';
@@ -77,6 +78,8 @@ export default function GamesHubScreen() {
   const { colors } = useTheme().theme;
   const toast = useToast();
   const insets = useSafeAreaInsets();
+  // A game's card opens its screen at once; in the browser the press need not focus the card first.
+  useFocusEffect(useCallback(() => keepFocusOnPointerPress(), []));
 
   const [content, setContent] = useState<DailyContent | null>(null);
   const [stats, setStats] = useState<GameStatistics | null>(null);

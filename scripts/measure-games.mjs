@@ -335,9 +335,13 @@ async function enterGuess(page, guess, row, times) {
 }
 
 async function wordGuess(page, content, times) {
+  // A new learner is shown the tutorial once the game has drawn its keyboard.
   const gotIt = page.getByRole('button', { name: 'Got it!' });
-  await gotIt.or(page.getByTestId('wordle-grid')).first().waitFor();
-  if (await gotIt.isVisible()) await gotIt.click();
+  const tutorial = await gotIt.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (tutorial) await gotIt.click();
   const candidates = [
     ...new Set(content.vocabulary.map((entry) => entry.word.toUpperCase()).filter((w) => /^[A-Z]{5}$/.test(w))),
   ];
@@ -523,7 +527,10 @@ try {
     const times = rounds.flatMap((round) => round.times);
     const longTasks = rounds.flatMap((round) => round.longTasks);
     const phases = [...new Set(longTasks.map((task) => task.phase))]
-      .map((phase) => `${phase} ${longTasks.filter((task) => task.phase === phase).length}`)
+      .map((phase) => {
+        const inPhase = longTasks.filter((task) => task.phase === phase);
+        return `${phase} ${inPhase.length} up to ${ms(Math.max(...inPhase.map((task) => task.duration)))}`;
+      })
       .join(', ');
     const longest = longTasks.length
       ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))}; ${phases})`

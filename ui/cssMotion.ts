@@ -8,9 +8,15 @@
 // Keyframes must go through StyleSheet.create (react-native-web has no inline keyframes), which
 // these helpers do: pass their styles as they are, outside StyleSheet.create. A motion restarts when its view is drawn anew (a new `key`) or when it switches between two
 // copies of the same motion (`motionPair`).
-import { Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export const CSS_MOTION = Platform.OS === 'web';
+
+/**
+ * The view that carries a motion: Animated.View on a phone; in the browser, where the motion is a
+ * CSS style, a plain View, which spares every drawing Animated's bookkeeping of its props.
+ */
+export const MotionView: typeof Animated.View = CSS_MOTION ? (View as unknown as typeof Animated.View) : Animated.View;
 
 /** What a motion moves at one moment. */
 export interface MotionFrame {

@@ -2,7 +2,7 @@
 // for bonus points. The next word comes by itself after the answer's feedback; the game
 // hands its result over once the last feedback has run its course.
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,13 +78,15 @@ export function AntonymBlitzGame({ vocabulary = NO_VOCABULARY, items, onComplete
       setResult(antonymBlitzResult(stats));
     },
   });
-  const { isPlaying, isAnswered, isComplete, start, nextQuestion, options, selectedOptionId } = game;
+  const { isPlaying, isAnswered, isComplete, start, reset, nextQuestion, options, selectedOptionId } = game;
 
   const count = questions.length;
+  // Only a change in the number of questions starts a game; the status is read as it stands then.
+  const startIfIdle = useEffectEvent(() => {
+    if (!isPlaying && !isAnswered && !isComplete) start();
+  });
   useEffect(() => {
-    if (count > 0 && !isPlaying && !isAnswered && !isComplete) start();
-    // Only a change in the number of questions starts a game; the status is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (count > 0) startIfIdle();
   }, [count]);
 
   const picked = options.find((option) => option.id === selectedOptionId);
@@ -104,8 +106,8 @@ export function AntonymBlitzGame({ vocabulary = NO_VOCABULARY, items, onComplete
 
   const playAgain = () => {
     setResult(null);
-    game.reset();
-    game.start();
+    reset();
+    start();
   };
 
   if (count === 0) {

@@ -12,7 +12,7 @@ import type { VocabularyWord } from '../../records/contentTypes';
 import { getTodayDate } from '../../constants/dayKeys';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, curveMotion, springCurve, timingCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, curveMotion, springCurve, timingCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer, WordChips, type MatchOption } from '../components/all';
 import { vocabularyToCollocationBuilder, type CollocationItem } from '../contentTransformers';
 import { HINT_COSTS, HintPanel, useHintSystem, type GameHint, type HintConfig } from '../hints';
@@ -355,7 +355,7 @@ export function CollocationBuilderGame({
         {item ? (
           <View style={styles.question}>
             <Text style={[styles.caption, { color: colors.textSecondary }]}>Build a collocation with:</Text>
-            <Animated.View
+            <MotionView
               // Each question's card is a new one, so the browser plays its entrance again.
               key={CSS_MOTION ? `${play.run}-${play.index}` : undefined}
               testID="headword-card"
@@ -366,7 +366,7 @@ export function CollocationBuilderGame({
               ]}
             >
               <Text style={styles.headwordText}>{item.word}</Text>
-            </Animated.View>
+            </MotionView>
             <View testID="collocation-preview" style={styles.preview}>
               {renderCollocationSlots(item, play.selectedId, play.answered, chips, theme)}
             </View>
@@ -384,7 +384,7 @@ export function CollocationBuilderGame({
         ) : null}
 
         {play.answered && item ? (
-          <Animated.View
+          <MotionView
             testID="collocation-feedback"
             aria-live="polite"
             style={[
@@ -399,7 +399,7 @@ export function CollocationBuilderGame({
             <Text style={[styles.bannerText, { color: play.lastRight ? colors.correct : colors.incorrect }]}>
               {play.lastRight ? 'Perfect!' : `It's "${item.collocation}"`}
             </Text>
-          </Animated.View>
+          </MotionView>
         ) : null}
 
         <Pressable

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { impactLight, notifyError } from '../../platform/haptics';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, cssMotion, springCurve, timingCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, cssMotion, springCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type FeedbackSize = 'sm' | 'md' | 'lg';
@@ -134,7 +134,7 @@ function AnswerFeedback({
   const title = isCorrect ? 'Correct!' : 'Incorrect';
 
   return (
-    <Animated.View
+    <MotionView
       testID="answer-feedback"
       accessibilityRole="alert"
       style={[
@@ -178,7 +178,7 @@ function AnswerFeedback({
           {explanation}
         </Text>
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -6,7 +6,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, curveMotion, springCurve } from '../../ui/cssMotion';
 import { contentWidth } from '../../ui/ContentColumn';
 import { useGameTheme, type GameTheme } from '../theme/GameThemeContext';
 import type { MatchOption } from './MatchOption';
@@ -105,7 +105,7 @@ export default function MatchGrid({
   return (
     <View style={styles.container}>
       <Text style={[styles.promptLabel, { color: colors.textSecondary }]}>{promptLabel.toUpperCase()}</Text>
-      <Animated.View
+      <MotionView
         // A new prompt is a new card, so the browser plays its entrance again.
         key={CSS_MOTION ? prompt : undefined}
         testID="match-prompt"
@@ -126,7 +126,7 @@ export default function MatchGrid({
         <Text accessibilityRole="header" style={styles.prompt}>
           {prompt}
         </Text>
-      </Animated.View>
+      </MotionView>
       <View style={styles.grid}>
         {options.map((option) => {
           const look = gridOptionLook(option, selectedId, answered, colors);

@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, cssTransition, springCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, cssTransition, springCurve } from '../../ui/cssMotion';
 import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
@@ -70,7 +70,7 @@ function ProgressBar({
         testID="game-progress-track"
         style={[styles.track, { height, borderRadius: radius, backgroundColor: `${colors.primary}20` }]}
       >
-        <Animated.View
+        <MotionView
           testID="game-progress-fill"
           style={[
             styles.fill,

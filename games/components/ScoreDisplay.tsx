@@ -1,11 +1,11 @@
 // A game's score behind a star, or the right answers as a fraction or a percentage; it pops
 // briefly whenever the score changes.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, motionPair, sequenceCurve, timingCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, motionPair, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { roundHalfUp } from '../text';
 import { useGameTheme } from '../theme/GameThemeContext';
 
@@ -41,16 +41,20 @@ export function scorePercentage(score: number, maxScore?: number): number {
 }
 
 function ScoreDisplay({
-  score,
+  score: givenScore,
   maxScore,
-  correct,
-  total,
+  correct: givenCorrect,
+  total: givenTotal,
   mode = 'score',
   size = 'md',
   animate = true,
   label,
 }: ScoreDisplayProps) {
   const { colors, borderRadius, spacing } = useGameTheme();
+  // The new score follows the answer's feedback a moment later, in a drawing of its own.
+  const score = useDeferredValue(givenScore);
+  const correct = useDeferredValue(givenCorrect);
+  const total = useDeferredValue(givenTotal);
   const scale = useAnimatedNumber(1);
   const remembered = useRef(score);
   // In the browser: each change of score switches the pop to its other copy, replaying it.
@@ -79,7 +83,7 @@ function ScoreDisplay({
   const detail = mode === 'all' && total !== undefined ? `${correct ?? 0}/${total} correct` : null;
 
   return (
-    <Animated.View
+    <MotionView
       testID="score-display"
       style={[
         styles.container,
@@ -93,12 +97,12 @@ function ScoreDisplay({
       ]}
     >
       {label ? <Text style={[styles.label, { color: colors.textSecondary }]}>{label.toUpperCase()}</Text> : null}
-      <Animated.View style={styles.row}>
+      <MotionView style={styles.row}>
         <Ionicons name="star" size={starSize} color={colors.warning} />
         <Text style={[styles.value, { color, fontSize }]}>{shown}</Text>
-      </Animated.View>
+      </MotionView>
       {detail ? <Text style={[styles.detail, { color: colors.textSecondary }]}>{detail}</Text> : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, curveMotion, sequenceCurve, timingCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, curveMotion, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';
 
 export type TimerMode = 'countup' | 'countdown';
@@ -121,7 +121,7 @@ function Timer({
   const text = formatTwoDigitDuration(value);
 
   return (
-    <Animated.View
+    <MotionView
       testID="game-timer"
       accessibilityRole="timer"
       aria-label={countdown ? `Time left ${text}` : `Time ${text}`}
@@ -141,7 +141,7 @@ function Timer({
         <Ionicons name={countdown ? 'timer-outline' : 'time-outline'} size={iconSize} color={look.color} />
       ) : null}
       <Text style={[styles.time, { color: look.color, fontFamily: fonts.mono, fontSize }]}>{text}</Text>
-    </Animated.View>
+    </MotionView>
   );
 }
 

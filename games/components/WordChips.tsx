@@ -1,6 +1,6 @@
 // Word chips in a wrapping row, a single row or a column; each pops when picked and shakes
 // when a wrong pick is decided. Controlled like the match grid.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
+import { CSS_MOTION, MotionView, motionPair, sequenceCurve, springCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme, type GameTheme } from '../theme/GameThemeContext';
 import type { MatchOption } from './MatchOption';
 
@@ -105,6 +106,29 @@ export function chipLook(
   };
 }
 
+type ChipState = { isSelected: boolean; isAnswered: boolean };
+
+/** The motion a chip plays when its state goes from `before` to `now`: a shake for a wrong pick decided, a pop for a pick. */
+function chipMotion(before: ChipState, now: ChipState, isCorrect: boolean): 'shake' | 'pop' | null {
+  if (now.isAnswered && !before.isAnswered && now.isSelected && !isCorrect) return 'shake';
+  if (now.isSelected && !before.isSelected && !now.isAnswered) return 'pop';
+  return null;
+}
+
+const SHAKE_STEPS = [8, -8, 5, 0];
+const SHAKE = sequenceCurve(
+  ...SHAKE_STEPS.map((to, at) => ({ curve: timingCurve(60), from: at === 0 ? 0 : SHAKE_STEPS[at - 1], to })),
+);
+const POP = sequenceCurve(
+  { curve: timingCurve(80), from: 1, to: 0.92 },
+  { curve: springCurve(3, 300), from: 0.92, to: 1 },
+);
+// The browser's copies of the shake and the pop (see ui/cssMotion).
+const CHIP_MOTIONS = {
+  shake: motionPair({ duration: SHAKE.duration, frame: (ms) => ({ translateX: SHAKE.at(ms) }) }),
+  pop: motionPair({ duration: POP.duration, frame: (ms) => ({ scale: POP.at(ms) }) }),
+};
+
 export interface AnimatedChipProps {
   chip: MatchOption;
   style: StyleProp<ViewStyle>;
@@ -131,14 +155,28 @@ export function AnimatedChip({
   const offset = useAnimatedNumber(0);
   const previous = useRef({ isSelected, isAnswered });
 
+  // In the browser the same motions are CSS animations, started by the change that calls for them.
+  const [motion, setMotion] = useState({ isSelected, isAnswered, kind: null as 'shake' | 'pop' | null, runs: 0 });
+  if (CSS_MOTION && (motion.isSelected !== isSelected || motion.isAnswered !== isAnswered)) {
+    const kind = chipMotion(motion, { isSelected, isAnswered }, chip.isCorrect === true);
+    setMotion({
+      isSelected,
+      isAnswered,
+      kind: kind ?? motion.kind,
+      runs: kind ? motion.runs + 1 : motion.runs,
+    });
+  }
+
   useEffect(() => {
+    if (CSS_MOTION) return;
     const before = previous.current;
     previous.current = { isSelected, isAnswered };
-    if (isAnswered && !before.isAnswered && isSelected && !chip.isCorrect) {
+    const kind = chipMotion(before, { isSelected, isAnswered }, chip.isCorrect === true);
+    if (kind === 'shake') {
       const step = (toValue: number) =>
         Animated.timing(offset, { toValue, duration: 60, useNativeDriver: NATIVE_DRIVER });
       Animated.sequence([step(8), step(-8), step(5), step(0)]).start();
-    } else if (isSelected && !before.isSelected && !isAnswered) {
+    } else if (kind === 'pop') {
       Animated.sequence([
         Animated.timing(scale, { toValue: 0.92, duration: 80, useNativeDriver: NATIVE_DRIVER }),
         Animated.spring(scale, { toValue: 1, friction: 3, tension: 300, useNativeDriver: NATIVE_DRIVER }),
@@ -147,7 +185,16 @@ export function AnimatedChip({
   }, [isSelected, isAnswered, chip.isCorrect, scale, offset]);
 
   return (
-    <Animated.View testID={`chip-motion-${chip.id}`} style={{ transform: [{ scale }, { translateX: offset }] }}>
+    <MotionView
+      testID={`chip-motion-${chip.id}`}
+      style={
+        CSS_MOTION
+          ? motion.kind
+            ? CHIP_MOTIONS[motion.kind][motion.runs % 2]
+            : null
+          : { transform: [{ scale }, { translateX: offset }] }
+      }
+    >
       <Pressable
         testID={`chip-${chip.id}`}
         accessibilityRole="button"
@@ -160,7 +207,7 @@ export function AnimatedChip({
       >
         <Text style={textStyle}>{chip.text}</Text>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { VocabularyWord } from '../../records/contentTypes';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, curveMotion, springCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import type { ContextClueItem } from '../contentTransformers';
 import { HintSheet, generateHintsForContextClues, useHintSystem, type HintConfig } from '../hints';
@@ -160,7 +160,7 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
       <ScrollView contentContainerStyle={styles.body}>
         {question ? (
           <>
-            <Animated.View
+            <MotionView
               // Each question's card is a new one, so the browser plays its entrance again.
               key={CSS_MOTION ? state.index : undefined}
               style={[
@@ -186,7 +186,7 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
                   <Text style={[styles.hintText, { color: colors.text }]}>💡 Get Hint</Text>
                 </Pressable>
               ) : null}
-            </Animated.View>
+            </MotionView>
 
             <View style={styles.options}>
               {question.options.map((option, position) => (

@@ -67,6 +67,11 @@ interface Live {
   onComplete?: (result: GameResult) => void;
 }
 
+/** The item's correction among its distractors, in a fresh order for each `showing`. */
+function shuffledOptions(item: ErrorHuntItem | undefined, _showing: number): string[] {
+  return item ? shuffleArray([item.correctionWord, ...item.distractors]) : [];
+}
+
 export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProps) {
   const { colors } = useGameTheme();
   const insets = useSafeAreaInsets();
@@ -99,11 +104,8 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
   const { resetHints } = hints;
   const { totalCost } = hints;
 
-  const options = useMemo(
-    () => (item ? shuffleArray([item.correctionWord, ...item.distractors]) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new showing of the same item shuffles again
-    [item, showing],
-  );
+  // A new showing of the same item shuffles again.
+  const options = useMemo(() => shuffledOptions(item, showing), [item, showing]);
   const pieces = useMemo(() => (item ? sentencePieces(item.incorrectSentence) : []), [item]);
 
   // Leaving hands nothing over: every pending step is dropped with the screen.

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IdiomEntry, VocabularyWord } from '../../records/contentTypes';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, curveMotion, springCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, curveMotion, springCurve } from '../../ui/cssMotion';
 import {
   AnswerFeedback,
   FlashCard,
@@ -274,7 +274,7 @@ export function FlashcardsGame({
         </Pressable>
 
         {canAnswer ? (
-          <Animated.View
+          <MotionView
             style={[
               styles.answers,
               CSS_MOTION
@@ -306,7 +306,7 @@ export function FlashcardsGame({
               <Text style={styles.answerEmoji}>✅</Text>
               <Text style={styles.answerText}>Know It!</Text>
             </Pressable>
-          </Animated.View>
+          </MotionView>
         ) : (
           <View style={styles.answersSpace} />
         )}

@@ -1,6 +1,6 @@
 // The hint sheet: a modal panel from the bottom with one row per hint of the item in play.
 // It never closes itself; the game decides through `onClose`.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, FONT_SIZES, FONTS, SPACING } from '../../constants/AppConstants';
@@ -29,6 +29,10 @@ function HintPanel({
   onClose,
   showCosts = true,
 }: HintPanelProps) {
+  // A modal is a layer of its own over the page even while closed: it is made the first time it opens.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, curveMotion, motionDelay, timingCurve } from '../../ui/cssMotion';
+import { CSS_MOTION, MotionView, curveMotion, motionDelay, timingCurve } from '../../ui/cssMotion';
 import type { MeaningOption } from './questions';
 
 export interface OptionCardProps {
@@ -43,7 +43,7 @@ function OptionCard({ option, index, isSelected, isRevealed, onPress, primaryCol
 
   const look = cardLook(option, isSelected, isRevealed);
   return (
-    <Animated.View
+    <MotionView
       style={CSS_MOTION ? [CARD_IN, motionDelay(150 * index)] : { opacity, transform: [{ translateY: rise }] }}
     >
       <Pressable
@@ -66,7 +66,7 @@ function OptionCard({ option, index, isSelected, isRevealed, onPress, primaryCol
           </View>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

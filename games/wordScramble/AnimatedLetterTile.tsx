@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import {
   CSS_MOTION,
+  MotionView,
   curveMotion,
   motionDelay,
   motionPair,
@@ -18,7 +19,8 @@ import type { ScrambleTile } from './wordScrambleRules';
 
 export interface AnimatedLetterTileProps {
   tile: ScrambleTile;
-  onPress: () => void;
+  /** Called with the tile's id; one handler for every tile, so a press redraws only the tiles that change. */
+  onPress: (tileId: string) => void;
   disabled: boolean;
   theme: GameTheme;
   /** Position in the row, for the entry stagger. */
@@ -47,9 +49,8 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
     });
     entry.start();
     return () => entry.stop();
-    // Only the first showing springs in; the stagger position is read then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scale]);
+    // A tile keeps its place in the row while it is shown, so it springs in once.
+  }, [scale, index]);
 
   const square = { width: tileSize, height: tileSize, borderRadius: borderRadius.md };
   if (tile.isUsed) {
@@ -58,7 +59,7 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
 
   const press = () => {
     // The press counts at once; the squeeze only follows it.
-    onPress();
+    onPress(tile.id);
     if (CSS_MOTION) {
       setSqueezes((count) => count + 1);
       return;
@@ -70,7 +71,7 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
   };
 
   return (
-    <Animated.View
+    <MotionView
       style={
         CSS_MOTION
           ? entering
@@ -98,7 +99,7 @@ function AnimatedLetterTile({ tile, onPress, disabled, theme, index, tileSize }:
           {tile.letter.toUpperCase()}
         </Text>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

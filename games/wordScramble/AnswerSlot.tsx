@@ -13,9 +13,10 @@ export interface AnswerSlotProps {
   isRevealed: boolean;
   theme: GameTheme;
   tileSize: number;
-  onPress: () => void;
-  /** Position in the row, for screen readers. */
-  position?: number;
+  /** Called with the slot's position; one handler for every slot, so a press redraws only the slots that change. */
+  onPress: (position: number) => void;
+  /** Position in the row. */
+  position: number;
 }
 
 function AnswerSlot({ letter, isActive, isCorrect, isRevealed, theme, tileSize, onPress, position }: AnswerSlotProps) {
@@ -38,7 +39,7 @@ function AnswerSlot({ letter, isActive, isCorrect, isRevealed, theme, tileSize, 
     border = `${colors.text}20`;
     ink = `${colors.text}20`;
   }
-  const place = position === undefined ? 'Slot' : `Slot ${position + 1}`;
+  const place = `Slot ${position + 1}`;
   const name = filled
     ? `${place}, ${letter.toUpperCase()}${isRevealed ? (isCorrect ? ', right' : ', wrong') : ', remove letter'}`
     : `${place}, empty`;
@@ -48,7 +49,7 @@ function AnswerSlot({ letter, isActive, isCorrect, isRevealed, theme, tileSize, 
       aria-label={name}
       aria-disabled={!filled || isRevealed}
       disabled={!filled || isRevealed}
-      onPress={onPress}
+      onPress={() => onPress(position)}
       style={[
         styles.slot,
         {

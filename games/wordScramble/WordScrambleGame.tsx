@@ -9,7 +9,15 @@ import { impactLight, impactMedium, notifyError, notifySuccess } from '../../pla
 import type { VocabularyWord } from '../../records/contentTypes';
 import Ionicons from '../../ui/Ionicons';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
-import { CSS_MOTION, curveMotion, motionPair, sequenceCurve, springCurve, timingCurve } from '../../ui/cssMotion';
+import {
+  CSS_MOTION,
+  MotionView,
+  curveMotion,
+  motionPair,
+  sequenceCurve,
+  springCurve,
+  timingCurve,
+} from '../../ui/cssMotion';
 import { AnswerFeedback, GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import { HintSheet, generateHintsForScramble, useHintSystem, type HintConfig } from '../hints';
 import { GameThemeProvider, useGameTheme } from '../theme/GameThemeContext';
@@ -227,7 +235,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
         <ScrollView contentContainerStyle={styles.body}>
           {item ? (
             <>
-              <Animated.View
+              <MotionView
                 // Each word's card is a new one, so the browser plays its entrance again.
                 key={CSS_MOTION ? state.wordStart : undefined}
                 style={[
@@ -247,9 +255,9 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                 {item.pronunciation ? (
                   <Text style={[styles.pronunciation, { color: colors.textSecondary }]}>{item.pronunciation}</Text>
                 ) : null}
-              </Animated.View>
+              </MotionView>
 
-              <Animated.View
+              <MotionView
                 style={[
                   styles.slots,
                   CSS_MOTION ? (shakes > 0 ? SHAKE_MOTION[shakes % 2] : null) : { transform: [{ translateX: shake }] },
@@ -267,11 +275,11 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                       theme={theme}
                       tileSize={size}
                       position={position}
-                      onPress={() => remove(position)}
+                      onPress={remove}
                     />
                   );
                 })}
-              </Animated.View>
+              </MotionView>
               <Text style={[styles.count, { color: colors.textSecondary }]}>
                 {`${filled}/${state.slots.length} letters`}
               </Text>
@@ -304,7 +312,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
                         tileSize={size}
                         theme={theme}
                         disabled={state.revealed || !state.running}
-                        onPress={() => place(tile.id)}
+                        onPress={place}
                       />
                     ))}
                   </View>

@@ -1,6 +1,6 @@
 // How to play the word-guess game: a card over a dimmed backdrop with the colour clues
 // shown on three example words. The game opens it by itself on a device's first game.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUE_COLOURS, EMPTY_BORDER } from './wordleColours';
@@ -46,6 +46,10 @@ const EXAMPLES: {
 ];
 
 function TutorialModal({ visible, onClose }: TutorialModalProps) {
+  // A modal is a layer of its own over the page even while closed: it is made the first time it opens.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="How to Play">
       <View style={styles.backdrop}>

@@ -84,11 +84,18 @@ function keyWidth(windowWidth: number): number {
 }
 
 const KEY_GAP = 6;
+const GRID_GAP = 5;
+
+/** Height of the grid's rows and the gaps between them: the room kept while the grid is not drawn yet. */
+function gridHeight(side: number): number {
+  return MAX_GUESSES * side + (MAX_GUESSES - 1) * GRID_GAP;
+}
 
 const EMPTY_VOCABULARY: VocabularyWord[] = [];
 
 // In the browser the screen, its keyboard and the tutorial drawn at once made one long task:
-// there the keyboard follows in the next frame, and the tutorial (when it opens) in the one after.
+// there the grid follows in the next frame, the keyboard a row a frame after it, and the tutorial
+// (when it opens) in the frame after that.
 const DRAW_IN_STEPS = Platform.OS === 'web';
 
 export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }: WordleGameProps) {
@@ -98,7 +105,11 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [message, setMessage] = useState('');
   const [tutorialOpen, setTutorialOpen] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(!DRAW_IN_STEPS);
+  // The parts drawn so far: the grid, then each row of the keyboard.
+  const [partsShown, setPartsShown] = useState(DRAW_IN_STEPS ? 0 : 1 + KEYBOARD_ROWS.length);
+  const gridShown = partsShown > 0;
+  const keyRowsShown = Math.max(0, partsShown - 1);
+  const keyboardShown = keyRowsShown === KEYBOARD_ROWS.length;
 
   const onCompleteRef = useRef(onComplete);
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -133,9 +144,9 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
 
   useEffect(() => {
     if (keyboardShown) return undefined;
-    const frame = requestAnimationFrame(() => setKeyboardShown(true));
+    const frame = requestAnimationFrame(() => setPartsShown((shown) => shown + 1));
     return () => cancelAnimationFrame(frame);
-  }, [keyboardShown]);
+  }, [keyboardShown, partsShown]);
 
   useEffect(
     () => () => {
@@ -379,12 +390,12 @@ export function WordleGame({ vocabulary = EMPTY_VOCABULARY, onComplete, onExit }
           </View>
         ) : null}
 
-        <Grid round={round} side={side} />
+        {gridShown ? <Grid round={round} side={side} /> : <View style={[styles.grid, { height: gridHeight(side) }]} />}
 
         <Text style={styles.instruction}>Type a 5-letter word and press ENTER</Text>
 
         <View style={styles.keyboard}>
-          {(keyboardShown ? KEYBOARD_ROWS : []).map((row, r) => (
+          {KEYBOARD_ROWS.slice(0, keyRowsShown).map((row, r) => (
             <View key={r} style={styles.keyRow}>
               {row.map((key) => (
                 <Key key={key} label={key} state={keys[key]} width={letterWidth} onPress={handleKey} />
@@ -614,8 +625,8 @@ const styles = StyleSheet.create({
   },
   meaningWord: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
   meaningText: { color: '#D1D5DB', fontSize: 13, marginTop: 2 },
-  grid: { gap: 5 },
-  gridRow: { flexDirection: 'row', gap: 5, alignItems: 'center' },
+  grid: { gap: GRID_GAP },
+  gridRow: { flexDirection: 'row', gap: GRID_GAP, alignItems: 'center' },
   typingBar: { position: 'absolute', left: -12, width: 4, borderRadius: 2, backgroundColor: '#538D4E' },
   cell: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   cellLetter: { color: '#FFFFFF', fontWeight: '800' },
