@@ -3,7 +3,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { EMULATOR_PROJECT, FIRESTORE_EMULATOR_HOST, emulatorSkipReason } from '../backend/firebase/emulatorTesting';
-import { expectTabs } from './helpers';
 import { DAY_MS, playTwoDayStreak } from './twoDayStreak';
 
 const skipReason = emulatorSkipReason(['firestore', 'auth']);
@@ -29,11 +28,13 @@ async function storedStreak(email: string): Promise<number | undefined> {
   return value === undefined ? undefined : Number(value);
 }
 
-// Home reads the user document when it comes into view; the trigger may write it a moment later.
+// The trigger writes the streak a moment after the lesson's write, when home has read the user
+// document already: home reads it again until today's lesson is counted, with no reload.
 async function countedByTheTrigger(page: Page, email: string, streak: number): Promise<void> {
   await expect.poll(() => storedStreak(email), { timeout: 60_000 }).toBe(streak);
-  await page.reload();
-  await expectTabs(page, 'Home');
+  await expect(page.getByText(streak === 1 ? '1 day' : `${streak} days`, { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
 }
 
 test('a lesson on each of two days makes a streak of 2 days on the Firebase build', async ({ page }) => {

@@ -294,6 +294,19 @@ describe('HomeScreen', () => {
     expect(params('Grammar')).toEqual({});
   });
 
+  it("shows today's lesson in the streak once the backend has counted it after the write", async () => {
+    publishToday(dayOfContent(getTodayDate()));
+    await completeActivity(uid, getTodayDate(), 'grammar', 10);
+    // As on a project, where the counters are kept a moment after the lesson's write.
+    await updateLearner(uid, { currentStreak: 0 });
+    await renderHome();
+    await loaded();
+    expect(screen.getByText('0 days')).toBeTruthy();
+
+    await updateLearner(uid, { currentStreak: 1 });
+    expect(await screen.findByText('1 day')).toBeTruthy();
+  });
+
   it('tells a signed-out learner to log in again', async () => {
     await signOutLearner();
     await renderHome();

@@ -2,7 +2,7 @@
 // day and the cards that open the day's activities. Reloads every time it gains focus so
 // the marks, coins and quiz lock reflect what an activity just recorded.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COIN_REWARDS, FONT_SIZES, FONTS, SPACING } from '../constants/AppConstants';
@@ -13,7 +13,7 @@ import { reportInBackground } from '../services/errors';
 import { fetchDailyContent, getTodayDate } from '../services/dailyContentService';
 import type { DayKey } from '../constants/dayKeys';
 import { backgroundSync } from '../services/prefetchService';
-import { getUserProgress, type ActivityKey, type UserProgress } from '../services/progressService';
+import { countersBehind, getUserProgress, type ActivityKey, type UserProgress } from '../services/progressService';
 import { activityFlag, type ActivityFlag } from '../records/progress';
 import { maybeRequestReview } from '../services/ReviewService';
 import {
@@ -189,6 +189,16 @@ export function dayProgressPercent(coinsEarned: number): number {
   return Math.round((coinsEarned / COIN_REWARDS.DAILY_TOTAL) * 100);
 }
 
+/** The waits before each new read of a user document whose counters lag behind today's completion. */
+const RECOUNT_WAITS_MS = [500, 1000, 2000, 4000, 8000, 15000];
+
+function askReviewAtMilestone(userDoc: StoredUserDocument): void {
+  const streak = userDoc.currentStreak ?? 0;
+  if (STREAK_MILESTONES.includes(streak)) {
+    void maybeRequestReview({ type: 'streak_milestone', streakDays: streak }).catch(() => undefined);
+  }
+}
+
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { theme } = useTheme();
@@ -214,10 +224,7 @@ export default function HomeScreen() {
       if (!userDoc) return;
       setUser(userDoc);
 
-      const streak = userDoc.currentStreak ?? 0;
-      if (STREAK_MILESTONES.includes(streak)) {
-        void maybeRequestReview({ type: 'streak_milestone', streakDays: streak }).catch(() => undefined);
-      }
+      askReviewAtMilestone(userDoc);
       void Promise.resolve()
         .then(() => backgroundSync(userDoc.difficulty, userDoc.categories))
         .catch(() => undefined);
@@ -241,6 +248,37 @@ export default function HomeScreen() {
   }, [toast]);
 
   const { loading, refreshing, reload } = useFocusLoad(loadData);
+
+  // On a project the streak is counted a moment after the lesson's write, by which time home
+  // has read the user document: read it again a few times until today's completion is counted.
+  useEffect(() => {
+    const account = getCurrentUser();
+    if (!user || !account || !countersBehind(user, progress, day)) return;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const readAgain = (attempt: number) => {
+      if (attempt >= RECOUNT_WAITS_MS.length) return;
+      timer = setTimeout(() => {
+        getUserDocument(account.uid)
+          .then((fresh) => {
+            if (cancelled || !fresh) return;
+            if (countersBehind(fresh, progress, day)) {
+              readAgain(attempt + 1);
+            } else {
+              setUser(fresh);
+              askReviewAtMilestone(fresh);
+            }
+          })
+          // The next visit to home reads it again.
+          .catch(() => undefined);
+      }, RECOUNT_WAITS_MS[attempt]);
+    };
+    readAgain(0);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [user, progress, day]);
 
   const handleActivityPress = (id: HomeActivityId) => {
     if (!content) return;

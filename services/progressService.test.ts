@@ -9,6 +9,7 @@ import { firestore } from './firebase';
 import {
   addSavedWord,
   completeActivity,
+  countersBehind,
   getUserProgress,
   updateUserProgress,
   updateUserTotalCoins,
@@ -412,5 +413,44 @@ describe('updateUserTotalCoins', () => {
     expect(errorLog).toHaveBeenCalledWith('Error updating total coins:', expect.anything());
     await settle();
     expect(await crashActions()).toEqual(['updateUserTotalCoins']);
+  });
+});
+
+describe('countersBehind', () => {
+  const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
+  const day = (completedActivities: UserProgress['completedActivities']): UserProgress => ({
+    userId: UID,
+    date: DAY,
+    completedActivities,
+    coinsEarned: 0,
+    savedWords: [],
+    quizScore: 0,
+    quizAnswers: [],
+    completedAt: null,
+    lastUpdated: at('2024-03-10T08:00:00.000Z'),
+  });
+  const grammarDone = day({ vocabCompleted: false, grammarCompleted: true, quizCompleted: false });
+
+  it.each([
+    ['no record today', null, { currentStreak: 0 }, false],
+    ['a record with nothing done', day({ vocabCompleted: false }), { currentStreak: 0 }, false],
+    [
+      'a first lesson not counted yet',
+      grammarDone,
+      { currentStreak: 0, lastLoginDate: at('2024-03-10T07:00:00Z') },
+      true,
+    ],
+    [
+      "yesterday's run not yet carried to today",
+      grammarDone,
+      { currentStreak: 4, lastLoginDate: at('2024-03-09T20:00:00Z') },
+      true,
+    ],
+    ['a document without a completion time', grammarDone, { currentStreak: 1 }, true],
+    ["today's completion counted", grammarDone, { currentStreak: 5, lastLoginDate: at('2024-03-10T08:00:00Z') }, false],
+    // A later write of the day (a saved word) moves the record's time on, not the count.
+    ['counted, then a saved word', grammarDone, { currentStreak: 1, lastLoginDate: at('2024-03-10T06:00:00Z') }, false],
+  ])('%s', (_case, todays, user, behind) => {
+    expect(countersBehind(user, todays, DAY)).toBe(behind);
   });
 });

@@ -12,7 +12,7 @@ import {
   type ActivityKey,
   type CompletedActivities,
 } from './completionTransaction';
-import type { DayKey } from '../constants/dayKeys';
+import { dayKeyAt, type DayKey } from '../constants/dayKeys';
 import { reportInBackground } from './errors';
 import { firestore } from './firebase';
 import { maybeRequestReview } from './ReviewService';
@@ -24,12 +24,24 @@ import {
   type SavedWord,
   type UserProgress,
 } from '../records/progress';
-import { userPath } from '../records/userDocument';
+import { userPath, type StoredUserDocument } from '../records/userDocument';
 
 export { ACTIVITY_KEYS, activityFlag, progressPath, USER_PROGRESS_COLLECTION };
 export type { ActivityFlag, ActivityKey, CompletedActivities };
 export { SavedWordSchema, UserProgressSchema };
 export type { SavedWord, UserProgress };
+
+/**
+ * True when `todays` record has a completed activity that the learner's counters do not count
+ * yet. On a project the counters are kept by a function a moment after the lesson's write; once
+ * it has run for a completion of today, the streak is at least 1 and `lastLoginDate` (the latest
+ * completion's time) is of today.
+ */
+export function countersBehind(user: StoredUserDocument, todays: UserProgress | null, today: DayKey): boolean {
+  if (!todays || !Object.values(todays.completedActivities).some((done) => done === true)) return false;
+  const last = user.lastLoginDate;
+  return (user.currentStreak ?? 0) < 1 || last === undefined || dayKeyAt(last.toMillis()) < today;
+}
 
 /** What a completion did: paid, or found the activity already done today and wrote nothing. */
 export type CompletionOutcome = 'completed' | 'already-completed';
