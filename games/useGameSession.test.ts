@@ -252,6 +252,23 @@ describe('the seconds counter and the time limit', () => {
     expect(result.current.clock.getSeconds()).toBe(3);
   });
 
+  it('ticks without drawing the session again; its readers see every second', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useGameSession({ gameType: 'flashcards', items: CARDS, config: { shuffleItems: false } });
+    });
+    const seen: number[] = [];
+    result.current.clock.subscribe(() => seen.push(result.current.clock.getSeconds()));
+    act(() => result.current.start());
+    const afterStart = draws;
+    act(() => advance(3000));
+    expect(seen).toEqual([1, 2, 3]);
+    expect(draws).toBe(afterStart);
+    act(() => result.current.reset());
+    expect(result.current.clock.getSeconds()).toBe(0);
+  });
+
   it('restarts the item clock on resume', () => {
     const { result } = setup();
     act(() => result.current.start());
