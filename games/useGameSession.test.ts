@@ -70,7 +70,7 @@ describe('a session of three items', () => {
     act(() => result.current.submitAnswer('dont', false));
     expect(result.current.session.answers[1]).toMatchObject({ itemId: 'b', timeSpent: 700, isCorrect: false });
     act(() => result.current.nextItem());
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     expect(onComplete).not.toHaveBeenCalled();
 
     act(() => result.current.submitAnswer('know', true));
@@ -100,7 +100,7 @@ describe('a session of three items', () => {
     expect(result.current.session.currentIndex).toBe(3);
     expect(result.current.currentItem).toBeUndefined();
     expect(result.current.session.endedAt).toBe('2024-03-11T00:00:05.200Z');
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -241,15 +241,32 @@ describe('the seconds counter and the time limit', () => {
     const { result } = setup();
     act(() => result.current.start());
     act(() => advance(2500));
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     act(() => result.current.pause());
     act(() => advance(10_000));
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     act(() => result.current.resume());
     act(() => advance(999));
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     act(() => advance(1));
-    expect(result.current.elapsedTime).toBe(3);
+    expect(result.current.clock.getSeconds()).toBe(3);
+  });
+
+  it('ticks without drawing the session again; its readers see every second', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useGameSession({ gameType: 'flashcards', items: CARDS, config: { shuffleItems: false } });
+    });
+    const seen: number[] = [];
+    result.current.clock.subscribe(() => seen.push(result.current.clock.getSeconds()));
+    act(() => result.current.start());
+    const afterStart = draws;
+    act(() => advance(3000));
+    expect(seen).toEqual([1, 2, 3]);
+    expect(draws).toBe(afterStart);
+    act(() => result.current.reset());
+    expect(result.current.clock.getSeconds()).toBe(0);
   });
 
   it('restarts the item clock on resume', () => {
@@ -275,7 +292,7 @@ describe('the seconds counter and the time limit', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete.mock.calls[0][0]).toMatchObject({ timeSpent: 30, accuracy: 1, itemsTotal: 3, itemsCorrect: 1 });
     act(() => advance(5000));
-    expect(result.current.elapsedTime).toBe(30);
+    expect(result.current.clock.getSeconds()).toBe(30);
   });
 
   it('never reaches the limit while paused, and a limit lowered below the count ends at once', () => {
@@ -365,9 +382,9 @@ describe('items and play order', () => {
     });
     expect(result.current.session.id).not.toBe(firstId);
     expect(result.current.result).toBeNull();
-    expect(result.current.elapsedTime).toBe(0);
+    expect(result.current.clock.getSeconds()).toBe(0);
     act(() => advance(5000));
-    expect(result.current.elapsedTime).toBe(0);
+    expect(result.current.clock.getSeconds()).toBe(0);
 
     act(() => result.current.start());
     act(() => result.current.submitAnswer('c', true));

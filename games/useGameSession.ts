@@ -4,6 +4,7 @@
 // result; a reset starts a new session, which may hand over its own.
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import { createGameClock, type GameClock } from './gameClock';
 import { shuffleArray, type RandomSource } from './random';
 import { roundHalfUp } from './text';
 import { mergeGameConfig, type GameConfig, type GameResult, type GameType } from './types';
@@ -58,8 +59,8 @@ export type GameSessionControls<T = unknown> = {
   currentItem: T | undefined;
   isPlaying: boolean;
   isComplete: boolean;
-  /** Whole seconds of play. */
-  elapsedTime: number;
+  /** Whole seconds of play; only what reads it draws again on each second. */
+  clock: GameClock;
   start: () => void;
   pause: () => void;
   resume: () => void;
@@ -90,7 +91,6 @@ function defaultItemId(item: unknown, index: number): string {
 type Snapshot<T> = {
   session: GameSession<T>;
   result: GameResult | null;
-  elapsedTime: number;
   /** Epoch ms at which the current item was shown. */
   itemShownAt: number;
   /** Positions in play order that have an answer (a skip included). */
@@ -121,7 +121,6 @@ function newSession<T>(latest: Latest<T>): Snapshot<T> {
       totalPossibleScore: items.length * config.pointsPerCorrect,
     },
     result: null,
-    elapsedTime: 0,
     itemShownAt: Date.now(),
     answered: items.map(() => false),
     handedOver: false,
@@ -137,6 +136,8 @@ function hasTimeLimit(config: GameConfig): config is GameConfig & { timeLimit: n
 function createSessionStore<T>(initial: Latest<T>) {
   const latest = { current: initial };
   let state = newSession(initial);
+  // The seconds tick apart from the session, so a tick draws only the clock.
+  const clock = createGameClock();
   const listeners = new Set<() => void>();
 
   const commit = (next: Snapshot<T>) => {
@@ -155,7 +156,7 @@ function createSessionStore<T>(initial: Latest<T>) {
       date: endedAt.slice(0, 10),
       score: session.score,
       accuracy: session.answers.length > 0 ? correct / session.answers.length : 0,
-      timeSpent: state.elapsedTime,
+      timeSpent: clock.getSeconds(),
       itemsTotal: session.items.length,
       itemsCorrect: correct,
       completedAt: endedAt,
@@ -175,7 +176,7 @@ function createSessionStore<T>(initial: Latest<T>) {
       return;
     }
     const { config } = latest.current;
-    if (hasTimeLimit(config) && state.elapsedTime >= config.timeLimit) endGame();
+    if (hasTimeLimit(config) && clock.getSeconds() >= config.timeLimit) endGame();
   };
 
   const canAnswer = () => state.session.status === 'playing' && state.session.currentIndex < state.session.items.length;
@@ -226,16 +227,17 @@ function createSessionStore<T>(initial: Latest<T>) {
       return () => listeners.delete(listener);
     },
     getSnapshot: () => state,
+    clock: clock as GameClock,
     /** The owner's newest settings and handlers. */
     update(next: Latest<T>) {
       latest.current = next;
     },
 
     start() {
+      clock.setSeconds(0);
       commit({
         ...state,
         result: null,
-        elapsedTime: 0,
         itemShownAt: Date.now(),
         playRun: state.playRun + 1,
         session: { ...state.session, status: 'playing', startedAt: new Date().toISOString() },
@@ -289,11 +291,12 @@ function createSessionStore<T>(initial: Latest<T>) {
     nextItem,
     endGame,
     reset() {
+      clock.setSeconds(0);
       commit(newSession(latest.current));
     },
     tick() {
       if (state.session.status !== 'playing') return;
-      commit({ ...state, elapsedTime: state.elapsedTime + 1 });
+      clock.tick();
       checkEnd();
     },
     checkEnd,
@@ -327,7 +330,7 @@ export function useGameSession<T = unknown>(options: GameSessionOptions<T>): Gam
     currentItem: state.session.items[state.session.currentIndex],
     isPlaying: playing,
     isComplete: state.session.status === 'completed',
-    elapsedTime: state.elapsedTime,
+    clock: store.clock,
     start: store.start,
     pause: store.pause,
     resume: store.resume,

@@ -132,7 +132,7 @@ describe('useMatchGame', () => {
 
     // The pause after an answer is not counted.
     act(() => advance(5000));
-    expect(result.current.elapsedTime).toBe(1);
+    expect(result.current.clock.getSeconds()).toBe(1);
     act(() => result.current.nextQuestion());
     order.push(result.current.currentItem!.id);
     expect(result.current.selectedOptionId).toBeNull();
@@ -170,7 +170,8 @@ describe('useMatchGame', () => {
 
     // Started again: the same order, everything back at 0, and a second report at the end.
     act(() => result.current.start());
-    expect(result.current).toMatchObject({ currentIndex: 0, score: 0, streak: 0, elapsedTime: 0, isPlaying: true });
+    expect(result.current).toMatchObject({ currentIndex: 0, score: 0, streak: 0, isPlaying: true });
+    expect(result.current.clock.getSeconds()).toBe(0);
     expect(result.current.stats.totalQuestions).toBe(0);
     const again = [result.current.currentItem!.id];
     for (let index = 0; index < 3; index += 1) {
@@ -187,15 +188,15 @@ describe('useMatchGame', () => {
     const { result } = setup();
     act(() => result.current.start());
     act(() => advance(2999));
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     act(() => result.current.selectOption(right(result.current.options)));
     act(() => advance(2000));
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     act(() => result.current.nextQuestion());
     act(() => advance(999));
-    expect(result.current.elapsedTime).toBe(2);
+    expect(result.current.clock.getSeconds()).toBe(2);
     act(() => advance(1));
-    expect(result.current.elapsedTime).toBe(3);
+    expect(result.current.clock.getSeconds()).toBe(3);
   });
 
   it('reset returns to idle with the play order kept; a single question keeps its options when played again', () => {
@@ -217,7 +218,8 @@ describe('useMatchGame', () => {
     });
     expect(result.current.options).toBe(first);
     act(() => result.current.reset());
-    expect(result.current).toMatchObject({ isPlaying: false, isComplete: false, score: 0, elapsedTime: 0 });
+    expect(result.current).toMatchObject({ isPlaying: false, isComplete: false, score: 0 });
+    expect(result.current.clock.getSeconds()).toBe(0);
     expect(result.current.selectedOptionId).toBeNull();
   });
 

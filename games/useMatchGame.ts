@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 
 import type { MatchOption } from './components/MatchOption';
 import type { MatchItem } from './contentTransformers';
+import { createGameClock, type GameClock } from './gameClock';
 import { shuffleArray, type RandomSource } from './random';
 import type { GameType } from './types';
 
@@ -62,8 +63,8 @@ export type MatchGameControls = {
   totalItems: number;
   score: number;
   streak: number;
-  /** Whole seconds counted while questions were open. */
-  elapsedTime: number;
+  /** Whole seconds counted while questions were open; only what reads it draws again on each second. */
+  clock: GameClock;
   stats: MatchGameStats;
   start: () => void;
   selectOption: (option: MatchOption) => void;
@@ -155,7 +156,6 @@ type Snapshot = {
   answers: MatchAnswer[];
   selectedOptionId: string | null;
   questionOpenedAt: number;
-  elapsedTime: number;
   /** Changes every time a question opens, so its first second ends a full second later. */
   playRun: number;
   /** Changes every time the status becomes "completed". */
@@ -188,6 +188,8 @@ function createMatchStore(initial: MatchGameOptions) {
   const randomOf = () => latest.random ?? Math.random;
   const listOf = (options: MatchGameOptions) => (Array.isArray(options.items) ? options.items : []);
   const listeners = new Set<() => void>();
+  // The seconds tick apart from the round, so a tick draws only the clock.
+  const clock = createGameClock();
   // A round before its first answer; each call hands out its own answer list.
   const clearedRound = () => ({
     currentIndex: 0,
@@ -196,7 +198,6 @@ function createMatchStore(initial: MatchGameOptions) {
     longestStreak: 0,
     answers: [] as Snapshot['answers'],
     selectedOptionId: null,
-    elapsedTime: 0,
   });
 
   const drawOrder = (source: readonly MatchItem[]) => shuffleArray(source, randomOf());
@@ -232,6 +233,7 @@ function createMatchStore(initial: MatchGameOptions) {
       return () => listeners.delete(listener);
     },
     getSnapshot: () => state,
+    clock: clock as GameClock,
     getSettings: () => latest,
     /** The owner's newest settings; a different item list draws a new play order. */
     update(options: MatchGameOptions) {
@@ -241,6 +243,7 @@ function createMatchStore(initial: MatchGameOptions) {
     },
 
     start() {
+      clock.setSeconds(0);
       commit({
         ...state,
         status: 'playing',
@@ -281,6 +284,7 @@ function createMatchStore(initial: MatchGameOptions) {
       });
     },
     reset() {
+      clock.setSeconds(0);
       commit({
         ...state,
         status: 'idle',
@@ -289,7 +293,7 @@ function createMatchStore(initial: MatchGameOptions) {
     },
     tick() {
       if (state.status !== 'playing') return;
-      commit({ ...state, elapsedTime: state.elapsedTime + 1 });
+      clock.tick();
     },
   };
 }
@@ -326,7 +330,7 @@ export function useMatchGame(options: MatchGameOptions): MatchGameControls {
     totalItems: state.playOrder.length,
     score: state.score,
     streak: state.streak,
-    elapsedTime: state.elapsedTime,
+    clock: store.clock,
     stats: state.stats,
     start: store.start,
     selectOption: store.selectOption,

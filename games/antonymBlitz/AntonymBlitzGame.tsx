@@ -143,7 +143,7 @@ export function AntonymBlitzGame({ vocabulary = NO_VOCABULARY, items, onComplete
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {`${GAME.icon} ${GAME.name}`}
         </Text>
-        <Timer elapsedTime={game.elapsedTime} isRunning={isPlaying} size="sm" showIcon={false} />
+        <Timer clock={game.clock} isRunning={isPlaying} size="sm" showIcon={false} />
       </View>
 
       <View style={{ paddingHorizontal: spacing.md, marginTop: spacing.md }}>

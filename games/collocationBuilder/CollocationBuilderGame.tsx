@@ -15,6 +15,7 @@ import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, MotionView, curveMotion, springCurve, timingCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer, WordChips, type MatchOption } from '../components/all';
 import { vocabularyToCollocationBuilder, type CollocationItem } from '../contentTransformers';
+import { useRunningClock } from '../gameClock';
 import { HINT_COSTS, HintPanel, useHintSystem, type GameHint, type HintConfig } from '../hints';
 import { roundHalfUp } from '../text';
 import { GameThemeProvider, useGameTheme, type GameTheme } from '../theme/GameThemeContext';
@@ -52,7 +53,6 @@ interface PlayState {
   running: boolean;
   finished: boolean;
   answers: Answer[];
-  seconds: number;
   /** When the current question was shown, epoch ms. */
   questionAt: number;
   result: GameResult | null;
@@ -70,7 +70,6 @@ const FIRST: PlayState = {
   running: false,
   finished: false,
   answers: [],
-  seconds: 0,
   questionAt: 0,
   result: null,
   run: 0,
@@ -192,6 +191,9 @@ export function CollocationBuilderGame({
     [vocabulary, items],
   );
   const [play, setPlay, readPlay] = useCurrentState<PlayState>(FIRST);
+  // The seconds counter, while running and not finished.
+  const counting = play.running && !play.finished;
+  const clock = useRunningClock(counting);
   const item: CollocationItem | undefined = questions[play.index];
   const chips = useMemo(() => chipsFor(item), [item]);
   const hints = useMemo(() => hintsFor(item), [item]);
@@ -248,7 +250,7 @@ export function CollocationBuilderGame({
       date: getTodayDate(),
       score: now.score,
       accuracy: list.length > 0 ? right / list.length : 0,
-      timeSpent: now.seconds,
+      timeSpent: clock.getSeconds(),
       itemsTotal: list.length,
       itemsCorrect: right,
       completedAt: new Date(finishedAt).toISOString(),
@@ -256,7 +258,7 @@ export function CollocationBuilderGame({
     };
     setPlay({ ...now, finished: true, running: false, result });
     handOver?.(result);
-  }, [readPlay, setPlay, resetHints]);
+  }, [readPlay, setPlay, resetHints, clock]);
 
   const answer = useCallback(
     (chip: MatchOption) => {
@@ -283,20 +285,13 @@ export function CollocationBuilderGame({
     [readPlay, setPlay, bannerOpacity, afterPause],
   );
 
-  // The seconds counter, while running and not finished.
-  const counting = play.running && !play.finished;
-  useEffect(() => {
-    if (!counting) return;
-    const id = setInterval(() => setPlay((now) => ({ ...now, seconds: now.seconds + 1 })), 1000);
-    return () => clearInterval(id);
-  }, [counting, setPlay]);
-
   const playAgain = useCallback(() => {
     clearTimeout(pause.current);
     const now = readPlay();
+    clock.setSeconds(0);
     setPlay({ ...FIRST, running: true, questionAt: Date.now(), run: now.run + 1 });
     resetHints();
-  }, [readPlay, setPlay, resetHints]);
+  }, [readPlay, setPlay, resetHints, clock]);
 
   const exit = useCallback(() => {
     clearTimeout(pause.current);
@@ -336,7 +331,7 @@ export function CollocationBuilderGame({
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
           {`${GAME_INFO.icon} ${GAME_INFO.name}`}
         </Text>
-        <Timer elapsedTime={play.seconds} isRunning={counting} size="sm" showIcon={false} />
+        <Timer clock={clock} isRunning={counting} size="sm" showIcon={false} />
       </View>
 
       <ScrollView contentContainerStyle={styles.content}>

@@ -7,14 +7,14 @@ import Ionicons from '../../ui/Ionicons';
 import { useGameTheme } from '../theme/GameThemeContext';
 import ProgressBar from './ProgressBar';
 import ScoreDisplay from './ScoreDisplay';
+import type { GameClock } from '../gameClock';
 import Timer from './Timer';
 
 export interface RoundHeaderProps {
   title: string;
   onClose: () => void;
-  elapsed: number;
+  clock: GameClock;
   running: boolean;
-  onTick: (seconds: number) => void;
   /** Zero-based position of the item in play. */
   progress: number;
   total: number;
@@ -22,7 +22,7 @@ export interface RoundHeaderProps {
   streak: number;
 }
 
-function RoundHeader({ title, onClose, elapsed, running, onTick, progress, total, score, streak }: RoundHeaderProps) {
+function RoundHeader({ title, onClose, clock, running, progress, total, score, streak }: RoundHeaderProps) {
   const { colors } = useGameTheme();
   return (
     <>
@@ -33,7 +33,7 @@ function RoundHeader({ title, onClose, elapsed, running, onTick, progress, total
         <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
           {title}
         </Text>
-        <Timer elapsedTime={elapsed} isRunning={running} onTick={onTick} />
+        <Timer clock={clock} isRunning={running} />
       </View>
       <View style={styles.progress}>
         <ProgressBar current={progress} total={total} />
@@ -50,7 +50,7 @@ function RoundHeader({ title, onClose, elapsed, running, onTick, progress, total
   );
 }
 
-// Redrawn only when its props change: the game around it redraws on every answer and tick.
+// Redrawn only when its props change: the game around it redraws on every answer.
 export default memo(RoundHeader);
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { advance, useFakeClock, useRealClock } from '../../test/time';
+import { createGameClock } from '../gameClock';
 import { flatStyle, scaleOf } from './testStyles';
 import Timer, { formatTwoDigitDuration, type TimerProps } from './Timer';
 
@@ -60,6 +61,25 @@ describe('Timer', () => {
     expect(timeText('00:00')).toHaveStyle({ color: '#EF4444' });
     view.rerender(<Timer mode="countdown" elapsedTime={1} onTimeUp={onTimeUp} isRunning />);
     expect(onTimeUp).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows a game's clock by itself, and says time-up once from it", () => {
+    const clock = createGameClock(28);
+    const onTimeUp = jest.fn();
+    render(<Timer clock={clock} mode="countdown" initialTime={30} elapsedTime={5} onTimeUp={onTimeUp} isRunning />);
+    expect(timeText('00:02')).toHaveStyle({ color: '#F59E0B' });
+    act(() => {
+      clock.tick();
+    });
+    expect(timeText('00:01')).toBeTruthy();
+    act(() => {
+      clock.tick();
+      clock.tick();
+    });
+    expect(timeText('00:00')).toHaveStyle({ color: '#EF4444' });
+    expect(onTimeUp).toHaveBeenCalledTimes(1);
+    act(() => clock.setSeconds(0));
+    expect(timeText('00:30')).toHaveStyle({ color: '#1E293B' });
   });
 
   it('never warns with a threshold of 0', () => {

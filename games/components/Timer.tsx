@@ -1,9 +1,11 @@
 // The clock of a game's header: minutes and seconds counting up or down. It keeps no time
-// of its own: while running it asks its caller once a second for the next value.
+// of its own: it reads a game's clock (and alone draws again on its ticks), or shows the
+// caller's value and, while running, asks the caller once a second for the next one.
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../ui/Ionicons';
+import { useClockSeconds, type GameClock } from '../gameClock';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, MotionView, curveMotion, sequenceCurve, timingCurve } from '../../ui/cssMotion';
 import { useGameTheme } from '../theme/GameThemeContext';
@@ -13,8 +15,10 @@ export type TimerSize = 'sm' | 'md' | 'lg';
 export type TimerState = 'plain' | 'warning' | 'timeup';
 
 export interface TimerProps {
+  /** The game's clock; its seconds are shown instead of `elapsedTime`. */
+  clock?: GameClock;
   /** Seconds elapsed so far; owned and advanced by the caller. */
-  elapsedTime: number;
+  elapsedTime?: number;
   /** The start of a countdown. */
   initialTime?: number;
   isRunning?: boolean;
@@ -63,7 +67,8 @@ export function timerState(mode: TimerMode, value: number, warningThreshold: num
 }
 
 function Timer({
-  elapsedTime,
+  clock,
+  elapsedTime: givenTime = 0,
   initialTime = 0,
   isRunning = false,
   onTick,
@@ -74,6 +79,7 @@ function Timer({
   showIcon = true,
 }: TimerProps) {
   const { colors, borderRadius, spacing, fonts } = useGameTheme();
+  const elapsedTime = useClockSeconds(clock, givenTime);
   const countdown = mode === 'countdown';
   const value = shownSeconds(countdown ? 'countdown' : 'countup', initialTime, elapsedTime);
   const state = timerState(countdown ? 'countdown' : 'countup', value, warningThreshold);
@@ -81,8 +87,8 @@ function Timer({
 
   // Each new elapsed value starts a fresh full second.
   useEffect(() => {
-    if (!isRunning) return;
-    const id = setInterval(() => onTick?.(elapsedTime + 1), TICK_MS);
+    if (!isRunning || !onTick) return;
+    const id = setInterval(() => onTick(elapsedTime + 1), TICK_MS);
     return () => clearInterval(id);
   }, [elapsedTime, isRunning, onTick]);
 
@@ -145,7 +151,7 @@ function Timer({
   );
 }
 
-// Redrawn only when its props change: the game around it redraws on every answer and tick.
+// Redrawn only when its props or its clock change: the game around it redraws on every answer.
 export default memo(Timer);
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { NATIVE_DRIVER, useAnimatedNumber } from '../../ui/animated';
 import { CSS_MOTION, MotionView, curveMotion, springCurve } from '../../ui/cssMotion';
 import { GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
 import type { ContextClueItem } from '../contentTransformers';
+import { useRunningClock } from '../gameClock';
 import { HintSheet, generateHintsForContextClues, useHintSystem, type HintConfig } from '../hints';
 import { GameThemeProvider, useGameTheme } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult, type GameTheme } from '../types';
@@ -67,22 +68,18 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
     if (count > 0) apply({ type: 'start', now: Date.now() });
   }, [count, apply]);
 
-  useEffect(() => {
-    if (!state.running) return;
-    const id = setInterval(() => apply({ type: 'tick' }), 1000);
-    return () => clearInterval(id);
-  }, [state.running, apply]);
+  const clock = useRunningClock(state.running);
 
   // The pause after an answer; closing the game first cancels it, and nothing is handed over.
   useEffect(() => {
     if (!state.answered) return;
     const id = setTimeout(() => {
-      const next = apply({ type: 'advance', now: Date.now() });
+      const next = apply({ type: 'advance', now: Date.now(), seconds: clock.getSeconds() });
       resetHints();
       if (next?.finished && next.result) onCompleteRef.current?.(next.result);
     }, PAUSE_MS);
     return () => clearTimeout(id);
-  }, [state.answered, apply, resetHints]);
+  }, [state.answered, apply, resetHints, clock]);
 
   const slide = useAnimatedNumber(0);
   useEffect(() => {
@@ -99,9 +96,10 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
     [apply, hintTotal],
   );
   const playAgain = useCallback(() => {
+    clock.setSeconds(0);
     apply({ type: 'playAgain', now: Date.now() });
     resetHints();
-  }, [apply, resetHints]);
+  }, [apply, resetHints, clock]);
   const exit = useCallback(() => onExit?.(), [onExit]);
 
   if (count === 0) {
@@ -147,7 +145,7 @@ export function ContextCluesGame({ vocabulary = NO_WORDS, items, onComplete, onE
             <Text style={[styles.hintsUsed, { color: colors.warning }]}>{`💡 ${hints.hintsUsed} hints used`}</Text>
           ) : null}
         </View>
-        <Timer elapsedTime={state.seconds} size="md" />
+        <Timer clock={clock} size="md" />
       </View>
 
       <View style={styles.bars}>

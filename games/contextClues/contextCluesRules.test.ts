@@ -123,20 +123,14 @@ describe('a run', () => {
     const t = (ms: number) => NOW + ms;
     const state = play(questions, [
       { type: 'start', now: t(0) },
-      { type: 'tick' },
       { type: 'answer', position: 0, now: t(1000), hintTotal: 0 },
-      { type: 'advance', now: t(2500) },
-      { type: 'tick' },
+      { type: 'advance', now: t(2500), seconds: 2 },
       { type: 'answer', position: 1, now: t(3000), hintTotal: -2 },
-      { type: 'advance', now: t(4500) },
-      { type: 'tick' },
-      { type: 'tick' },
+      { type: 'advance', now: t(4500), seconds: 4 },
       { type: 'answer', position: 0, now: t(5000), hintTotal: 0 },
-      { type: 'tick' },
-      { type: 'advance', now: t(6500) },
-      { type: 'tick' },
+      { type: 'advance', now: t(6500), seconds: 5 },
     ]);
-    expect(state).toMatchObject({ finished: true, running: false, index: 3, seconds: 5 });
+    expect(state).toMatchObject({ finished: true, running: false, index: 3 });
     expect(state.result).toEqual({
       id: `context-${t(6500)}`,
       gameType: 'context_clues',
@@ -160,7 +154,7 @@ describe('a run', () => {
     const actions: ContextCluesAction[] = [{ type: 'start', now: NOW }];
     for (let i = 0; i < total; i += 1) {
       actions.push({ type: 'answer', position: i < right ? 0 : 1, now: NOW, hintTotal: 0 });
-      actions.push({ type: 'advance', now: NOW });
+      actions.push({ type: 'advance', now: NOW, seconds: 0 });
     }
     const state = play(many, actions);
     expect(state.result).toMatchObject({ score, itemsCorrect: right, itemsTotal: total });
@@ -171,9 +165,8 @@ describe('a run', () => {
       [questions[0]],
       [
         { type: 'start', now: NOW },
-        { type: 'tick' },
         { type: 'answer', position: 0, now: NOW, hintTotal: 0 },
-        { type: 'advance', now: NOW + 1500 },
+        { type: 'advance', now: NOW + 1500, seconds: 1 },
       ],
     );
     const again = contextCluesReducer([questions[0]])(ended, { type: 'playAgain', now: NOW + 9000 });

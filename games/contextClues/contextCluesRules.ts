@@ -58,16 +58,15 @@ export type ContextCluesState = {
   finished: boolean;
   running: boolean;
   answers: ClueAnswer[];
-  seconds: number;
   questionStart: number;
   result: GameResult | null;
 };
 
 export type ContextCluesAction =
   | { type: 'start'; now: number }
-  | { type: 'tick' }
   | { type: 'answer'; position: number; now: number; hintTotal: number }
-  | { type: 'advance'; now: number }
+  /** `seconds`: the play's clock, handed over once the last question is done. */
+  | { type: 'advance'; now: number; seconds: number }
   | { type: 'playAgain'; now: number };
 
 export function initialContextCluesState(now: number): ContextCluesState {
@@ -81,7 +80,6 @@ export function initialContextCluesState(now: number): ContextCluesState {
     finished: false,
     running: false,
     answers: [],
-    seconds: 0,
     questionStart: now,
     result: null,
   };
@@ -117,8 +115,6 @@ export function contextCluesReducer(questions: readonly ContextClueItem[]) {
       case 'start':
         if (questions.length === 0 || state.running || state.finished) return state;
         return { ...state, running: true, questionStart: action.now };
-      case 'tick':
-        return state.running ? { ...state, seconds: state.seconds + 1 } : state;
       case 'answer': {
         const question = questions[state.index];
         if (state.answered || !state.running || !question) return state;
@@ -150,7 +146,7 @@ export function contextCluesReducer(questions: readonly ContextClueItem[]) {
           ...next,
           finished: true,
           running: false,
-          result: contextCluesResult(state.answers, questions.length, state.seconds, action.now),
+          result: contextCluesResult(state.answers, questions.length, action.seconds, action.now),
         };
       }
       case 'playAgain':

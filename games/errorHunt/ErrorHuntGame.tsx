@@ -10,6 +10,7 @@ import { impactLight, notifyError, notifySuccess, notifyWarning } from '../../pl
 import type { GrammarLesson } from '../../records/contentTypes';
 import Ionicons from '../../ui/Ionicons';
 import { GameComplete, GameEmptyState, HintSheet, RoundHeader, useHintSystem, type HintConfig } from '../components';
+import { useRunningClock } from '../gameClock';
 import { shuffleArray } from '../random';
 import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
@@ -62,7 +63,6 @@ interface Live {
   score: number;
   streak: number;
   right: number;
-  elapsed: number;
   itemStart: number;
   onComplete?: (result: GameResult) => void;
 }
@@ -85,14 +85,14 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
   const [phase, setPhase] = useState<Phase>('find');
   const [tapped, setTapped] = useState<number | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [elapsed, setElapsed] = useState(0);
   const [running, setRunning] = useState(items.length > 0);
+  const clock = useRunningClock(running);
   const [finished, setFinished] = useState(false);
   const [result, setResult] = useState<GameResult | null>(null);
   // Counts every showing of an item, so a replay shuffles its options afresh.
   const [showing, setShowing] = useState(0);
 
-  const live = useRef<Live>({ index: 0, phase: 'find', score: 0, streak: 0, right: 0, elapsed: 0, itemStart: 0 });
+  const live = useRef<Live>({ index: 0, phase: 'find', score: 0, streak: 0, right: 0, itemStart: 0 });
   useEffect(() => {
     live.current.onComplete = onComplete;
   });
@@ -131,11 +131,6 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
     else navigation?.goBack();
   }, [onExit, navigation]);
 
-  const onTick = useCallback((seconds: number) => {
-    live.current.elapsed = seconds;
-    setElapsed(seconds);
-  }, []);
-
   const setPhaseNow = useCallback((next: Phase) => {
     live.current.phase = next;
     setPhase(next);
@@ -166,14 +161,14 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
     const finishedResult: GameResult = roundResult(
       'error-hunt-',
       'error_hunt',
-      { score: state.score, right: state.right, total: items.length, timeSpent: state.elapsed },
+      { score: state.score, right: state.right, total: items.length, timeSpent: clock.getSeconds() },
       now,
     );
     setRunning(false);
     setFinished(true);
     setResult(finishedResult);
     state.onComplete?.(finishedResult);
-  }, [items.length]);
+  }, [items.length, clock]);
 
   const showItem = useCallback(
     (next: number) => {
@@ -218,15 +213,15 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
 
   const playAgain = useCallback(() => {
     const state = live.current;
-    Object.assign(state, { score: 0, streak: 0, right: 0, elapsed: 0 });
+    Object.assign(state, { score: 0, streak: 0, right: 0 });
+    clock.setSeconds(0);
     setScore(0);
     setStreak(0);
-    setElapsed(0);
     setResult(null);
     setFinished(false);
     setRunning(true);
     showItem(0);
-  }, [showItem]);
+  }, [showItem, clock]);
 
   if (!item) {
     return (
@@ -249,9 +244,8 @@ export function ErrorHuntGame({ grammar, onComplete, onExit }: ErrorHuntGameProp
       <RoundHeader
         title={`${GAME_CATALOG.error_hunt.icon} Error Hunt`}
         onClose={exit}
-        elapsed={elapsed}
+        clock={clock}
         running={running}
-        onTick={onTick}
         progress={progress}
         total={items.length}
         score={score}

@@ -221,7 +221,7 @@ export function FlashcardsGame({
             <Text style={[styles.hintCount, { color: colors.warning }]}>{`💡 ${hintsUsed} hints`}</Text>
           ) : null}
         </View>
-        <Timer elapsedTime={session.elapsedTime} isRunning={isPlaying} />
+        <Timer clock={session.clock} isRunning={isPlaying} />
       </View>
 
       <View style={{ paddingHorizontal: spacing.md, marginTop: spacing.md }}>

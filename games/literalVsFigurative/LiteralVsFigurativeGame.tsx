@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { notifyError, notifySuccess } from '../../platform/haptics';
 import type { IdiomEntry } from '../../records/contentTypes';
 import { GameComplete, GameEmptyState, RoundHeader } from '../components';
+import { useRunningClock } from '../gameClock';
 import { roundResult } from '../roundResult';
 import { GameThemeProvider, useGameTheme, type GameThemeOverride } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult } from '../types';
@@ -48,7 +49,6 @@ interface Live {
   score: number;
   streak: number;
   right: number;
-  elapsed: number;
   questionStart: number;
   onComplete?: (result: GameResult) => void;
   mounted: boolean;
@@ -66,7 +66,6 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
   const [chosen, setChosen] = useState<number | null>(null);
   const [revealed, setRevealed] = useState(false);
   const [complete, setComplete] = useState(false);
-  const [elapsed, setElapsed] = useState(0);
   const [result, setResult] = useState<GameResult | null>(null);
   const [questionKey, setQuestionKey] = useState(0);
 
@@ -77,7 +76,6 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     score: 0,
     streak: 0,
     right: 0,
-    elapsed: 0,
     questionStart: 0,
     mounted: true,
   });
@@ -89,6 +87,7 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
 
   // The game runs, and its clock counts, as soon as there is something to play.
   const running = questions.length > 0 && !complete;
+  const clock = useRunningClock(running);
 
   useEffect(() => {
     const state = live.current;
@@ -104,11 +103,6 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     else navigation?.goBack();
   }, [onExit, navigation]);
 
-  const onTick = useCallback((seconds: number) => {
-    live.current.elapsed = seconds;
-    setElapsed(seconds);
-  }, []);
-
   const finish = useCallback(() => {
     const state = live.current;
     const now = Date.now();
@@ -116,13 +110,13 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
     const finished: GameResult = roundResult(
       'literal-vs-figurative-',
       'literal_vs_figurative',
-      { score: state.score, right: state.right, total: total, timeSpent: state.elapsed },
+      { score: state.score, right: state.right, total: total, timeSpent: clock.getSeconds() },
       now,
     );
     setComplete(true);
     setResult(finished);
     state.onComplete?.(finished);
-  }, []);
+  }, [clock]);
 
   const nextQuestion = useCallback(() => {
     const state = live.current;
@@ -166,18 +160,18 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
 
   const playAgain = useCallback(() => {
     const state = live.current;
-    Object.assign(state, { index: 0, score: 0, streak: 0, right: 0, elapsed: 0, answered: false });
+    Object.assign(state, { index: 0, score: 0, streak: 0, right: 0, answered: false });
+    clock.setSeconds(0);
     state.questionStart = Date.now();
     setIndex(0);
     setScore(0);
     setStreak(0);
     setChosen(null);
     setRevealed(false);
-    setElapsed(0);
     setComplete(false);
     setResult(null);
     setQuestionKey((key) => key + 1);
-  }, []);
+  }, [clock]);
 
   if (questions.length === 0) {
     return (
@@ -201,9 +195,8 @@ export function LiteralVsFigurativeGame({ idioms, onComplete, onExit }: LiteralV
       <RoundHeader
         title={`${GAME_CATALOG.literal_vs_figurative.icon} Literal vs Figurative`}
         onClose={exit}
-        elapsed={elapsed}
+        clock={clock}
         running={running}
-        onTick={onTick}
         progress={progress}
         total={questions.length}
         score={score}

@@ -19,6 +19,7 @@ import {
   timingCurve,
 } from '../../ui/cssMotion';
 import { AnswerFeedback, GameComplete, ProgressBar, ScoreDisplay, Timer } from '../components';
+import { useRunningClock } from '../gameClock';
 import { HintSheet, generateHintsForScramble, useHintSystem, type HintConfig } from '../hints';
 import { GameThemeProvider, useGameTheme } from '../theme/GameThemeContext';
 import { GAME_CATALOG, type GameResult, type GameThemeOverride } from '../types';
@@ -93,11 +94,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
     if (count > 0) apply({ type: 'start', now: Date.now(), tiles: freshTiles(words[0]) });
   }, [count, words, apply]);
 
-  useEffect(() => {
-    if (!state.running) return;
-    const id = setInterval(() => apply({ type: 'tick' }), 1000);
-    return () => clearInterval(id);
-  }, [state.running, apply]);
+  const clock = useRunningClock(state.running);
 
   // The pause after a check; closing the game first cancels it, and nothing is handed over.
   const pausing = state.revealed && !state.complete;
@@ -106,7 +103,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
     const id = setTimeout(
       () => {
         const next = words[latest.current.index + 1];
-        const after = apply({ type: 'advance', now: Date.now(), tiles: freshTiles(next) });
+        const after = apply({ type: 'advance', now: Date.now(), tiles: freshTiles(next), seconds: clock.getSeconds() });
         resetHints();
         // The record handed over is timed at the last check; the card's includes the last pause.
         if (after?.complete && after.result) handOver.current?.({ ...after.result, timeSpent: after.checkedAt });
@@ -114,7 +111,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
       latest.current.outcome ? RIGHT_PAUSE_MS : WRONG_PAUSE_MS,
     );
     return () => clearTimeout(id);
-  }, [pausing, state.index, words, apply, latest, resetHints, handOver]);
+  }, [pausing, state.index, words, apply, latest, resetHints, handOver, clock]);
 
   const cardIn = useAnimatedNumber(0);
   useEffect(() => {
@@ -143,7 +140,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
   const place = useCallback(
     (tileId: string) => {
       // A hint revealed just before the last letter is charged to this answer.
-      const after = apply({ type: 'place', tileId, now: Date.now(), hintCost });
+      const after = apply({ type: 'place', tileId, now: Date.now(), hintCost, seconds: clock.getSeconds() });
       if (!after) return;
       impactLight();
       if (!after.revealed) return;
@@ -154,7 +151,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
         shakeRow();
       }
     },
-    [apply, hintCost, shakeRow],
+    [apply, hintCost, shakeRow, clock],
   );
   const remove = useCallback(
     (slot: number) => {
@@ -166,9 +163,10 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
     if (apply({ type: 'clear' })) impactMedium();
   }, [apply]);
   const playAgain = useCallback(() => {
+    clock.setSeconds(0);
     apply({ type: 'playAgain', now: Date.now(), tiles: freshTiles(words[0]) });
     resetHints();
-  }, [apply, resetHints, words]);
+  }, [apply, resetHints, words, clock]);
   const exit = useCallback(() => {
     apply({ type: 'stop' });
     if (onExit) onExit();
@@ -212,7 +210,7 @@ export default function WordScrambleGame({ vocabulary = NO_WORDS, items, onCompl
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {`${ENTRY.icon} ${ENTRY.name}`}
           </Text>
-          <Timer elapsedTime={state.clock} size="sm" showIcon={false} />
+          <Timer clock={clock} size="sm" showIcon={false} />
         </View>
 
         <View style={styles.bars}>

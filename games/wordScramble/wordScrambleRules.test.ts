@@ -118,14 +118,14 @@ describe('placing letters', () => {
   const started = run(ITEMS, [{ type: 'start', now: NOW, tiles: tilesOf('tac') }]);
 
   it('fills from the left, ignores a used tile, and checks when the last slot fills', () => {
-    let state = run(ITEMS, [{ type: 'place', tileId: 'tile-2', now: NOW + 100, hintCost: 0 }], started);
+    let state = run(ITEMS, [{ type: 'place', tileId: 'tile-2', now: NOW + 100, hintCost: 0, seconds: 0 }], started);
     expect(letters(state)).toBe('c__');
-    expect(run(ITEMS, [{ type: 'place', tileId: 'tile-2', now: NOW, hintCost: 0 }], state)).toBe(state);
+    expect(run(ITEMS, [{ type: 'place', tileId: 'tile-2', now: NOW, hintCost: 0, seconds: 0 }], state)).toBe(state);
     state = run(
       ITEMS,
       [
-        { type: 'place', tileId: 'tile-1', now: NOW + 200, hintCost: 0 },
-        { type: 'place', tileId: 'tile-0', now: NOW + 1000, hintCost: -2 },
+        { type: 'place', tileId: 'tile-1', now: NOW + 200, hintCost: 0, seconds: 0 },
+        { type: 'place', tileId: 'tile-0', now: NOW + 1000, hintCost: -2, seconds: 0 },
       ],
       state,
     );
@@ -138,7 +138,7 @@ describe('placing letters', () => {
     const five: ScrambleItem[] = [{ id: 's', word: 'lemon', meaning: 'fruit' }];
     let state = run(five, [{ type: 'start', now: NOW, tiles: tilesOf('nomel') }]);
     for (const letter of ['l', 'e', 'm', 'o']) {
-      state = run(five, [{ type: 'place', tileId: tileFor(state, letter), now: NOW, hintCost: 0 }], state);
+      state = run(five, [{ type: 'place', tileId: tileFor(state, letter), now: NOW, hintCost: 0, seconds: 0 }], state);
     }
     state = run(five, [{ type: 'remove', slot: 1 }], state);
     expect(letters(state)).toBe('lmo__');
@@ -155,7 +155,7 @@ describe('placing letters', () => {
     const items: ScrambleItem[] = [{ id: 's', word: 'moon', meaning: 'm' }];
     let state = run(items, [{ type: 'start', now: NOW, tiles: tilesOf('onom') }]);
     for (const id of ['tile-3', 'tile-2', 'tile-0', 'tile-1']) {
-      state = run(items, [{ type: 'place', tileId: id, now: NOW, hintCost: 0 }], state);
+      state = run(items, [{ type: 'place', tileId: id, now: NOW, hintCost: 0, seconds: 0 }], state);
     }
     expect(letters(state)).toBe('moon');
     expect(state.outcome).toBe(true);
@@ -165,7 +165,7 @@ describe('placing letters', () => {
     let state = run(ITEMS, [{ type: 'start', now: NOW, tiles: tilesOf('tac') }]);
     state = { ...state, streak: 4, score: 30 };
     for (const id of ['tile-2', 'tile-0', 'tile-1']) {
-      state = run(ITEMS, [{ type: 'place', tileId: id, now: NOW, hintCost: 0 }], state);
+      state = run(ITEMS, [{ type: 'place', tileId: id, now: NOW, hintCost: 0, seconds: 0 }], state);
     }
     expect(letters(state)).toBe('cta');
     expect(state).toMatchObject({ revealed: true, outcome: false, streak: 0, score: 30, answers: [false] });
@@ -175,7 +175,7 @@ describe('placing letters', () => {
   it('ignores every tap before the game starts', () => {
     const idle = initialWordScrambleState(NOW);
     const actions: WordScrambleAction[] = [
-      { type: 'place', tileId: 'tile-0', now: NOW, hintCost: 0 },
+      { type: 'place', tileId: 'tile-0', now: NOW, hintCost: 0, seconds: 0 },
       { type: 'remove', slot: 0 },
       { type: 'clear' },
     ];
@@ -188,21 +188,19 @@ describe('a play', () => {
     const t = (ms: number) => NOW + ms;
     let state = run(ITEMS, [
       { type: 'start', now: t(0), tiles: tilesOf('tca') },
-      { type: 'tick' },
-      { type: 'place', tileId: 'tile-1', now: t(1000), hintCost: 0 },
-      { type: 'place', tileId: 'tile-2', now: t(1100), hintCost: 0 },
-      { type: 'place', tileId: 'tile-0', now: t(1200), hintCost: 0 },
-      { type: 'tick' },
-      { type: 'advance', now: t(2400), tiles: tilesOf('noom') },
+      { type: 'place', tileId: 'tile-1', now: t(1000), hintCost: 0, seconds: 1 },
+      { type: 'place', tileId: 'tile-2', now: t(1100), hintCost: 0, seconds: 1 },
+      { type: 'place', tileId: 'tile-0', now: t(1200), hintCost: 0, seconds: 1 },
+      { type: 'advance', now: t(2400), tiles: tilesOf('noom'), seconds: 2 },
     ]);
     expect(state).toMatchObject({ index: 1, revealed: false, wordStart: t(2400), score: 15, streak: 1 });
     expect(letters(state)).toBe('____');
     for (const id of ['tile-3', 'tile-1', 'tile-2', 'tile-0']) {
-      state = run(ITEMS, [{ type: 'place', tileId: id, now: t(4400), hintCost: 0 }], state);
+      state = run(ITEMS, [{ type: 'place', tileId: id, now: t(4400), hintCost: 0, seconds: 2 }], state);
     }
     expect(state).toMatchObject({ outcome: true, score: 15 + 10 + 4 + 1, checkedAt: 2 });
-    state = run(ITEMS, [{ type: 'tick' }, { type: 'advance', now: t(5600), tiles: [] }, { type: 'tick' }], state);
-    expect(state).toMatchObject({ complete: true, running: false, clock: 3 });
+    state = run(ITEMS, [{ type: 'advance', now: t(5600), tiles: [], seconds: 3 }], state);
+    expect(state).toMatchObject({ complete: true, running: false });
     expect(state.result).toEqual({
       id: `word_scramble-${t(5600)}`,
       gameType: 'word_scramble',
@@ -221,7 +219,7 @@ describe('a play', () => {
       index: 0,
       score: 0,
       streak: 0,
-      clock: 0,
+      checkedAt: 0,
       answers: [],
       complete: false,
       running: true,
@@ -233,9 +231,9 @@ describe('a play', () => {
   it('counts accuracy over every word, a wrong one included', () => {
     let state = run([ITEMS[0]], [{ type: 'start', now: NOW, tiles: tilesOf('tca') }]);
     for (const id of ['tile-0', 'tile-1', 'tile-2']) {
-      state = run([ITEMS[0]], [{ type: 'place', tileId: id, now: NOW, hintCost: 0 }], state);
+      state = run([ITEMS[0]], [{ type: 'place', tileId: id, now: NOW, hintCost: 0, seconds: 0 }], state);
     }
-    state = run([ITEMS[0]], [{ type: 'advance', now: NOW, tiles: [] }], state);
+    state = run([ITEMS[0]], [{ type: 'advance', now: NOW, tiles: [], seconds: 0 }], state);
     expect(state.result).toMatchObject({ accuracy: 0, itemsCorrect: 0, itemsTotal: 1, score: 0 });
   });
 });

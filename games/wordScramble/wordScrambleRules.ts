@@ -72,8 +72,7 @@ export type WordScrambleState = {
   answers: boolean[];
   tiles: ScrambleTile[];
   slots: Slot[];
-  clock: number;
-  /** The clock when the last answer was checked: the time the record hands over. */
+  /** The play's clock when the last answer was checked: the time the record hands over. */
   checkedAt: number;
   wordStart: number;
   /** The completion card's record, made when the play completes. */
@@ -82,11 +81,12 @@ export type WordScrambleState = {
 
 export type WordScrambleAction =
   | { type: 'start'; now: number; tiles: ScrambleTile[] }
-  | { type: 'tick' }
-  | { type: 'place'; tileId: string; now: number; hintCost: number }
+  /** `seconds`: the play's clock, kept if this letter completes the word. */
+  | { type: 'place'; tileId: string; now: number; hintCost: number; seconds: number }
   | { type: 'remove'; slot: number }
   | { type: 'clear' }
-  | { type: 'advance'; now: number; tiles: ScrambleTile[] }
+  /** `seconds`: the play's clock, handed over with the last word. */
+  | { type: 'advance'; now: number; tiles: ScrambleTile[]; seconds: number }
   | { type: 'playAgain'; now: number; tiles: ScrambleTile[] }
   | { type: 'stop' };
 
@@ -102,7 +102,6 @@ export function initialWordScrambleState(now: number): WordScrambleState {
     answers: [],
     tiles: [],
     slots: [],
-    clock: 0,
     checkedAt: 0,
     wordStart: now,
     result: null,
@@ -144,8 +143,6 @@ export function wordScrambleReducer(items: readonly ScrambleItem[]) {
       case 'start':
         if (items.length === 0 || state.running || state.complete) return state;
         return setUp({ ...state, running: true, wordStart: action.now }, action.tiles);
-      case 'tick':
-        return state.running ? { ...state, clock: state.clock + 1 } : state;
       case 'place': {
         if (state.revealed || !state.running || !item) return state;
         const tile = state.tiles.find((entry) => entry.id === action.tileId);
@@ -156,7 +153,7 @@ export function wordScrambleReducer(items: readonly ScrambleItem[]) {
         const slots = state.slots.slice();
         slots[free] = used;
         const placed = { ...state, tiles, slots };
-        return slots.includes(null) ? placed : check(placed, item, action.now, action.hintCost);
+        return slots.includes(null) ? placed : check(placed, item, action.now, action.hintCost, action.seconds);
       }
       case 'remove': {
         const tile = state.slots[action.slot];
@@ -185,7 +182,7 @@ export function wordScrambleReducer(items: readonly ScrambleItem[]) {
           ...state,
           complete: true,
           running: false,
-          result: wordScrambleResult(state, items.length, state.clock, action.now),
+          result: wordScrambleResult(state, items.length, action.seconds, action.now),
         };
       }
       case 'playAgain':
@@ -197,7 +194,13 @@ export function wordScrambleReducer(items: readonly ScrambleItem[]) {
   };
 }
 
-function check(state: WordScrambleState, item: ScrambleItem, now: number, hintCost: number): WordScrambleState {
+function check(
+  state: WordScrambleState,
+  item: ScrambleItem,
+  now: number,
+  hintCost: number,
+  seconds: number,
+): WordScrambleState {
   const ms = now - state.wordStart;
   const attempt = state.slots.map((slot) => slot?.letter ?? '').join('');
   const right = attempt.toLowerCase() === item.word.toLowerCase();
@@ -208,7 +211,7 @@ function check(state: WordScrambleState, item: ScrambleItem, now: number, hintCo
     score: right ? state.score + scramblePoints(ms, state.streak, hintCost) : state.score,
     streak: right ? state.streak + 1 : 0,
     answers: [...state.answers, right],
-    checkedAt: state.clock,
+    checkedAt: seconds,
   };
 }
 

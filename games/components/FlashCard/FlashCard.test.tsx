@@ -116,7 +116,8 @@ const frontShown = () => screen.queryByTestId('flash-card-front') !== null;
 function renderCard(props: Partial<FlashCardProps> = {}) {
   const onSwipe = jest.fn();
   const utils = render(<FlashCard item={ITEM} onSwipe={onSwipe} {...props} />);
-  redraw = () => utils.rerender(<FlashCard item={ITEM} onSwipe={onSwipe} {...props} />);
+  // A copy of the item, so the compiled card draws its view again rather than keep the last drawing.
+  redraw = () => utils.rerender(<FlashCard item={{ ...ITEM }} onSwipe={onSwipe} {...props} />);
   return { ...utils, onSwipe };
 }
 

@@ -1,7 +1,7 @@
 // One flash card: a tap turns it over, a drag past a threshold throws it off to a side whose
 // action the swipe settings give. The drag uses the platform's responder system, so a mouse
 // drag on the web build moves the card as a finger does on a phone.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -97,6 +97,108 @@ function cardInterpolations(x: Animated.Value, turn: Animated.Value) {
   };
 }
 
+type CardGestureProps = FlashCardProps & { swipeConfig: SwipeConfig };
+
+/** The card's drag: a responder for its view, and what it remembers between gestures. */
+function createCardGestures(position: Animated.ValueXY, scale: Animated.Value) {
+  let latest: CardGestureProps | null = null;
+  // A mouse drag still ends in a click on the web build; that click is no tap.
+  let dragged = false;
+  // How far the touch had moved when the drag was taken: the pan's dx and dy start again at 0
+  // then, and the card follows the finger from where the touch began.
+  let takenAt = { dx: 0, dy: 0 };
+  let forget: ReturnType<typeof setTimeout> | undefined;
+  let throwing: Animated.CompositeAnimation | null = null;
+
+  // The click that follows a mouse drag comes at once; a later tap or key press is a tap again.
+  const forgetDrag = () => {
+    clearTimeout(forget);
+    forget = setTimeout(() => {
+      dragged = false;
+    }, 0);
+  };
+  const displacement = (gesture: PanResponderGestureState) => ({
+    dx: takenAt.dx + gesture.dx,
+    dy: takenAt.dy + gesture.dy,
+  });
+  const release = (_event: unknown, gesture: PanResponderGestureState) => {
+    forgetDrag();
+    Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+    const { dx, dy } = displacement(gesture);
+    const decision = swipeDirectionAt(dx, dy, latest?.swipeConfig ?? DEFAULT_FLASHCARD_SWIPE);
+    if (!decision) {
+      Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+      return;
+    }
+    const move = Animated.timing(position, {
+      toValue: throwTarget(decision.direction, dx, dy),
+      duration: THROW_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    throwing = move;
+    move.start(({ finished }) => {
+      throwing = null;
+      if (!finished) return;
+      latest?.onSwipe?.(decision.direction, decision.action.value);
+      position.setValue({ x: 0, y: 0 });
+    });
+  };
+  // Before the grant, dx and dy count from the touch's start.
+  const takes = (gesture: PanResponderGestureState) => {
+    if (latest?.disableSwipe) return false;
+    if (Math.abs(gesture.dx) <= DRAG_SLOP && Math.abs(gesture.dy) <= DRAG_SLOP) return false;
+    takenAt = { dx: gesture.dx, dy: gesture.dy };
+    return true;
+  };
+  const responder = PanResponder.create({
+    // Called at every touch start below the card; it only forgets the last drag.
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      takenAt = { dx: 0, dy: 0 };
+      return false;
+    },
+    // Taken from the face's press once the touch has moved far enough.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => takes(gesture),
+    onMoveShouldSetPanResponder: (_event, gesture) => takes(gesture),
+    onPanResponderGrant: (_event, gesture) => {
+      dragged = true;
+      throwing?.stop();
+      const { dx, dy } = displacement(gesture);
+      position.setValue({ x: dx, y: dy });
+      Animated.spring(scale, { toValue: 0.98, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+    },
+    onPanResponderMove: (_event, gesture) => {
+      const { dx, dy } = displacement(gesture);
+      position.setValue({ x: dx, y: dy });
+    },
+    onPanResponderRelease: release,
+    // Taken away mid-drag (a system gesture, a scroll): the card goes back to rest.
+    onPanResponderTerminate: () => {
+      forgetDrag();
+      Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+    },
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  return {
+    responder,
+    update(props: CardGestureProps) {
+      latest = props;
+    },
+    /** Whether a drag has just ended, forgetting it: the click it leaves is no tap. */
+    takeDrag() {
+      const was = dragged;
+      dragged = false;
+      return was;
+    },
+    dispose() {
+      throwing?.stop();
+      clearTimeout(forget);
+    },
+  };
+}
+
 export default function FlashCard(props: FlashCardProps) {
   const { item, isFlipped, onFlip, renderFront, renderBack, disableFlip = false, height = 300 } = props;
   const { colors, borderRadius } = useGameTheme();
@@ -110,18 +212,11 @@ export default function FlashCard(props: FlashCardProps) {
   // Built once: the values they follow live as long as the card.
   const [drawn] = useState(() => cardInterpolations(position.x, turn));
 
-  // Every gesture decision reads the card's latest properties.
-  const latest = useRef({ ...props, swipeConfig });
+  // The drag lives outside React: every gesture decision reads the card's latest properties.
+  const [gestures] = useState(() => createCardGestures(position, scale));
   useEffect(() => {
-    latest.current = { ...props, swipeConfig };
+    gestures.update({ ...props, swipeConfig });
   });
-  // A mouse drag still ends in a click on the web build; that click is no tap.
-  const dragged = useRef(false);
-  // How far the touch had moved when the drag was taken: the pan's dx and dy start again at 0
-  // then, and the card follows the finger from where the touch began.
-  const takenAt = useRef({ dx: 0, dy: 0 });
-  const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const throwing = useRef<Animated.CompositeAnimation | null>(null);
 
   // In the browser the sides play their turn as CSS animations, from the first turn on.
   const [restingSide] = useState(showsBack);
@@ -139,93 +234,10 @@ export default function FlashCard(props: FlashCardProps) {
     return () => spring.stop();
   }, [isFlipped, turn]);
 
-  useEffect(
-    () => () => {
-      throwing.current?.stop();
-      clearTimeout(forget.current);
-    },
-    [],
-  );
-
-  // eslint-disable-next-line react-hooks/refs -- the handlers read the refs during gestures only, never while drawing
-  const [responder] = useState(() => {
-    // The click that follows a mouse drag comes at once; a later tap or key press is a tap again.
-    const forgetDrag = () => {
-      clearTimeout(forget.current);
-      forget.current = setTimeout(() => {
-        dragged.current = false;
-      }, 0);
-    };
-    const displacement = (gesture: PanResponderGestureState) => ({
-      dx: takenAt.current.dx + gesture.dx,
-      dy: takenAt.current.dy + gesture.dy,
-    });
-    const release = (_event: unknown, gesture: PanResponderGestureState) => {
-      forgetDrag();
-      Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
-      const { dx, dy } = displacement(gesture);
-      const decision = swipeDirectionAt(dx, dy, latest.current.swipeConfig);
-      if (!decision) {
-        Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
-        return;
-      }
-      const move = Animated.timing(position, {
-        toValue: throwTarget(decision.direction, dx, dy),
-        duration: THROW_MS,
-        useNativeDriver: NATIVE_DRIVER,
-      });
-      throwing.current = move;
-      move.start(({ finished }) => {
-        throwing.current = null;
-        if (!finished) return;
-        latest.current.onSwipe?.(decision.direction, decision.action.value);
-        position.setValue({ x: 0, y: 0 });
-      });
-    };
-    // Before the grant, dx and dy count from the touch's start.
-    const takes = (gesture: PanResponderGestureState) => {
-      if (latest.current.disableSwipe) return false;
-      if (Math.abs(gesture.dx) <= DRAG_SLOP && Math.abs(gesture.dy) <= DRAG_SLOP) return false;
-      takenAt.current = { dx: gesture.dx, dy: gesture.dy };
-      return true;
-    };
-    return PanResponder.create({
-      // Called at every touch start below the card; it only forgets the last drag.
-      onStartShouldSetPanResponderCapture: () => {
-        dragged.current = false;
-        takenAt.current = { dx: 0, dy: 0 };
-        return false;
-      },
-      // Taken from the face's press once the touch has moved far enough.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => takes(gesture),
-      onMoveShouldSetPanResponder: (_event, gesture) => takes(gesture),
-      onPanResponderGrant: (_event, gesture) => {
-        dragged.current = true;
-        throwing.current?.stop();
-        const { dx, dy } = displacement(gesture);
-        position.setValue({ x: dx, y: dy });
-        Animated.spring(scale, { toValue: 0.98, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const { dx, dy } = displacement(gesture);
-        position.setValue({ x: dx, y: dy });
-      },
-      onPanResponderRelease: release,
-      // Taken away mid-drag (a system gesture, a scroll): the card goes back to rest.
-      onPanResponderTerminate: () => {
-        forgetDrag();
-        Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
-        Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
-      },
-      onPanResponderTerminationRequest: () => false,
-    });
-  });
+  useEffect(() => () => gestures.dispose(), [gestures]);
 
   const tap = () => {
-    if (dragged.current) {
-      dragged.current = false;
-      return;
-    }
+    if (gestures.takeDrag()) return;
     if (disableFlip) return;
     if (onFlip) {
       onFlip();
@@ -248,7 +260,7 @@ export default function FlashCard(props: FlashCardProps) {
   return (
     <Animated.View
       testID="flash-card"
-      {...responder.panHandlers}
+      {...gestures.responder.panHandlers}
       style={[
         styles.card,
         { height, transform: [{ translateX: position.x }, { translateY: position.y }, { rotate: tilt }, { scale }] },
