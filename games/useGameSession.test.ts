@@ -71,6 +71,7 @@ describe('a session of three items', () => {
     expect(result.current.session.answers[1]).toMatchObject({ itemId: 'b', timeSpent: 700, isCorrect: false });
     act(() => result.current.nextItem());
     expect(result.current.clock.getSeconds()).toBe(2);
+    expect(result.current.elapsedTime).toBe(2);
     expect(onComplete).not.toHaveBeenCalled();
 
     act(() => result.current.submitAnswer('know', true));

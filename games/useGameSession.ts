@@ -61,6 +61,8 @@ export type GameSessionControls<T = unknown> = {
   isComplete: boolean;
   /** Whole seconds of play; only what reads it draws again on each second. */
   clock: GameClock;
+  /** The clock's seconds as of reading; a tick does not draw the owner again (read `clock` for that). */
+  readonly elapsedTime: number;
   start: () => void;
   pause: () => void;
   resume: () => void;
@@ -331,6 +333,9 @@ export function useGameSession<T = unknown>(options: GameSessionOptions<T>): Gam
     isPlaying: playing,
     isComplete: state.session.status === 'completed',
     clock: store.clock,
+    get elapsedTime() {
+      return store.clock.getSeconds();
+    },
     start: store.start,
     pause: store.pause,
     resume: store.resume,

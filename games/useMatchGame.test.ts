@@ -133,6 +133,7 @@ describe('useMatchGame', () => {
     // The pause after an answer is not counted.
     act(() => advance(5000));
     expect(result.current.clock.getSeconds()).toBe(1);
+    expect(result.current.elapsedTime).toBe(1);
     act(() => result.current.nextQuestion());
     order.push(result.current.currentItem!.id);
     expect(result.current.selectedOptionId).toBeNull();

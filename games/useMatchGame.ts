@@ -65,6 +65,8 @@ export type MatchGameControls = {
   streak: number;
   /** Whole seconds counted while questions were open; only what reads it draws again on each second. */
   clock: GameClock;
+  /** The clock's seconds as of reading; a tick does not draw the owner again (read `clock` for that). */
+  readonly elapsedTime: number;
   stats: MatchGameStats;
   start: () => void;
   selectOption: (option: MatchOption) => void;
@@ -331,6 +333,9 @@ export function useMatchGame(options: MatchGameOptions): MatchGameControls {
     score: state.score,
     streak: state.streak,
     clock: store.clock,
+    get elapsedTime() {
+      return store.clock.getSeconds();
+    },
     stats: state.stats,
     start: store.start,
     selectOption: store.selectOption,
